@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens on its root screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-root')).toBeVisible();
+});
+
+test('an alert shows its texts and buttons, and a pressed button runs its handler and closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-root')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __pressed?: string;
+      __talloraTest: {
+        alert: { show: (t: string, m: string, b: { text: string; onPress: () => void }[]) => void };
+      };
+    };
+    w.__talloraTest.alert.show('Could not add to cart', 'Please try again later.', [
+      { text: 'Cancel', onPress: () => (w.__pressed = 'Cancel') },
+      { text: 'Retry', onPress: () => (w.__pressed = 'Retry') },
+    ]);
+  });
+  await expect(page.getByTestId('alert-title')).toHaveText('Could not add to cart');
+  await expect(page.getByTestId('alert-message')).toHaveText('Please try again later.');
+  await expect(page.getByTestId('alert-button-Cancel')).toBeVisible();
+  await page.getByTestId('alert-button-Retry').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __pressed?: string }).__pressed)).toBe('Retry');
+});

@@ -1,0 +1,69 @@
+// Draws the alerts of the alert adapter as a modal dialog, newest on top.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertHost, type ShownAlert } from './alert';
+
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly ShownAlert[]>(alertHost.current());
+  useEffect(() => alertHost.subscribe(setAlerts), []);
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.backdrop} testID="alert">
+      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <Text style={styles.title} testID="alert-title" accessibilityRole="header">
+          {top.title}
+        </Text>
+        {top.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {top.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => {
+            const text = button.text ?? 'OK';
+            return (
+              <Pressable
+                key={`${index}-${text}`}
+                testID={`alert-button-${text}`}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                onPress={() => alertHost.press(top.id, index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The host is drawn above the theme (it stands in for a system dialog), so its look is fixed here.
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#000000' },
+  message: { fontSize: 15, marginBottom: 12, color: '#333333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a58ca' },
+  destructive: { color: '#c00000' },
+});
