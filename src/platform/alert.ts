@@ -1,6 +1,7 @@
 // Stands in for the system alert dialog (react-native-web's Alert.alert does nothing).
 // Same call shape as React Native's Alert.alert; an in-app host mounted at the root draws it.
 // A device build would call React Native's Alert.alert directly.
+import { registerTestHandle } from './testHandles';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -90,3 +91,5 @@ export const alertTestHandle = {
     emit();
   },
 };
+
+registerTestHandle('alert', alertTestHandle);
