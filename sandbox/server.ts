@@ -3,10 +3,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { registerApi } from './api';
+import { registerEcho } from './api/echo';
+import { createContext } from './context';
+import { ControlState, registerControlHooks, registerControlRoutes } from './control';
+import { sendErrors } from './errors';
+import { isBackendPath, isControlPath, pathOf } from './prefixes';
 
 export interface SandboxOptions {
-  /** Serve /__sandbox/ test-control routes. */
+  /** Serve /__sandbox/ test-control routes, the request log, faults, holds and loopback CORS. */
   control?: boolean;
   /** Folder of the built app; served at / when it exists. */
   distDir?: string;
@@ -14,11 +21,99 @@ export interface SandboxOptions {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+function httpError(statusCode: number, message: string): FastifyError {
+  return Object.assign(new Error(message), {
+    statusCode,
+    code: 'SANDBOX_BAD_BODY',
+    name: 'BadBody',
+  }) as FastifyError;
+}
+
+function logBody(request: FastifyRequest, body: unknown): void {
+  if (request.sandboxLog) request.sandboxLog.body = body;
+}
+
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  app.decorate('sandbox', createContext());
+  app.decorateRequest('sandboxLog', null);
+
+  // Bodies are read as text first so the request log keeps what was sent, even when it is not JSON.
+  app.removeAllContentTypeParsers();
+  const parseJson = (
+    request: FastifyRequest,
+    text: string | Buffer,
+    done: (err: Error | null, body?: unknown) => void,
+  ) => {
+    const raw = String(text);
+    logBody(request, raw);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      logBody(request, parsed);
+      done(null, parsed);
+    } catch {
+      done(httpError(400, 'Malformed JSON body'), undefined);
+    }
+  };
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
+  app.addContentTypeParser(/^application\/[\w.-]+\+json/, { parseAs: 'string' }, parseJson);
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, text, done) => {
+      logBody(request, text);
+      done(null, Object.fromEntries(new URLSearchParams(String(text))));
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, text, done) => {
+    logBody(request, text);
+    done(null, text);
+  });
+
+  const control = options.control ? new ControlState() : undefined;
+  // Hooks before routes, so that every route and the 404 handler run them.
+  if (control) registerControlHooks(app, control);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (error.validation) {
+      return sendErrors(
+        reply,
+        400,
+        error.validation.map((v) => ({
+          message: v.message ?? 'invalid',
+          field:
+            (v.params as { missingProperty?: string }).missingProperty ?? v.instancePath.replace(/^\//, ''),
+          code: v.keyword,
+        })),
+      );
+    }
+    if (status === 500) console.error(`sandbox: ${request.method} ${request.url} failed`, error);
+    return sendErrors(reply, status, [
+      { message: status === 500 ? 'Internal sandbox error' : error.message },
+    ]);
+  });
+
   const distDir = options.distDir ?? path.join(root, 'dist');
+  const hasApp = existsSync(path.join(distDir, 'index.html'));
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/' });
   }
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (isBackendPath(urlPath) || isControlPath(urlPath) || request.method !== 'GET' || !hasApp) {
+      return sendErrors(reply, 404, [{ message: `No route for ${request.method} ${urlPath}` }]);
+    }
+    // Any other page address is the single-page app's.
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+  });
+
+  if (control) {
+    registerControlRoutes(app, control);
+    registerEcho(app);
+  }
+  registerApi(app);
   return app;
 }

@@ -1,0 +1,12 @@
+import type { SandboxContext } from './context';
+
+/**
+ * Named scenarios for `POST /__sandbox/scenario {name}`. A scenario starts from a reset seed state
+ * and changes it (empties a store's stock, expires a token, ...). Later issues add entries here.
+ */
+export type Scenario = (ctx: SandboxContext) => void;
+
+export const scenarios: Record<string, Scenario> = {
+  /** The plain seed. */
+  default: () => {},
+};
