@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { BACKEND_PREFIXES } from './prefixes';
+import { buildServer } from './server';
+
+function distWithApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+  return dir;
+}
+
+describe('listening', () => {
+  it('main.ts binds 127.0.0.1 and nothing else', () => {
+    const main = readFileSync(path.join(import.meta.dirname, 'main.ts'), 'utf8');
+    const hosts = [...main.matchAll(/host:\s*'([^']*)'/g)].map((m) => m[1]);
+    expect(hosts).toEqual(['127.0.0.1']);
+  });
+});
+
+describe('routing', () => {
+  it('serves the app at / and other page paths, static files as they are', async () => {
+    const app = await buildServer({ distDir: distWithApp() });
+    const index = await app.inject({ url: '/' });
+    expect(index.statusCode).toBe(200);
+    expect(index.body).toContain('<title>app</title>');
+    expect((await app.inject({ url: '/app.js' })).body).toBe('console.log(1)');
+    const deep = await app.inject({ url: '/some/page' });
+    expect(deep.statusCode).toBe(200);
+    expect(deep.body).toContain('<title>app</title>');
+  });
+
+  it.each([...BACKEND_PREFIXES.map((p) => `${p}/no/such/thing`), '/__sandbox/reset'])(
+    'answers 404 in the error shape for %s, not the app',
+    async (url) => {
+      const app = await buildServer({ distDir: distWithApp() });
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(404);
+      expect(response.json()).toEqual({ errors: [{ message: `No route for GET ${url}` }] });
+    },
+  );
+
+  it('answers an unknown commerce route with 404 {errors: [{message}]} for any method', async () => {
+    const app = await buildServer({});
+    const response = await app.inject({ method: 'DELETE', url: '/api/cart/v0/nothing?x=1' });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual({ errors: [{ message: 'No route for DELETE /api/cart/v0/nothing' }] });
+  });
+
+  it('answers a malformed JSON body with 400 in the same shape, and keeps serving', async () => {
+    const app = await buildServer({ control: true });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/api/__echo/x',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a": ',
+    });
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toEqual({ errors: [{ message: 'Malformed JSON body' }] });
+    const next = await app.inject({ method: 'POST', url: '/api/__echo/x', payload: { a: 1 } });
+    expect(next.statusCode).toBe(200);
+    expect(next.json()).toEqual({ method: 'POST', path: '/api/__echo/x' });
+  });
+});
+
+describe('without control', () => {
+  it.each([
+    ['POST', '/__sandbox/reset'],
+    ['GET', '/__sandbox/requests'],
+    ['POST', '/__sandbox/faults'],
+    ['POST', '/__sandbox/clock'],
+    ['GET', '/api/__echo/x'],
+  ] as const)('%s %s answers 404', async (method, url) => {
+    const app = await buildServer({ distDir: distWithApp() });
+    const response = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    expect(response.statusCode).toBe(404);
+  });
+
+  it('adds no CORS headers and answers no preflight', async () => {
+    const app = await buildServer({});
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/x',
+      headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(404);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('CORS with control', () => {
+  it('answers a preflight from a loopback origin, allowing the headers asked for and credentials', async () => {
+    const app = await buildServer({ control: true });
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/cart/v0/cart/create',
+      headers: {
+        origin: 'http://localhost:3000',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization2,x-acf-sensor-data,content-type',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:3000',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': 'authorization2,x-acf-sensor-data,content-type',
+    });
+  });
+
+  it('refuses other origins', async () => {
+    const app = await buildServer({ control: true });
+    const response = await app.inject({ url: '/api/__echo/x', headers: { origin: 'https://evil.example' } });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
