@@ -1,0 +1,96 @@
+// Stands in for over-the-air app updates: check, download, reload on the new bundle, and the
+// update channel the build follows. The browser has no update server, so a test sets what the
+// check finds. Reloading reloads the page, which starts the app again from its entry point.
+// A device build would call the over-the-air updates module (check for update, fetch
+// update, reload, channel).
+import { registerTestHandle } from './testHandles';
+
+export interface UpdateManifest {
+  id?: string;
+  createdAt?: string;
+  /** The client (app) version the update carries. */
+  version?: string;
+  [key: string]: unknown;
+}
+
+export interface UpdateCheckResult {
+  isAvailable: boolean;
+  manifest?: UpdateManifest;
+}
+
+export interface UpdateFetchResult {
+  isNew: boolean;
+  manifest?: UpdateManifest;
+}
+
+export interface UpdatesCall {
+  name: 'checkForUpdate' | 'fetchUpdate' | 'reload';
+}
+
+interface Outcome<T> {
+  result?: T;
+  error?: string;
+}
+
+let check: Outcome<UpdateCheckResult> = { result: { isAvailable: false } };
+let fetchFailure: string | null = null;
+let channel: string | null = null;
+let calls: UpdatesCall['name'][] = [];
+let reloadPage: () => void = () => window.location.reload();
+
+export const updates = {
+  async checkForUpdate(): Promise<UpdateCheckResult> {
+    calls = [...calls, 'checkForUpdate'];
+    if (check.error !== undefined) throw new Error(check.error);
+    return structuredClone(check.result ?? { isAvailable: false });
+  },
+
+  /** Downloads what the last check found; with nothing waiting there is nothing new. */
+  async fetchUpdate(): Promise<UpdateFetchResult> {
+    calls = [...calls, 'fetchUpdate'];
+    if (fetchFailure !== null) throw new Error(fetchFailure);
+    const found = check.result;
+    return found?.isAvailable ? { isNew: true, manifest: structuredClone(found.manifest) } : { isNew: false };
+  },
+
+  async reload(): Promise<void> {
+    calls = [...calls, 'reload'];
+    reloadPage();
+  },
+
+  /** The update channel the build follows; null when it follows none. */
+  channel: (): string | null => channel,
+};
+
+export const updatesTestHandle = {
+  /** What the next checks answer: an update waiting (with its manifest) or none. */
+  setCheckResult(result: UpdateCheckResult): void {
+    check = { result: structuredClone(result) };
+  },
+  /** Makes the check fail with this message. */
+  failCheckWith(message: string): void {
+    check = { error: message };
+  },
+  /** Makes the download fail with this message; null lets it succeed again. */
+  failFetchWith(message: string | null): void {
+    fetchFailure = message;
+  },
+  setChannel(name: string | null): void {
+    channel = name;
+  },
+  /** The calls the app made, in order. */
+  calls: (): readonly UpdatesCall['name'][] => calls,
+  /** Replaces what a reload does (the page reload), e.g. to count reloads without leaving the page. */
+  onReload(action: () => void): void {
+    reloadPage = action;
+  },
+  reset(): void {
+    check = { result: { isAvailable: false } };
+    fetchFailure = null;
+    channel = null;
+    calls = [];
+    reloadPage = () => window.location.reload();
+  },
+};
+
+registerTestHandle('updates', updatesTestHandle);
