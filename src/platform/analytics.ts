@@ -1,0 +1,79 @@
+// Stands in for the analytics SDK: the user id, screen views, the standard commerce events
+// and named custom events. In-memory: nothing leaves the page; a test reads what was logged.
+// A device build would call the analytics SDK's default instance (set user id, log event,
+// log screen view and the standard log-* events).
+import { registerTestHandle } from './testHandles';
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface LoggedEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+export interface ScreenViewParams {
+  screen_name?: string;
+  screen_class?: string;
+  [key: string]: unknown;
+}
+
+let events: LoggedEvent[] = [];
+let userId: string | null = null;
+let userIds: (string | null)[] = [];
+let failure: string | null = null;
+
+async function log(name: string, params: AnalyticsParams = {}): Promise<void> {
+  if (failure !== null) throw new Error(failure);
+  // A copy, so that a caller changing its record later does not rewrite what was sent.
+  events = [...events, { name, params: structuredClone(params) }];
+}
+
+/** The SDK's standard events and the name each is logged under. */
+const standard = (name: string) => (params: AnalyticsParams) => log(name, params);
+
+export const analytics = {
+  async setUserId(id: string | null): Promise<void> {
+    if (failure !== null) throw new Error(failure);
+    userId = id;
+    userIds = [...userIds, id];
+  },
+  logEvent: (name: string, params?: AnalyticsParams): Promise<void> => log(name, params),
+  logScreenView: (params: ScreenViewParams): Promise<void> => log('screen_view', params),
+  logLogin: standard('login'),
+  logSignUp: standard('sign_up'),
+  logSearch: standard('search'),
+  logAddToCart: standard('add_to_cart'),
+  logRemoveFromCart: standard('remove_from_cart'),
+  logViewCart: standard('view_cart'),
+  logBeginCheckout: standard('begin_checkout'),
+  logPurchase: standard('purchase'),
+  logViewItem: standard('view_item'),
+  logViewItemList: standard('view_item_list'),
+  logSelectItem: standard('select_item'),
+  logAddShippingInfo: standard('add_shipping_info'),
+  logAddPaymentInfo: standard('add_payment_info'),
+};
+
+export type Analytics = typeof analytics;
+
+export const analyticsTestHandle = {
+  /** Every event logged, oldest first (screen views are "screen_view" events). */
+  events: (): readonly LoggedEvent[] => events,
+  /** The events with this name, oldest first. */
+  eventsNamed: (name: string): readonly LoggedEvent[] => events.filter((e) => e.name === name),
+  userId: (): string | null => userId,
+  /** Every value the user id was set to, oldest first. */
+  userIdHistory: (): readonly (string | null)[] => userIds,
+  /** Makes every call fail with this message; null lets them succeed again. */
+  failWith(message: string | null): void {
+    failure = message;
+  },
+  reset(): void {
+    events = [];
+    userId = null;
+    userIds = [];
+    failure = null;
+  },
+};
+
+registerTestHandle('analytics', analyticsTestHandle);
