@@ -1,0 +1,80 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { accessibilityTestHandle } from '@/platform/accessibility';
+import { fontsTestHandle } from '@/platform/fonts';
+
+import { useFonts } from './useFonts';
+
+const fileOf = (face: string) => fontsTestHandle.registered()[face]?.split('/').pop();
+
+afterEach(() => {
+  fontsTestHandle.reset();
+  accessibilityTestHandle.reset();
+});
+
+describe('useFonts', () => {
+  it('registers every face from its own file while bold text is off', async () => {
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(Object.keys(fontsTestHandle.registered())).toHaveLength(7));
+    await waitFor(() => expect(result.current).toEqual({ loading: false }));
+    expect(Object.fromEntries(Object.keys(fontsTestHandle.registered()).map((f) => [f, fileOf(f)]))).toEqual({
+      'TalloraSans-Regular': 'TalloraSans-Regular.woff2',
+      'TalloraSans-RegularOblique': 'TalloraSans-RegularOblique.woff2',
+      'TalloraSans-Bold': 'TalloraSans-Bold.woff2',
+      'TalloraSans-BoldOblique': 'TalloraSans-BoldOblique.woff2',
+      'TalloraSans-Thin': 'TalloraSans-Thin.woff2',
+      'TalloraSans-ThinOblique': 'TalloraSans-ThinOblique.woff2',
+      'Jubila-Regular': 'Jubila-Regular.woff2',
+    });
+  });
+
+  it('registers the sans faces from the bold files while bold text is on', async () => {
+    accessibilityTestHandle.set({ boldText: true });
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(Object.keys(fontsTestHandle.registered())).toHaveLength(7));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(fileOf('TalloraSans-Regular')).toBe('TalloraSans-Bold.woff2');
+    expect(fileOf('TalloraSans-Thin')).toBe('TalloraSans-Bold.woff2');
+    expect(fileOf('TalloraSans-RegularOblique')).toBe('TalloraSans-BoldOblique.woff2');
+    expect(fileOf('TalloraSans-ThinOblique')).toBe('TalloraSans-BoldOblique.woff2');
+    expect(fileOf('Jubila-Regular')).toBe('Jubila-Regular.woff2');
+  });
+
+  it('loads nothing and is not loading while the setting is unknown', () => {
+    const { result } = renderHook(() => useFonts());
+    // The platform answers on a later tick; until then nothing is registered.
+    expect(result.current).toEqual({ loading: false });
+    expect(fontsTestHandle.registered()).toEqual({});
+  });
+
+  it('reports done only once every face is registered', async () => {
+    fontsTestHandle.hold('Jubila-Regular');
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(fileOf('TalloraSans-Thin')).toBe('TalloraSans-Thin.woff2'));
+    expect(result.current.loading).toBe(true);
+    act(() => fontsTestHandle.release('Jubila-Regular'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(fileOf('Jubila-Regular')).toBe('Jubila-Regular.woff2');
+  });
+
+  it('loads again from the other files when bold text is turned on while running', async () => {
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(fileOf('TalloraSans-Regular')).toBe('TalloraSans-Regular.woff2'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    fontsTestHandle.hold('TalloraSans-Regular');
+    act(() => accessibilityTestHandle.set({ boldText: true }));
+    expect(result.current.loading).toBe(true);
+    act(() => fontsTestHandle.release('TalloraSans-Regular'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(fileOf('TalloraSans-Regular')).toBe('TalloraSans-Bold.woff2');
+  });
+
+  it('ends with the error of a failed registration and does not retry', async () => {
+    fontsTestHandle.failNext('TalloraSans-Bold', 'font file missing');
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(result.current.error?.message).toBe('font file missing'));
+    expect(result.current.loading).toBe(false);
+    expect(fontsTestHandle.registered()['TalloraSans-Bold']).toBeUndefined();
+  });
+});
