@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { linking, linkingTestHandle, schemeOf, type URLEvent } from './linking';
+
+describe('linking adapter', () => {
+  const reporter = vi.fn();
+  let windowOpen: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    linking.setRefusedURLReporter(reporter);
+    windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
+  });
+  afterEach(() => {
+    linkingTestHandle.reset();
+    reporter.mockReset();
+    windowOpen.mockRestore();
+  });
+
+  describe('system opener', () => {
+    it.each([
+      'https://shop.example/help',
+      'http://shop.example/',
+      'mailto:help@example.com',
+      'tel:0298765432',
+      'maps:0,0?q=Store One@-33.8,151.2',
+      'geo:0,0?q=-33.8,151.2(Store One)',
+      'market://details?id=app.id',
+      'itms-apps://apps.example/app/id1',
+      'itms-beta://beta.example/app/id1',
+      'HTTPS://shop.example/',
+    ])('hands %s to the opener', async (url) => {
+      await expect(linking.canOpenURL(url)).resolves.toBe(true);
+      await expect(linking.openURL(url)).resolves.toBeUndefined();
+      expect(linkingTestHandle.opened()).toEqual([url]);
+      expect(reporter).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['javascript:alert(1)', 'javascript'],
+      ['  JavaScript:alert(1)', 'javascript'],
+      ['java\tscr\nipt:alert(1)', 'javascript'],
+      ['data:text/html,<script>alert(1)</script>', 'data'],
+      ['file:///etc/passwd', 'file'],
+      ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+      ['vbscript:msgbox', 'vbscript'],
+    ])('refuses %s, reports only its scheme, and opens nothing', async (url, scheme) => {
+      await expect(linking.canOpenURL(url)).resolves.toBe(false);
+      await expect(linking.openURL(url)).rejects.toThrow(`scheme "${scheme}:"`);
+      expect(reporter).toHaveBeenCalledOnce();
+      const reported = reporter.mock.calls[0][0] as Error;
+      expect(reported.message).toBe(`Refused to open a URL with scheme "${scheme}:"`);
+      expect(reported.message).not.toContain('alert');
+      expect(linkingTestHandle.refused()).toEqual([url]);
+      expect(linkingTestHandle.opened()).toEqual([]);
+      expect(windowOpen).not.toHaveBeenCalled();
+    });
+
+    it('refuses an address without a scheme', async () => {
+      await expect(linking.openURL('/help/privacy')).rejects.toThrow('without a scheme');
+      expect(reporter).toHaveBeenCalledOnce();
+    });
+
+    it('opens web addresses in a new browsing context with no opener access', async () => {
+      await linking.openURL('https://shop.example/a b');
+      expect(windowOpen).toHaveBeenCalledWith('https://shop.example/a%20b', '_blank', 'noopener,noreferrer');
+      await linking.openURL('tel:0298765432');
+      expect(windowOpen).toHaveBeenCalledOnce();
+    });
+
+    it('still refuses when the crash-log reporter itself fails', async () => {
+      reporter.mockImplementation(() => {
+        throw new Error('log full');
+      });
+      await expect(linking.openURL('javascript:void 0')).rejects.toThrow('Refused');
+    });
+
+    it('answers that a scheme with no app installed cannot be opened, and fails to open it', async () => {
+      linkingTestHandle.setCanOpen('market', false);
+      await expect(linking.canOpenURL('market://details?id=app.id')).resolves.toBe(false);
+      await expect(linking.openURL('market://details?id=app.id')).rejects.toThrow('No app can open');
+      expect(reporter).not.toHaveBeenCalled();
+      linkingTestHandle.setCanOpen('market', true);
+      await expect(linking.canOpenURL('market://details?id=app.id')).resolves.toBe(true);
+    });
+
+    it('counts openings of the app settings page', async () => {
+      await linking.openSettings();
+      expect(linkingTestHandle.settingsOpened()).toBe(1);
+    });
+  });
+
+  describe('incoming links', () => {
+    it('gives no launch URL unless a test sets one, and never the page address', async () => {
+      await expect(linking.getInitialURL()).resolves.toBeNull();
+      linkingTestHandle.setInitialURL('https://shop.example/p/555');
+      await expect(linking.getInitialURL()).resolves.toBe('https://shop.example/p/555');
+    });
+
+    it('tells URL listeners about each link opened while the app runs, whatever its scheme', () => {
+      const heard: URLEvent[] = [];
+      const sub = linking.addEventListener('url', (e) => heard.push(e));
+      linkingTestHandle.emitURL('tallora://cart');
+      linkingTestHandle.emitURL('https://shop.example/p/1');
+      sub.remove();
+      linkingTestHandle.emitURL('https://shop.example/p/2');
+      expect(heard).toEqual([{ url: 'tallora://cart' }, { url: 'https://shop.example/p/1' }]);
+    });
+  });
+
+  it.each([
+    [' \u0000https://x', 'https'],
+    ['no scheme here', null],
+    ['1http://x', null],
+    ['c:\\files', 'c'],
+  ])('reads the scheme of %j as %j', (url, scheme) => {
+    expect(schemeOf(url)).toBe(scheme);
+  });
+});
