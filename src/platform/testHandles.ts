@@ -8,13 +8,42 @@
 
 type Handles = Record<string, unknown>;
 
-type TestWindow = { __talloraTest?: Handles; __talloraTestReady?: Promise<void> };
+/**
+ * Handle calls to make as each handle registers, before any app code can ask: a browser test
+ * sets `window.__talloraTestPreset` in an init script, e.g.
+ * `{ linking: [['setInitialURL', 'https://shop.example/p/1']] }` for the launch URL.
+ */
+export type TestHandlePreset = Record<string, [operation: string, ...args: unknown[]][]>;
+
+type TestWindow = {
+  __talloraTest?: Handles;
+  __talloraTestReady?: Promise<void>;
+  __talloraTestPreset?: TestHandlePreset;
+};
 
 const handles: Handles = {};
+
+function applyPreset(name: string, handle: unknown): void {
+  if (typeof window === 'undefined') return;
+  const calls = (window as unknown as TestWindow).__talloraTestPreset?.[name];
+  for (const [operation, ...args] of calls ?? []) {
+    const fn = (handle as Record<string, unknown> | null)?.[operation];
+    if (typeof fn !== 'function') {
+      console.error(`Test handle preset: "${name}" has no operation "${operation}"`);
+      continue;
+    }
+    try {
+      fn.apply(handle, args);
+    } catch (error) {
+      console.error(`Test handle preset: "${name}.${operation}" failed`, error);
+    }
+  }
+}
 
 export function registerTestHandle(name: string, handle: unknown): void {
   if (!__TEST_HANDLES__) return;
   handles[name] = handle;
+  applyPreset(name, handle);
 }
 
 /** The handles registered so far (for unit tests of the registry itself). */
