@@ -124,6 +124,10 @@ export const linkingTestHandle = {
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
+  /** The launch URL the app will be given. */
+  initialURL: (): string | null => initialURL,
+  /** Opens a URL exactly as app code would (the promise settles as openURL's does). */
+  open: (url: string): Promise<void> => linking.openURL(url),
   /** A link opened while the app runs: every URL listener hears it. */
   emitURL(url: string): void {
     for (const listener of [...urlListeners]) listener({ url });

@@ -53,6 +53,8 @@ export const network = {
 };
 
 export const networkTestHandle = {
+  /** What the app reads now (browser tests have no other way to it). */
+  current: (): NetworkState => compute(),
   /** Overrides what the browser reports; the keys not given keep following the browser. */
   set(state: Partial<NetworkState>): void {
     overrides = { ...overrides, ...state };
