@@ -14,6 +14,18 @@ export type AccessibilityEvent = 'boldTextChanged' | 'screenReaderChanged' | 'fo
 
 type Subscription = { remove(): void };
 
+export interface AccessibilityAdapter {
+  isBoldTextEnabled(): Promise<boolean>;
+  isScreenReaderEnabled(): Promise<boolean>;
+  getFontScale(): number;
+  current(): AccessibilitySettings;
+  addListener(
+    event: 'boldTextChanged' | 'screenReaderChanged',
+    listener: (on: boolean) => void,
+  ): Subscription;
+  addListener(event: 'fontScaleChanged', listener: (scale: number) => void): Subscription;
+}
+
 const DEFAULTS: AccessibilitySettings = { boldText: false, screenReader: false, fontScale: 1 };
 
 let settings: AccessibilitySettings = { ...DEFAULTS };
@@ -51,7 +63,7 @@ function apply(next: AccessibilitySettings): void {
   notify('fontScale', 'fontScaleChanged');
 }
 
-export const accessibility = {
+export const accessibility: AccessibilityAdapter = {
   isBoldTextEnabled: (): Promise<boolean> => Promise.resolve(settings.boldText),
   isScreenReaderEnabled: (): Promise<boolean> => Promise.resolve(settings.screenReader),
   getFontScale: (): number => settings.fontScale,

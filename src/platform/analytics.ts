@@ -17,6 +17,27 @@ export interface ScreenViewParams {
   [key: string]: unknown;
 }
 
+type LogStandard = (params: AnalyticsParams) => Promise<void>;
+
+export interface AnalyticsAdapter {
+  setUserId(id: string | null): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(params: ScreenViewParams): Promise<void>;
+  logLogin: LogStandard;
+  logSignUp: LogStandard;
+  logSearch: LogStandard;
+  logAddToCart: LogStandard;
+  logRemoveFromCart: LogStandard;
+  logViewCart: LogStandard;
+  logBeginCheckout: LogStandard;
+  logPurchase: LogStandard;
+  logViewItem: LogStandard;
+  logViewItemList: LogStandard;
+  logSelectItem: LogStandard;
+  logAddShippingInfo: LogStandard;
+  logAddPaymentInfo: LogStandard;
+}
+
 let events: LoggedEvent[] = [];
 let userId: string | null = null;
 let userIds: (string | null)[] = [];
@@ -28,10 +49,12 @@ async function log(name: string, params: AnalyticsParams = {}): Promise<void> {
   events = [...events, { name, params: structuredClone(params) }];
 }
 
-/** The SDK's standard events and the name each is logged under. */
-const standard = (name: string) => (params: AnalyticsParams) => log(name, params);
+const standard =
+  (name: string): LogStandard =>
+  (params) =>
+    log(name, params);
 
-export const analytics = {
+export const analytics: AnalyticsAdapter = {
   async setUserId(id: string | null): Promise<void> {
     if (failure !== null) throw new Error(failure);
     userId = id;
@@ -53,8 +76,6 @@ export const analytics = {
   logAddShippingInfo: standard('add_shipping_info'),
   logAddPaymentInfo: standard('add_payment_info'),
 };
-
-export type Analytics = typeof analytics;
 
 export const analyticsTestHandle = {
   /** Every event logged, oldest first (screen views are "screen_view" events). */

@@ -8,6 +8,11 @@ export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 
 
 type Listener = (state: AppStateStatus) => void;
 
+export interface AppStateAdapter {
+  readonly currentState: AppStateStatus;
+  addEventListener(event: 'change', listener: Listener): { remove(): void };
+}
+
 const listeners = new Set<Listener>();
 let override: AppStateStatus | null = null;
 
@@ -31,7 +36,7 @@ function update(): void {
 
 if (typeof document !== 'undefined') document.addEventListener('visibilitychange', update);
 
-export const appState = {
+export const appState: AppStateAdapter = {
   get currentState(): AppStateStatus {
     return compute();
   },

@@ -12,6 +12,12 @@ export type FeedbackFormEvent = {
   formId: string;
 };
 
+export interface FeedbackAdapter {
+  initialize(key: string): Promise<void>;
+  setCustomParameters(record: FeedbackParameters): void;
+  addFormListener(listener: (event: FeedbackFormEvent) => void): () => void;
+}
+
 type StartMode = { kind: 'succeed' } | { kind: 'fail'; message: string } | { kind: 'hold' };
 
 interface PendingStart {
@@ -25,7 +31,7 @@ let parameters: FeedbackParameters[] = [];
 let pending: PendingStart[] = [];
 const formListeners = new Set<(event: FeedbackFormEvent) => void>();
 
-export const feedback = {
+export const feedback: FeedbackAdapter = {
   /** Starts the SDK with the platform's key; completes later, or fails. */
   initialize(key: string): Promise<void> {
     keys = [...keys, key];

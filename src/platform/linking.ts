@@ -31,6 +31,15 @@ type URLListener = (event: URLEvent) => void;
 /** Where a refused URL is reported; the crash log by default once the app wires it. */
 export type RefusedURLReporter = (error: Error) => void;
 
+export interface LinkingAdapter {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  openSettings(): Promise<void>;
+  getInitialURL(): Promise<string | null>;
+  addEventListener(event: 'url', listener: URLListener): { remove(): void };
+  setRefusedURLReporter(reporter: RefusedURLReporter): void;
+}
+
 let reportRefusal: RefusedURLReporter = (error) => console.error(error);
 
 let initialURL: string | null = null;
@@ -70,7 +79,7 @@ function refuse(url: string, scheme: string | null): Error {
   return error;
 }
 
-export const linking = {
+export const linking: LinkingAdapter = {
   async openURL(url: string): Promise<void> {
     const scheme = schemeOf(url);
     if (!isOpenable(scheme)) throw refuse(url, scheme);

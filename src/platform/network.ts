@@ -11,6 +11,13 @@ export interface NetworkState {
 
 type Listener = (state: NetworkState) => void;
 
+export interface NetworkAdapter {
+  fetch(): Promise<NetworkState>;
+  current(): NetworkState;
+  /** Returns the unsubscribe. */
+  addEventListener(listener: Listener): () => void;
+}
+
 const listeners = new Set<Listener>();
 let overrides: Partial<NetworkState> = {};
 let last: NetworkState = compute();
@@ -40,7 +47,7 @@ if (typeof window !== 'undefined') {
   window.addEventListener('offline', update);
 }
 
-export const network = {
+export const network: NetworkAdapter = {
   fetch: (): Promise<NetworkState> => Promise.resolve(compute()),
   current: (): NetworkState => compute(),
   /** Reports the current state at once, as netinfo does, and then every change. */

@@ -41,6 +41,16 @@ export interface DisplayedNotification extends LocalNotification {
   id: string;
 }
 
+export interface NotificationsAdapter {
+  createChannel(channel: NotificationChannel): Promise<string>;
+  displayNotification(notification: LocalNotification): Promise<string>;
+  getNotificationSettings(): Promise<NotificationSettings>;
+  requestPermission(options?: PermissionRequest): Promise<NotificationSettings>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  incrementBadgeCount(by?: number): Promise<void>;
+}
+
 let status: NotificationAuthorizationStatus = NotificationAuthorization.NOT_DETERMINED;
 let promptAnswer: NotificationAuthorizationStatus = NotificationAuthorization.AUTHORIZED;
 let prompts: PermissionRequest[] = [];
@@ -49,7 +59,7 @@ let displayed: DisplayedNotification[] = [];
 let badge = 0;
 let nextId = 1;
 
-export const notifications = {
+export const notifications: NotificationsAdapter = {
   /** Creates the channel, or finds it when it exists already; resolves with its id. */
   async createChannel(channel: NotificationChannel): Promise<string> {
     if (!channels.has(channel.id)) channels.set(channel.id, { ...channel });

@@ -22,6 +22,14 @@ export type PushMessageHandler = (message: PushMessage) => unknown;
 
 export type PushDelivery = 'foreground' | 'background';
 
+export interface PushAdapter {
+  getToken(): Promise<string>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  onMessage(handler: PushMessageHandler): () => void;
+  setBackgroundMessageHandler(handler: PushMessageHandler): void;
+}
+
 const DEFAULT_TOKEN = 'sandbox-push-token';
 
 let token = DEFAULT_TOKEN;
@@ -30,7 +38,7 @@ let topics = new Set<string>();
 const foregroundHandlers = new Set<PushMessageHandler>();
 let backgroundHandler: PushMessageHandler | null = null;
 
-export const push = {
+export const push: PushAdapter = {
   async getToken(): Promise<string> {
     if (tokenFailure !== null) throw new Error(tokenFailure);
     return token;

@@ -6,6 +6,11 @@ import { registerTestHandle } from './testHandles';
 
 export type SplashState = 'shown' | 'held' | 'hidden';
 
+export interface SplashAdapter {
+  preventAutoHide(): Promise<boolean>;
+  hide(): Promise<boolean>;
+}
+
 let state: SplashState = 'shown';
 let calls: ('preventAutoHide' | 'hide')[] = [];
 const listeners = new Set<(state: SplashState) => void>();
@@ -16,7 +21,7 @@ function moveTo(next: SplashState): void {
   for (const listener of [...listeners]) listener(next);
 }
 
-export const splash = {
+export const splash: SplashAdapter = {
   /** Keeps the splash up past the first frame. Resolves false when it was already hidden or held. */
   async preventAutoHide(): Promise<boolean> {
     calls = [...calls, 'preventAutoHide'];

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { installTestHandles, registerTestHandle, registeredTestHandles } from './testHandles';
+import {
+  installTestHandles,
+  registerTestHandle,
+  registeredTestHandles,
+  resetTestHandles,
+} from './testHandles';
 
 type TestWindow = { __talloraTest?: Record<string, unknown>; __talloraTestPreset?: unknown };
 
@@ -52,5 +57,13 @@ describe('test handles', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('no operation "nope"'));
     expect(calls).toEqual([2]);
     error.mockRestore();
+  });
+
+  it('resets every handle that can be reset', () => {
+    const reset = vi.fn();
+    registerTestHandle('resettable', { reset });
+    registerTestHandle('plain', { other: () => {} });
+    resetTestHandles();
+    expect(reset).toHaveBeenCalledOnce();
   });
 });

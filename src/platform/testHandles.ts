@@ -46,6 +46,14 @@ export function registerTestHandle(name: string, handle: unknown): void {
   applyPreset(name, handle);
 }
 
+/** Calls `reset` on every registered handle that has one, so the next test starts clean. */
+export function resetTestHandles(): void {
+  for (const handle of Object.values(handles)) {
+    const reset = (handle as { reset?: unknown } | null)?.reset;
+    if (typeof reset === 'function') reset.call(handle);
+  }
+}
+
 /** The handles registered so far (for unit tests of the registry itself). */
 export function registeredTestHandles(): Readonly<Handles> {
   return handles;

@@ -12,6 +12,11 @@ export interface TrackingPermission {
   canAskAgain: boolean;
 }
 
+export interface TrackingPermissionAdapter {
+  request(): Promise<TrackingPermission>;
+  get(): Promise<TrackingPermission | null>;
+}
+
 let status: TrackingStatus = 'undetermined';
 let answer: Exclude<TrackingStatus, 'undetermined'> = 'granted';
 let prompts = 0;
@@ -21,7 +26,7 @@ function permission(): TrackingPermission {
   return { status, granted: status === 'granted', canAskAgain: status === 'undetermined' };
 }
 
-export const trackingPermission = {
+export const trackingPermission: TrackingPermissionAdapter = {
   /** Shows the prompt while the customer has never answered; afterwards reports the answer. */
   async request(): Promise<TrackingPermission> {
     if (status === 'undetermined') {

@@ -23,8 +23,13 @@ export interface UpdateFetchResult {
   manifest?: UpdateManifest;
 }
 
-export interface UpdatesCall {
-  name: 'checkForUpdate' | 'fetchUpdate' | 'reload';
+export type UpdatesCall = 'checkForUpdate' | 'fetchUpdate' | 'reload';
+
+export interface UpdatesAdapter {
+  checkForUpdate(): Promise<UpdateCheckResult>;
+  fetchUpdate(): Promise<UpdateFetchResult>;
+  reload(): Promise<void>;
+  channel(): string | null;
 }
 
 interface Outcome<T> {
@@ -35,10 +40,10 @@ interface Outcome<T> {
 let check: Outcome<UpdateCheckResult> = { result: { isAvailable: false } };
 let fetchFailure: string | null = null;
 let channel: string | null = null;
-let calls: UpdatesCall['name'][] = [];
+let calls: UpdatesCall[] = [];
 let reloadPage: () => void = () => window.location.reload();
 
-export const updates = {
+export const updates: UpdatesAdapter = {
   async checkForUpdate(): Promise<UpdateCheckResult> {
     calls = [...calls, 'checkForUpdate'];
     if (check.error !== undefined) throw new Error(check.error);
@@ -79,7 +84,7 @@ export const updatesTestHandle = {
     channel = name;
   },
   /** The calls the app made, in order. */
-  calls: (): readonly UpdatesCall['name'][] => calls,
+  calls: (): readonly UpdatesCall[] => calls,
   /** Replaces what a reload does (the page reload), e.g. to count reloads without leaving the page. */
   onReload(action: () => void): void {
     reloadPage = action;
