@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMedia } from './media';
+
 /**
  * Every backend area's routes. Add an area as `sandbox/api/<area>.ts` exporting
  * `register<Area>(app)`, and call it here.
  */
-export function registerApi(_app: FastifyInstance): void {}
+export function registerApi(app: FastifyInstance): void {
+  registerMedia(app);
+}
