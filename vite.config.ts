@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { transform as sucrase } from 'sucrase';
 import { defineConfig, type Plugin } from 'vite';
 
+import buildManifest from './app.config.ts';
+
 // .web.* first so that platform files win over the native ones.
 const extensions = [
   '.web.tsx',
@@ -57,6 +59,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(!production),
       // Adapters' test handles exist in development, test and sandbox builds, never in production.
       __TEST_HANDLES__: JSON.stringify(mode !== 'production'),
+      // The build manifest of this mode (app.config.ts); read once by src/config/AppConfig.ts.
+      __APP_MANIFEST__: JSON.stringify(buildManifest(mode)),
       // react-native-web's vendored Animated calls global.cancelAnimationFrame()
       global: 'globalThis',
     },
