@@ -1,9 +1,7 @@
-import { buildServer } from './server';
+import { listenConfig, startServer } from './listen';
 
-const port = Number(process.env.SANDBOX_PORT ?? 4300);
-const control = process.env.SANDBOX_CONTROL === '1';
-
-const app = await buildServer({ control });
-// Loopback only: the sandbox is never reachable from another machine.
-await app.listen({ host: '127.0.0.1', port });
-console.log(`Tallora sandbox: http://127.0.0.1:${port}/${control ? ' (test control on)' : ''}`);
+const config = listenConfig(process.env);
+const app = await startServer(config);
+const address = app.server.address();
+const port = address && typeof address === 'object' ? address.port : config.port;
+console.log(`Tallora sandbox: http://${config.host}:${port}/${config.control ? ' (test control on)' : ''}`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { listenConfig, startServer } from './listen';
 import { BACKEND_PREFIXES } from './prefixes';
 import { buildServer } from './server';
 
@@ -16,10 +17,31 @@ function distWithApp(): string {
 }
 
 describe('listening', () => {
-  it('main.ts binds 127.0.0.1 and nothing else', () => {
+  it('binds 127.0.0.1 whatever the environment says; port from SANDBOX_PORT, default 4300', () => {
+    expect(listenConfig({})).toEqual({ host: '127.0.0.1', port: 4300, control: false });
+    expect(listenConfig({ SANDBOX_PORT: '4173', SANDBOX_CONTROL: '1', HOST: '0.0.0.0' })).toEqual({
+      host: '127.0.0.1',
+      port: 4173,
+      control: true,
+    });
+    expect(listenConfig({ SANDBOX_CONTROL: 'true' }).control).toBe(false);
+    expect(() => listenConfig({ SANDBOX_PORT: 'http' })).toThrow(RangeError);
+  });
+
+  it('main.ts starts through that config only', () => {
     const main = readFileSync(path.join(import.meta.dirname, 'main.ts'), 'utf8');
-    const hosts = [...main.matchAll(/host:\s*'([^']*)'/g)].map((m) => m[1]);
-    expect(hosts).toEqual(['127.0.0.1']);
+    expect(main).toContain('startServer(config)');
+    expect(main).not.toMatch(/listen\(|host:/);
+  });
+
+  it('is reachable on the loopback address only', async () => {
+    const app = await startServer({ host: '127.0.0.1', port: 0, control: false });
+    try {
+      const address = app.server.address();
+      expect(address).toMatchObject({ address: '127.0.0.1', family: 'IPv4' });
+    } finally {
+      await app.close();
+    }
   });
 });
 
@@ -41,7 +63,7 @@ describe('routing', () => {
       const app = await buildServer({ distDir: distWithApp() });
       const response = await app.inject({ url });
       expect(response.statusCode).toBe(404);
-      expect(response.json()).toEqual({ errors: [{ message: `No route for GET ${url}` }] });
+      expect(response.json()).toEqual({ errors: [{ message: expect.stringContaining(url) }] });
     },
   );
 

@@ -9,7 +9,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { toWireMatch, type Fault, type LoggedRequest, type RouteMatch, type WireMatch } from './control';
-import { buildServer } from './server';
+import { HOST, startServer } from './listen';
 
 export type { Fault, LoggedRequest, RouteMatch } from './control';
 
@@ -38,11 +38,10 @@ async function call(app: FastifyInstance, method: Method, url: string, payload?:
 }
 
 export async function startSandbox(options: { control?: boolean } = {}): Promise<RunningSandbox> {
-  const app = await buildServer({ control: options.control ?? true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  const app = await startServer({ host: HOST, port: 0, control: options.control ?? true });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('sandbox did not bind a TCP port');
-  const url = `http://127.0.0.1:${address.port}`;
+  const url = `http://${HOST}:${address.port}`;
 
   return {
     url,

@@ -20,10 +20,10 @@ import {
   findProductByCode,
   IMAGE_FORMATS,
   seed,
+  slug,
   type Badge,
   type ImageFormat,
 } from '../seed';
-import { slug } from '../seed/products';
 
 interface Drawing {
   title: string;

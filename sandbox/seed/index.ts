@@ -30,6 +30,7 @@ export {
   isSellable,
   preOrderReleaseDate,
   productRecord,
+  slug,
   BADGE_URLS,
   IMAGE_FORMATS,
 } from './products';
