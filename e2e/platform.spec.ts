@@ -10,6 +10,7 @@ type Handles = {
     refused(): string[];
     initialURL(): string | null;
   };
+  crashLog: { errors(): { name: string; message: string }[] };
 };
 
 type TestWindow = { __talloraTest: Handles; __talloraTestReady: Promise<void> };
@@ -56,9 +57,14 @@ test('a javascript: URL is refused and runs nothing; a web URL opens in a new pa
   expect(
     await page.evaluate(() => {
       const linking = (window as unknown as TestWindow).__talloraTest.linking;
-      return { opened: linking.opened().length, refused: linking.refused() };
+      const { crashLog } = (window as unknown as TestWindow).__talloraTest;
+      return { opened: linking.opened().length, refused: linking.refused(), crashLog: crashLog.errors() };
     }),
-  ).toEqual({ opened: 1, refused: ['javascript:window.__ran=true'] });
+  ).toEqual({
+    opened: 1,
+    refused: ['javascript:window.__ran=true'],
+    crashLog: [{ name: 'openURL', message: 'Refused to open a URL with scheme "javascript:"' }],
+  });
 });
 
 test('a launch URL preset before the app starts is what the app is given, not the page address', async ({

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { crashLogTestHandle } from './crashLog';
 import { linking, linkingTestHandle, schemeOf, type URLEvent } from './linking';
 
 describe('linking adapter', () => {
-  const reporter = vi.fn();
   let windowOpen: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    linking.setRefusedURLReporter(reporter);
     windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
   });
   afterEach(() => {
     linkingTestHandle.reset();
-    reporter.mockReset();
+    crashLogTestHandle.clear();
     windowOpen.mockRestore();
   });
 
@@ -31,7 +30,7 @@ describe('linking adapter', () => {
       await expect(linking.canOpenURL(url)).resolves.toBe(true);
       await expect(linking.openURL(url)).resolves.toBeUndefined();
       expect(linkingTestHandle.opened()).toEqual([url]);
-      expect(reporter).not.toHaveBeenCalled();
+      expect(crashLogTestHandle.errors()).toEqual([]);
     });
 
     it.each([
@@ -45,10 +44,9 @@ describe('linking adapter', () => {
     ])('refuses %s, reports only its scheme, and opens nothing', async (url, scheme) => {
       await expect(linking.canOpenURL(url)).resolves.toBe(false);
       await expect(linking.openURL(url)).rejects.toThrow(`scheme "${scheme}:"`);
-      expect(reporter).toHaveBeenCalledOnce();
-      const reported = reporter.mock.calls[0][0] as Error;
-      expect(reported.message).toBe(`Refused to open a URL with scheme "${scheme}:"`);
-      expect(reported.message).not.toContain('alert');
+      expect(crashLogTestHandle.errors()).toEqual([
+        { name: 'openURL', message: `Refused to open a URL with scheme "${scheme}:"` },
+      ]);
       expect(linkingTestHandle.refused()).toEqual([url]);
       expect(linkingTestHandle.opened()).toEqual([]);
       expect(windowOpen).not.toHaveBeenCalled();
@@ -56,7 +54,9 @@ describe('linking adapter', () => {
 
     it('refuses an address without a scheme', async () => {
       await expect(linking.openURL('/help/privacy')).rejects.toThrow('without a scheme');
-      expect(reporter).toHaveBeenCalledOnce();
+      expect(crashLogTestHandle.errors()).toEqual([
+        { name: 'openURL', message: 'Refused to open a URL without a scheme' },
+      ]);
     });
 
     it('opens web addresses in a new browsing context with no opener access', async () => {
@@ -66,18 +66,11 @@ describe('linking adapter', () => {
       expect(windowOpen).toHaveBeenCalledOnce();
     });
 
-    it('still refuses when the crash-log reporter itself fails', async () => {
-      reporter.mockImplementation(() => {
-        throw new Error('log full');
-      });
-      await expect(linking.openURL('javascript:void 0')).rejects.toThrow('Refused');
-    });
-
     it('answers that a scheme with no app installed cannot be opened, and fails to open it', async () => {
       linkingTestHandle.setCanOpen('market', false);
       await expect(linking.canOpenURL('market://details?id=app.id')).resolves.toBe(false);
       await expect(linking.openURL('market://details?id=app.id')).rejects.toThrow('No app can open');
-      expect(reporter).not.toHaveBeenCalled();
+      expect(crashLogTestHandle.errors()).toEqual([]);
       linkingTestHandle.setCanOpen('market', true);
       await expect(linking.canOpenURL('market://details?id=app.id')).resolves.toBe(true);
     });

@@ -8,6 +8,7 @@
 // test handle, never from the page's own address.
 // A device build would call React Native's Linking (openURL, canOpenURL, openSettings,
 // getInitialURL, addEventListener('url')).
+import { crashLog } from './crashLog';
 import { registerTestHandle } from './testHandles';
 
 /** Schemes handed to the system opener: web, mail, phone, maps (iOS, Android), stores (Android, iOS, beta). */
@@ -28,19 +29,13 @@ const WEB_SCHEMES = new Set(['https', 'http']);
 export type URLEvent = { url: string };
 type URLListener = (event: URLEvent) => void;
 
-/** Where a refused URL is reported; the crash log by default once the app wires it. */
-export type RefusedURLReporter = (error: Error) => void;
-
 export interface LinkingAdapter {
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   openSettings(): Promise<void>;
   getInitialURL(): Promise<string | null>;
   addEventListener(event: 'url', listener: URLListener): { remove(): void };
-  setRefusedURLReporter(reporter: RefusedURLReporter): void;
 }
-
-let reportRefusal: RefusedURLReporter = (error) => console.error(error);
 
 let initialURL: string | null = null;
 let opened: string[] = [];
@@ -71,11 +66,7 @@ function refuse(url: string, scheme: string | null): Error {
       ? 'Refused to open a URL without a scheme'
       : `Refused to open a URL with scheme "${scheme}:"`,
   );
-  try {
-    reportRefusal(error);
-  } catch {
-    // Reporting never stops the refusal.
-  }
+  crashLog.recordError(error, 'openURL');
   return error;
 }
 
@@ -120,11 +111,6 @@ export const linking: LinkingAdapter = {
     const entry: URLListener = (e) => listener(e);
     urlListeners.add(entry);
     return { remove: () => void urlListeners.delete(entry) };
-  },
-
-  /** Where refused URLs are reported (the app hands in the crash log's non-fatal error). */
-  setRefusedURLReporter(reporter: RefusedURLReporter): void {
-    reportRefusal = reporter;
   },
 };
 
