@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAddress } from './address';
 import { registerMedia } from './media';
+import { registerPricing } from './pricing';
+import { registerProducts } from './products';
+import { registerStorefront } from './storefront';
+import { registerStores } from './stores';
 
 /**
  * Every backend area's routes. Add an area as `sandbox/api/<area>.ts` exporting
@@ -8,4 +13,9 @@ import { registerMedia } from './media';
  */
 export function registerApi(app: FastifyInstance): void {
   registerMedia(app);
+  registerStores(app);
+  registerStorefront(app);
+  registerAddress(app);
+  registerProducts(app);
+  registerPricing(app);
 }
