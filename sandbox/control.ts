@@ -88,6 +88,9 @@ interface Held {
   resume: () => void;
 }
 
+/** The log keeps the latest entries only, so a long `npm start` session does not grow without end. */
+const LOG_LIMIT = 5000;
+
 /** The control state of one server. */
 export class ControlState {
   readonly log: LoggedRequest[] = [];
@@ -251,6 +254,7 @@ export function registerControlHooks(app: FastifyInstance, control: ControlState
     };
     request.sandboxLog = entry;
     control.log.push(entry);
+    if (control.log.length > LOG_LIMIT) control.log.splice(0, control.log.length - LOG_LIMIT);
   });
 
   app.addHook('preHandler', async (request, reply) => {
