@@ -110,6 +110,13 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it.each([{ status: 1000 }, { status: 'x' }, { delayMs: -1 }, { times: 0 }, { times: 1.5 }])(
+    'refuses the fault %j',
+    async (fault) => {
+      await expect(sandbox.fail({ path: '/api/__echo/f' }, fault as never)).rejects.toThrow(/400/);
+    },
+  );
+
   it('applies to unknown routes too, and reset clears faults', async () => {
     await sandbox.fail({ path: '/api/nowhere' }, { status: 418 });
     await sandbox.fail({ path: '/api/__echo/r' }, { status: 500 });

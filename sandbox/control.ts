@@ -274,7 +274,8 @@ export function registerControlHooks(app: FastifyInstance, control: ControlState
 
 function badRequest(reply: FastifyReply, error: unknown): FastifyReply {
   const message = error instanceof Error ? error.message : String(error);
-  return sendErrors(reply, 400, [fieldError('match', 'invalid', message)]);
+  const field = /^(fault|count)/.test(message) ? message.split(/[ .]/)[0] : 'match';
+  return sendErrors(reply, 400, [fieldError(field, 'invalid', message)]);
 }
 
 /** The `/__sandbox/...` routes. */
@@ -317,6 +318,16 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     try {
       const fault = body?.fault;
       if (!fault || typeof fault !== 'object') throw new TypeError('fault is required');
+      const { status, delayMs, times } = fault;
+      if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+        throw new TypeError('fault.status must be an HTTP status (100-599)');
+      }
+      if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
+        throw new TypeError('fault.delayMs must be a number of milliseconds');
+      }
+      if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
+        throw new TypeError('fault.times must be a whole number of at least 1');
+      }
       control.addFault(wireOf(body), fault);
     } catch (error) {
       return badRequest(reply, error);
