@@ -55,6 +55,7 @@ describe('routing', () => {
     const deep = await app.inject({ url: '/some/page' });
     expect(deep.statusCode).toBe(200);
     expect(deep.body).toContain('<title>app</title>');
+    expect((await app.inject({ url: '/assets/missing.js' })).statusCode).toBe(404);
   });
 
   it.each([...BACKEND_PREFIXES.map((p) => `${p}/no/such/thing`), '/__sandbox/reset'])(

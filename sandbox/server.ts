@@ -103,7 +103,9 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
 
   app.setNotFoundHandler((request, reply) => {
     const urlPath = pathOf(request.url);
-    if (isBackendPath(urlPath) || isControlPath(urlPath) || request.method !== 'GET' || !hasApp) {
+    // A missing file (a name with an extension) is a 404 too, so a broken asset link shows up.
+    const isFile = /\.[a-z0-9]+$/i.test(urlPath);
+    if (isBackendPath(urlPath) || isControlPath(urlPath) || isFile || request.method !== 'GET' || !hasApp) {
       return sendErrors(reply, 404, [{ message: `No route for ${request.method} ${urlPath}` }]);
     }
     // Any other page address is the single-page app's.
