@@ -54,6 +54,9 @@ export const crashLogTestHandle = {
     lines = [];
     errors = [];
   },
+  reset(): void {
+    crashLogTestHandle.clear();
+  },
 };
 
 registerTestHandle('crashLog', crashLogTestHandle);

@@ -51,6 +51,9 @@ export const performanceTestHandle = {
   clear(): void {
     traces = [];
   },
+  reset(): void {
+    traces = [];
+  },
 };
 
 registerTestHandle('performance', performanceTestHandle);

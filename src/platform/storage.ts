@@ -49,6 +49,9 @@ export const storageTestHandle = {
     local()?.clear();
     fallback.clear();
   },
+  reset(): void {
+    storageTestHandle.clear();
+  },
 };
 
 registerTestHandle('storage', storageTestHandle);
