@@ -1,0 +1,58 @@
+// The customer's shopping location (the chosen store and the delivery suburb) with the
+// marketplace delivery zone of that suburb, kept in app storage across restarts. Only the
+// location service writes the location.
+import type { StateCreator } from 'zustand';
+
+import type { Store } from '@/services/stores/Store';
+
+import { PersistentStore } from './PersistentStore';
+
+/** A suburb of the suburb search; also the delivery part of a saved location. */
+export interface Suburb {
+  suburb: string;
+  postcode: string;
+  /** State code such as "NSW": picks the price record and the delivery state. */
+  state: string;
+  location?: { lat: number; lng: number };
+  [member: string]: unknown;
+}
+
+export interface Location {
+  storeId: string;
+  delivery: Suburb;
+}
+
+export interface LocationState {
+  location: Location | null;
+  /** "" when unknown. */
+  deliveryZone: string;
+  setLocation: (location: Location | null) => void;
+  setDeliveryZone: (zone?: string | null) => void;
+  getStoreId: () => string | undefined;
+  getDelivery: () => Suburb | undefined;
+  getSelectedStore: () => Store | null;
+}
+
+type StoreLookup = (id: string) => Store | undefined;
+
+// The store list lives in a higher layer; it hands its lookup over when it is created.
+let lookupStore: StoreLookup = () => undefined;
+
+export function provideStoreLookup(lookup: StoreLookup): void {
+  lookupStore = lookup;
+}
+
+export const locationState: StateCreator<LocationState, [], []> = (set, get) => ({
+  location: null,
+  deliveryZone: '',
+  setLocation: (location) => set({ location }),
+  setDeliveryZone: (zone) => set({ deliveryZone: zone ?? '' }),
+  getStoreId: () => get().location?.storeId,
+  getDelivery: () => get().location?.delivery,
+  getSelectedStore: () => {
+    const storeId = get().location?.storeId;
+    return (storeId && lookupStore(storeId)) || null;
+  },
+});
+
+export const PersistentLocationStore = PersistentStore(locationState, 'location');
