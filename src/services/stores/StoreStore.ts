@@ -1,0 +1,21 @@
+import { create } from 'zustand';
+
+import { provideStoreLookup } from '@/stores/PersistentLocationStore';
+
+import type { Store } from './Store';
+
+export interface StoreStoreState {
+  /** Store id to store; empty until the list has loaded. */
+  stores: Record<string, Store>;
+  setStores: (stores: Record<string, Store>) => void;
+  getStore: (id: string) => Store | undefined;
+}
+
+export const StoreStore = create<StoreStoreState>()((set, get) => ({
+  stores: {},
+  setStores: (stores) => set({ stores }),
+  // Own keys only: an id such as "constructor" is not a store.
+  getStore: (id) => (Object.hasOwn(get().stores, id) ? get().stores[id] : undefined),
+}));
+
+provideStoreLookup((id) => StoreStore.getState().getStore(id));
