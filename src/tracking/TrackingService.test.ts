@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { storageTestHandle } from '@/platform/storage';
+import { PersistentStore } from '@/stores/PersistentStore';
+
+import { BaseTrackingService, type PurchasedOrder } from './BaseTrackingService';
+import { trackedOrderState } from './TrackedOrderStore';
+import { TrackingServiceImpl } from './TrackingService';
+
+type Call = [delegate: string, operation: string, ...args: unknown[]];
+
+/** A delegate that writes what it hears to a shared log. */
+class Recorder extends BaseTrackingService {
+  constructor(
+    private readonly name: string,
+    private readonly calls: Call[],
+  ) {
+    super();
+  }
+  override search(term: string) {
+    this.calls.push([this.name, 'search', term]);
+  }
+  override purchased(order: PurchasedOrder) {
+    this.calls.push([this.name, 'purchased', order.orderCode]);
+  }
+}
+
+const ORDER = { orderCode: 'T1000042', totalPrice: 59.95 };
+
+// A new start of the app: the dispatcher's list of reported orders is restored from storage.
+const startApp = (calls: Call[]) =>
+  new TrackingServiceImpl(
+    ['analytics', 'survey', 'recent', 'events'].map((name) => new Recorder(name, calls)),
+    PersistentStore(trackedOrderState, 'tracking'),
+  );
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  storageTestHandle.clear();
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('purchases', () => {
+  it('reach each delegate once per order code, also across a restart', () => {
+    const calls: Call[] = [];
+    const first = startApp(calls);
+    first.purchased(ORDER);
+    first.purchased({ ...ORDER });
+
+    const restarted = startApp(calls);
+    restarted.purchased(ORDER);
+    restarted.purchased({ orderCode: 'T1000043' });
+
+    expect(calls).toEqual([
+      ['analytics', 'purchased', 'T1000042'],
+      ['survey', 'purchased', 'T1000042'],
+      ['recent', 'purchased', 'T1000042'],
+      ['events', 'purchased', 'T1000042'],
+      ['analytics', 'purchased', 'T1000043'],
+      ['survey', 'purchased', 'T1000043'],
+      ['recent', 'purchased', 'T1000043'],
+      ['events', 'purchased', 'T1000043'],
+    ]);
+    const stored = JSON.parse(JSON.parse(storageTestHandle.raw('tracking')!) as string);
+    expect(stored).toEqual({ state: { trackedOrders: ['T1000042', 'T1000043'] }, version: 0 });
+  });
+
+  it('records the code before the delegates run, so a failed report is not repeated', () => {
+    const calls: Call[] = [];
+    const failing = new (class extends BaseTrackingService {
+      override purchased(): void {
+        throw new Error('analytics down');
+      }
+    })();
+    const tracking = new TrackingServiceImpl(
+      [failing, new Recorder('events', calls)],
+      PersistentStore(trackedOrderState, 'tracking'),
+    );
+    tracking.purchased(ORDER);
+    tracking.purchased(ORDER);
+    expect(calls).toEqual([['events', 'purchased', 'T1000042']]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never raises for an order it cannot read', () => {
+    const tracking = startApp([]);
+    expect(() => tracking.purchased(null as unknown as PurchasedOrder)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Swallowed an error while tracking.', expect.any(TypeError));
+  });
+});
+
+describe('dispatch', () => {
+  it('goes on to the later delegates when one throws, and the caller sees nothing', () => {
+    const calls: Call[] = [];
+    const error = new Error('boom');
+    const throwing = new (class extends BaseTrackingService {
+      override search(): void {
+        throw error;
+      }
+    })();
+    const tracking = new TrackingServiceImpl([new Recorder('a', calls), throwing, new Recorder('b', calls)]);
+
+    expect(tracking.search('tent')).toBeUndefined();
+    expect(calls).toEqual([
+      ['a', 'search', 'tent'],
+      ['b', 'search', 'tent'],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Swallowed an error while tracking.', error);
+  });
+
+  it('waits for no delegate, and a later rejection is only a warning', async () => {
+    const calls: Call[] = [];
+    let reject: (error: Error) => void = () => {};
+    const slow = new (class extends BaseTrackingService {
+      override async search(term: string): Promise<void> {
+        calls.push(['slow', 'search', term]);
+        await new Promise<void>((_, fail) => (reject = fail));
+        calls.push(['slow', 'after await']);
+      }
+    })();
+    const tracking = new TrackingServiceImpl([slow, new Recorder('next', calls)]);
+
+    tracking.search('tent');
+    expect(calls).toEqual([
+      ['slow', 'search', 'tent'],
+      ['next', 'search', 'tent'],
+    ]);
+    const rejection = new Error('network');
+    reject(rejection);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Swallowed an error while tracking.', rejection),
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('passes over a delegate without logout, but warns of one missing another operation', () => {
+    const plain = {} as BaseTrackingService;
+    const tracking = new TrackingServiceImpl([plain]);
+    tracking.logout('id-1');
+    expect(warn).not.toHaveBeenCalled();
+    tracking.search('tent');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the never-called operations to every delegate without a report', () => {
+    const delegates = [new BaseTrackingService(), new BaseTrackingService()];
+    const spies = delegates.map((d) => vi.spyOn(d, 'customEvent'));
+    const tracking = new TrackingServiceImpl(delegates);
+    tracking.viewPromotion(1, 2);
+    tracking.selectPromotion(1);
+    tracking.customEvent('name', { a: 1 });
+    for (const spy of spies) expect(spy).toHaveBeenCalledWith('name', { a: 1 });
+    expect(warn).not.toHaveBeenCalled();
+    expect(tracking.getDelegates()).not.toBe(tracking.getDelegates());
+  });
+});

@@ -1,0 +1,134 @@
+import type { StoreApi } from 'zustand';
+
+import { BaseTrackingService, type TrackingOperation } from './BaseTrackingService';
+import { TrackedOrderStore, type TrackedOrderState } from './TrackedOrderStore';
+
+type Args<K extends TrackingOperation> = Parameters<BaseTrackingService[K]>;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+function swallow(error: unknown): void {
+  console.warn('Swallowed an error while tracking.', error);
+}
+
+/** Runs one delegate call; neither a throw nor a later rejection reaches the caller. */
+function safe(call: () => unknown): void {
+  try {
+    const result = call();
+    if (isThenable(result)) result.then(undefined, swallow);
+  } catch (error) {
+    swallow(error);
+  }
+}
+
+/**
+ * The one tracking entry point. Each operation goes to every delegate in order, waits for none
+ * of them and never raises: tracking must not disturb what the customer is doing.
+ */
+export class TrackingServiceImpl implements Record<TrackingOperation, (...args: never[]) => void> {
+  constructor(
+    private readonly delegates: readonly BaseTrackingService[],
+    private readonly orders: StoreApi<TrackedOrderState> = TrackedOrderStore,
+  ) {}
+
+  /** The delegates in their fixed order, as a new list. */
+  getDelegates(): BaseTrackingService[] {
+    return [...this.delegates];
+  }
+
+  private dispatch<K extends TrackingOperation>(operation: K, args: Args<K>): void {
+    safe(() => {
+      for (const delegate of this.getDelegates()) {
+        const method = (delegate as unknown as Record<string, unknown>)[operation];
+        if (operation === 'logout' && typeof method !== 'function') continue;
+        safe(() => (method as (...a: Args<K>) => unknown).apply(delegate, args));
+      }
+    });
+  }
+
+  setUserId(...args: Args<'setUserId'>): void {
+    this.dispatch('setUserId', args);
+  }
+  screenView(...args: Args<'screenView'>): void {
+    this.dispatch('screenView', args);
+  }
+  loggedIn(...args: Args<'loggedIn'>): void {
+    this.dispatch('loggedIn', args);
+  }
+  signedUp(...args: Args<'signedUp'>): void {
+    this.dispatch('signedUp', args);
+  }
+  search(...args: Args<'search'>): void {
+    this.dispatch('search', args);
+  }
+  viewItemList(...args: Args<'viewItemList'>): void {
+    this.dispatch('viewItemList', args);
+  }
+  viewPromotion(...args: Args<'viewPromotion'>): void {
+    this.dispatch('viewPromotion', args);
+  }
+  addPaymentInformation(...args: Args<'addPaymentInformation'>): void {
+    this.dispatch('addPaymentInformation', args);
+  }
+  addedShippingInfo(...args: Args<'addedShippingInfo'>): void {
+    this.dispatch('addedShippingInfo', args);
+  }
+  addedToCart(...args: Args<'addedToCart'>): void {
+    this.dispatch('addedToCart', args);
+  }
+  addedToWishlist(...args: Args<'addedToWishlist'>): void {
+    this.dispatch('addedToWishlist', args);
+  }
+  beginCheckout(...args: Args<'beginCheckout'>): void {
+    this.dispatch('beginCheckout', args);
+  }
+  customEvent(...args: Args<'customEvent'>): void {
+    this.dispatch('customEvent', args);
+  }
+  removedFromCart(...args: Args<'removedFromCart'>): void {
+    this.dispatch('removedFromCart', args);
+  }
+  removedFromWishlist(...args: Args<'removedFromWishlist'>): void {
+    this.dispatch('removedFromWishlist', args);
+  }
+  removedGroupFromWishlist(...args: Args<'removedGroupFromWishlist'>): void {
+    this.dispatch('removedGroupFromWishlist', args);
+  }
+  productTapped(...args: Args<'productTapped'>): void {
+    this.dispatch('productTapped', args);
+  }
+  selectPromotion(...args: Args<'selectPromotion'>): void {
+    this.dispatch('selectPromotion', args);
+  }
+  viewedCart(...args: Args<'viewedCart'>): void {
+    this.dispatch('viewedCart', args);
+  }
+  productViewed(...args: Args<'productViewed'>): void {
+    this.dispatch('productViewed', args);
+  }
+  logout(...args: Args<'logout'>): void {
+    this.dispatch('logout', args);
+  }
+
+  /**
+   * Reports an order once per order code, also across restarts. The code is checked and
+   * recorded in one synchronous step, before any delegate runs, so two calls close together
+   * still report it once, and a failed report is never repeated.
+   */
+  purchased(...args: Args<'purchased'>): void {
+    safe(() => {
+      const { orderCode } = args[0];
+      const { trackedOrders, setTrackedOrders } = this.orders.getState();
+      if (trackedOrders.includes(orderCode)) return;
+      setTrackedOrders([...trackedOrders, orderCode]);
+      this.dispatch('purchased', args);
+    });
+  }
+}
+
+/**
+ * The shared dispatcher. Delegates are listed here as they are built, in this order: analytics,
+ * feedback surveys, recently viewed products, first-party events.
+ */
+export const trackingService = new TrackingServiceImpl([]);
