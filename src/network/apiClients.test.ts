@@ -174,12 +174,12 @@ describe('HTTP clients against the sandbox', () => {
     expect(request.headers['user-agent']).not.toContain('TalloraApp/');
   });
 
-  it.each([
-    ['no warehouse settings', undefined, false, undefined],
-    ['a warehouse without url', { header: 'x-api-key', value: 'k' }, false, undefined],
-    ['a header name without a value', { url: 'x', header: 'x-api-key', value: '' }, true, undefined],
-    ['a value without a header name', { url: 'x', header: '', value: 'k' }, true, undefined],
-  ])('with %s: client %s, no extra header', async (_case, warehouse, exists, header) => {
+  it.each<[string, AppConfig['warehouseApiConfig'], boolean]>([
+    ['no warehouse settings', undefined, false],
+    ['a warehouse without url', { header: 'x-api-key', value: 'k' }, false],
+    ['a header name without a value', { url: 'x', header: 'x-api-key', value: '' }, true],
+    ['a value without a header name', { url: 'x', header: '', value: 'k' }, true],
+  ])('with %s: client %s, no extra header', async (_case, warehouse, exists) => {
     const { warehouseApiClient } = createApiClients({
       ...sandboxConfig(sandbox.url),
       warehouseApiConfig: warehouse && { ...warehouse, url: warehouse.url && `${sandbox.url}/warehouse` },
@@ -188,7 +188,7 @@ describe('HTTP clients against the sandbox', () => {
     if (!warehouseApiClient) return;
     await settle(warehouseApiClient.get('postcode/3000'));
     const [request] = await sandbox.requests();
-    expect(request.headers['x-api-key']).toBe(header);
+    expect(request.headers['x-api-key']).toBeUndefined();
   });
 });
 
