@@ -1,14 +1,26 @@
-// Renders a tree inside the app's theme, as the root component does.
+// Renders a tree inside the app's theme and safe-area handling, as the root component does.
 import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/design/theme';
 
-function Providers({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-}
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function renderWithTheme(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export function renderWithTheme(
+  ui: ReactElement,
+  { insets = NO_INSETS, ...options }: Omit<RenderOptions, 'wrapper'> & { insets?: EdgeInsets } = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          {/* The browser reports no insets; tests give the device's. */}
+          <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    );
+  }
   return render(ui, { wrapper: Providers, ...options });
 }

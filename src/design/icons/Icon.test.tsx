@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { renderWithTheme } from '@/ui/renderWithTheme';
+
+import { Icon } from './Icon';
+import { iconFiles } from './iconFiles';
+
+const svg = (testID: string) => screen.getByTestId(testID);
+/** The drawing without the attributes that differ between two renders of it. */
+const artwork = (testID: string) => svg(testID).innerHTML;
+
+describe('iconFiles', () => {
+  it('has 122 names and 121 drawings, serviceNSW sharing the points drawing', () => {
+    expect(Object.keys(iconFiles)).toHaveLength(122);
+    expect(new Set(Object.values(iconFiles)).size).toBe(121);
+    expect(iconFiles.serviceNSW).toBe(iconFiles.partnerRewardsPoints);
+  });
+
+  it('writes names as a group word and a camel-case name, the two check boxes with a hyphen', () => {
+    const odd = Object.keys(iconFiles).filter((name) => !/^[a-z]+[A-Z0-9][A-Za-z0-9]*$/.test(name));
+    expect(odd).toEqual(['checkbox-unchecked', 'checkbox-checked']);
+  });
+});
+
+describe('Icon', () => {
+  it.each(['noSuchIcon', undefined, 'toString'])(
+    'draws the help pictogram at 24 by 24 for the name %s',
+    (name) => {
+      renderWithTheme(
+        <>
+          <Icon testID="unknown" name={name} />
+          <Icon testID="help" name="supportingHelp" />
+        </>,
+      );
+      expect([svg('unknown').getAttribute('width'), svg('unknown').getAttribute('height')]).toEqual([
+        '24',
+        '24',
+      ]);
+      expect(artwork('unknown')).toBe(artwork('help'));
+    },
+  );
+
+  it.each([
+    [{ size: 'xxxl', width: 20 }, '20', '48'],
+    [{ size: 'xs' }, '12', '12'],
+    [{ size: 'l', height: 0 }, '28', '28'],
+    [{ width: 30, height: 10 }, '30', '10'],
+  ] as const)('%o draws %s wide and %s high', (props, width, height) => {
+    renderWithTheme(<Icon testID="i" name="actionAdd" {...props} />);
+    expect([svg('i').getAttribute('width'), svg('i').getAttribute('height')]).toEqual([width, height]);
+  });
+
+  it.each([
+    [undefined, '#333333'],
+    ['interfaceIconHighlight', '#0046C8'],
+    [null, 'currentColor'],
+    ['', 'currentColor'],
+    ['notAThemeColour', 'currentColor'],
+  ] as const)('fill %s draws in %s', (fill, colour) => {
+    renderWithTheme(
+      <>
+        <Icon testID="line" name="actionAdd" fill={fill as never} />
+        <Icon testID="coded" name="classificationsMature" fill={fill as never} />
+      </>,
+    );
+    expect(svg('line').querySelector('path')!.getAttribute('stroke')).toBe(colour);
+    expect(svg('coded').querySelector('rect')!.getAttribute('stroke')).toBe(colour);
+  });
+
+  it('draws serviceNSW as the points pictogram', () => {
+    renderWithTheme(
+      <>
+        <Icon testID="voucher" name="serviceNSW" />
+        <Icon testID="points" name="partnerRewardsPoints" />
+      </>,
+    );
+    expect(artwork('voucher')).toBe(artwork('points'));
+  });
+
+  it('is hidden from screen readers unless it is given a label', () => {
+    renderWithTheme(
+      <>
+        <Icon testID="decorative" name="navigationCart" />
+        <Icon testID="coded" name="socialYoutube" />
+        <Icon testID="named" name="navigationCart" accessibilityLabel="Cart" />
+      </>,
+    );
+    expect(svg('decorative').getAttribute('aria-hidden')).toBe('true');
+    expect(svg('coded').getAttribute('aria-hidden')).toBe('true');
+    expect(svg('named').getAttribute('aria-hidden')).toBeNull();
+    expect(svg('named').getAttribute('aria-label')).toBe('Cart');
+  });
+});
