@@ -14,6 +14,8 @@ export interface Suburb {
   /** State code such as "NSW": picks the price record and the delivery state. */
   state: string;
   location?: { lat: number; lng: number };
+  /** The state's region, which address forms send back. */
+  region?: { id: string };
   [member: string]: unknown;
 }
 

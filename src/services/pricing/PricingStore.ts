@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import type { ProductPricing } from './ProductPricing';
+
+export interface PricingStoreState {
+  /** Product code to its pricing for whichever state was asked last. */
+  pricing: Record<string, ProductPricing>;
+  /** Merges the records over the stored ones, code by code. */
+  setPricing: (pricing: Record<string, ProductPricing>) => void;
+}
+
+export const PricingStore = create<PricingStoreState>()((set) => ({
+  pricing: {},
+  setPricing: (pricing) => set((state) => ({ pricing: { ...state.pricing, ...pricing } })),
+}));

@@ -1,0 +1,50 @@
+import type { AxiosInstance } from 'axios';
+
+import { apiClient } from '@/network/apiClients';
+import { pathSegment } from '@/network/pathSegment';
+
+import type { Product } from './Product';
+import { ProductStore } from './ProductStore';
+
+type Client = Pick<AxiosInstance, 'get'>;
+
+interface ProductReply {
+  /** The asked product with its family, by code. */
+  products?: Record<string, Product> | null;
+}
+
+/**
+ * The product of an EAN reply: the one carrying that exact EAN, else the first that is not a
+ * variant (the base product), else the first. "First" is the reply map's order.
+ */
+function chooseProductForEan(products: Product[], ean: string): Product | undefined {
+  return (
+    products.find((p) => p.information?.ean === ean) ?? products.find((p) => !p.isVariant) ?? products[0]
+  );
+}
+
+export class ProductService {
+  constructor(private readonly api: Client) {}
+
+  async getProduct(code: string, force = false): Promise<Product | undefined> {
+    const { products } = ProductStore.getState();
+    if (!force && Object.hasOwn(products, code)) return products[code];
+    const found = await this.fetch(`/products/v0/product/${pathSegment(code)}`);
+    return Object.hasOwn(found, code) ? found[code] : undefined;
+  }
+
+  /** Nothing when no product carries the barcode. */
+  async getProductFromEan(ean: string): Promise<Product | undefined> {
+    const found = await this.fetch(`/products/v0/product/${pathSegment(ean)}?identifierType=EAN`);
+    return chooseProductForEan(Object.values(found), ean);
+  }
+
+  private async fetch(path: string): Promise<Record<string, Product>> {
+    const { data } = await this.api.get<ProductReply | null>(path);
+    const products = data?.products ?? {};
+    ProductStore.getState().setProducts(products);
+    return products;
+  }
+}
+
+export const productService = new ProductService(apiClient);
