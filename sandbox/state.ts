@@ -1,4 +1,7 @@
+import { createAuthState, type AuthState } from './api/auth';
+import { createBookingState, type BookingState } from './api/booking';
 import type { Clock } from './clock';
+import { createOrderBook, type OrderBook } from './orders';
 import { copyStock, type SeedStock } from './seed';
 
 /**
@@ -12,8 +15,20 @@ export interface SandboxState {
   scenario: string;
   /** Units on hand per store and for delivery; starts as the seed's and may be used up. */
   stock: SeedStock;
+  /** Customers and the tokens issued to them. */
+  auth: AuthState;
+  /** Placed orders by code; the demo customer's past orders to start with. */
+  orders: OrderBook;
+  /** Pick-up slots shown, held and confirmed. */
+  booking: BookingState;
 }
 
 export function createState(_clock: Clock): SandboxState {
-  return { scenario: 'default', stock: copyStock() };
+  return {
+    scenario: 'default',
+    stock: copyStock(),
+    auth: createAuthState(),
+    orders: createOrderBook(),
+    booking: createBookingState(),
+  };
 }

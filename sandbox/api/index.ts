@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAddress } from './address';
+import { registerAuth } from './auth';
+import { registerBooking } from './booking';
 import { registerMedia } from './media';
+import { registerOrders } from './orders';
 import { registerPricing } from './pricing';
 import { registerProducts } from './products';
 import { registerStorefront } from './storefront';
@@ -18,4 +21,7 @@ export function registerApi(app: FastifyInstance): void {
   registerAddress(app);
   registerProducts(app);
   registerPricing(app);
+  registerAuth(app);
+  registerOrders(app);
+  registerBooking(app);
 }

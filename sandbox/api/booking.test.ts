@@ -1,0 +1,208 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+import { seed } from '../seed';
+import { buildServer } from '../server';
+
+import { HOLD_MINUTES } from './booking';
+
+const app = await buildServer({});
+const driveUpStore = seed.stores.find((s) => s.pickup.driveUp && s.address.state === 'NSW')!;
+const deskOnlyStore = seed.stores.find((s) => !s.pickup.driveUp)!;
+
+// Tuesday 5 January 2027, 9:00 in Sydney.
+const NOW = '2027-01-04T22:00:00Z';
+let auth: Record<string, string>;
+
+async function freshSandbox(): Promise<void> {
+  app.sandbox.reset();
+  app.sandbox.clock.set(NOW);
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/auth/v0/login',
+    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
+  });
+  auth = { authorization: `Bearer ${(response.json() as { token: string }).token}` };
+}
+
+beforeEach(freshSandbox);
+
+interface Day {
+  date: string;
+  status: string;
+  slots: Array<{ uuid: string; status: string; startsAt: string; endsAt: string }>;
+}
+
+async function schedule(query: Record<string, string>, headers = auth) {
+  const params = new URLSearchParams({
+    storeId: driveUpStore.id,
+    fromDate: '2027-01-05',
+    toDate: '2027-01-26',
+    name: 'driveUp',
+    ...query,
+  });
+  return app.inject({ url: `/booking/v1/booking/schedule?${params}`, headers });
+}
+
+async function days(query: Record<string, string> = {}): Promise<Day[]> {
+  return (await schedule(query)).json() as Day[];
+}
+
+async function openSlot(): Promise<string> {
+  const slot = (await days()).flatMap((d) => d.slots).find((s) => s.status === 'Open');
+  return slot!.uuid;
+}
+
+const post = (path: string, payload: object, headers = auth) =>
+  app.inject({ method: 'POST', url: `/booking/v1/booking/${path}`, payload, headers });
+const reserve = (slotUuid: string, reservationId: string) =>
+  post('reserve/slot', { slotUuid, reservationId });
+
+describe('GET /booking/v1/stores/{id}/distinct-services', () => {
+  it('lists the store’s pick-up services, one as a record and one as a list', async () => {
+    const response = await app.inject({
+      url: `/booking/v1/stores/${driveUpStore.id}/distinct-services`,
+      headers: auth,
+    });
+    expect(response.json()).toEqual({
+      storeId: driveUpStore.id,
+      storeServices: [
+        { service: { id: `svc-${driveUpStore.id}-pickup`, name: 'pickup', displayName: 'Service desk' } },
+        { service: [{ id: `svc-${driveUpStore.id}-driveUp`, name: 'driveUp', displayName: 'Drive up' }] },
+      ],
+    });
+    const desk = await app.inject({
+      url: `/booking/v1/stores/${deskOnlyStore.id}/distinct-services`,
+      headers: auth,
+    });
+    expect((desk.json() as { storeServices: unknown[] }).storeServices).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown store', '/booking/v1/stores/9999/distinct-services', () => auth, 404],
+    ['no token', `/booking/v1/stores/1001/distinct-services`, () => ({}), 401],
+  ])('answers %s with an error', async (_case, url, headers, status) => {
+    expect((await app.inject({ url, headers: headers() })).statusCode).toBe(status);
+  });
+});
+
+describe('GET /booking/v1/booking/schedule', () => {
+  it('gives the store’s local days from today to three weeks ahead, slots in local time with the zone offset', async () => {
+    const result = await days();
+    expect(result.map((d) => d.date)).toEqual(
+      Array.from({ length: 22 }, (_, i) => new Date(Date.UTC(2027, 0, 5 + i)).toISOString().slice(0, 10)),
+    );
+    const slot = result[1].slots[0];
+    expect(slot.startsAt).toMatch(/^2027-01-06T\d{2}:\d{2}:00\+11:00$/);
+    expect(Date.parse(slot.endsAt) - Date.parse(slot.startsAt)).toBe(30 * 60_000);
+    expect(new Set(result.flatMap((d) => d.slots.map((s) => s.uuid))).size).toBe(
+      result.flatMap((d) => d.slots).length,
+    );
+  });
+
+  it('marks past slots closed, a fully booked day with no open slot, and free slots open', async () => {
+    const [today, tomorrow, full] = await days();
+    const started = today.slots.filter((s) => Date.parse(s.startsAt) < Date.parse(NOW) + 60 * 60_000);
+    expect(started.length).toBeGreaterThan(0);
+    expect(started.every((s) => s.status === 'Closed')).toBe(true);
+    expect(full.status).toBe('Open');
+    expect(full.slots.length).toBeGreaterThan(0);
+    expect(full.slots.some((s) => s.status === 'Open')).toBe(false);
+    expect(tomorrow.slots.some((s) => s.status === 'Open')).toBe(true);
+  });
+
+  it('answers the same slots again for the same clock (deterministic)', async () => {
+    const first = await days();
+    await freshSandbox();
+    expect(app.sandbox.state.booking.slots.size).toBe(0);
+    expect(await days()).toEqual(first);
+  });
+
+  it('leaves out days before today and beyond three weeks', async () => {
+    const result = await days({ fromDate: '2027-01-01', toDate: '2027-03-01' });
+    expect(result[0].date).toBe('2027-01-05');
+    expect(result.at(-1)!.date).toBe('2027-01-26');
+  });
+
+  it.each([
+    ['a missing store id', { storeId: '' }, 400],
+    ['a date that is not yyyy-MM-dd', { fromDate: '5/1/2027' }, 400],
+    ['an impossible date', { toDate: '2027-02-30' }, 400],
+    ['toDate before fromDate', { fromDate: '2027-01-10', toDate: '2027-01-09' }, 400],
+    ['an unknown store', { storeId: '9999' }, 404],
+    ['a service the store does not offer', { storeId: deskOnlyStore.id }, 404],
+  ])('refuses %s', async (_case, query, status) => {
+    expect((await schedule(query)).statusCode).toBe(status);
+  });
+
+  it('needs the bearer token', async () => {
+    expect((await schedule({}, {})).statusCode).toBe(401);
+  });
+});
+
+describe('slot reservation and confirmation', () => {
+  it('holds a slot for one cart: another cart is refused, the holder may reserve it again', async () => {
+    const uuid = await openSlot();
+    const first = await reserve(uuid, 'TA30000001');
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ slotUuid: uuid, reservationId: 'TA30000001', status: 'Reserved' });
+
+    const other = await reserve(uuid, 'TA30000002');
+    expect(other.statusCode).toBe(409);
+    expect(other.json()).toEqual({ errors: [expect.objectContaining({ message: expect.any(String) })] });
+    expect((await reserve(uuid, 'TA30000001')).statusCode).toBe(200);
+    const shown = (await days()).flatMap((d) => d.slots).find((s) => s.uuid === uuid);
+    expect(shown?.status).toBe('Reserved');
+  });
+
+  it('lets go of a cart’s earlier slot when it reserves another, and of any hold once it lapses', async () => {
+    const open = (await days()).flatMap((d) => d.slots).filter((s) => s.status === 'Open');
+    await reserve(open[0].uuid, 'TA30000001');
+    await reserve(open[1].uuid, 'TA30000001');
+    expect((await reserve(open[0].uuid, 'TA30000002')).statusCode).toBe(200);
+
+    app.sandbox.clock.set(new Date(Date.parse(NOW) + HOLD_MINUTES * 60_000).toISOString());
+    expect((await reserve(open[1].uuid, 'TA30000003')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown slot', () => Promise.resolve('00000000-0000-5000-a000-000000000000'), 404],
+    ['a slot already taken', async () => (await days())[2].slots[0].uuid, 409],
+    ['a slot that has started', async () => (await days())[0].slots[0].uuid, 409],
+  ])('refuses %s', async (_case, uuidOf, status) => {
+    expect((await reserve(await uuidOf(), 'TA30000001')).statusCode).toBe(status);
+  });
+
+  it('refuses a reservation without its members, or without a token', async () => {
+    const missing = await post('reserve/slot', { slotUuid: 'x' });
+    expect(missing.json()).toEqual({
+      errors: [expect.objectContaining({ field: 'reservationId', code: 'required' })],
+    });
+    expect((await post('reserve/slot', { slotUuid: 'x', reservationId: 'y' }, {})).statusCode).toBe(401);
+  });
+
+  it('confirms a held slot for the customer’s order, after which nobody can reserve it', async () => {
+    const uuid = await openSlot();
+    await reserve(uuid, 'TA10000111');
+    const confirmed = await post('confirm/slot', {
+      slotUuid: uuid,
+      reservationId: 'TA10000111',
+      externalId: 'TA10000111',
+    });
+    expect(confirmed.statusCode).toBe(200);
+    expect(confirmed.json()).toMatchObject({ status: 'Confirmed', externalId: 'TA10000111' });
+    expect((await reserve(uuid, 'TA10000111')).statusCode).toBe(409);
+    expect((await reserve(uuid, 'TA30000002')).statusCode).toBe(409);
+  });
+
+  it.each([
+    ['a slot the reservation does not hold', false, 'TA10000111', 409],
+    ['an order that is not the customer’s', true, 'TA99999999', 404],
+  ])('refuses to confirm %s', async (_case, held, externalId, status) => {
+    const uuid = await openSlot();
+    if (held) await reserve(uuid, 'TA10000111');
+    const response = await post('confirm/slot', { slotUuid: uuid, reservationId: 'TA10000111', externalId });
+    expect(response.statusCode).toBe(status);
+  });
+});
