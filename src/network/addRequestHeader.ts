@@ -1,4 +1,6 @@
-import type { AxiosHeaders, AxiosRequestTransformer } from 'axios';
+import type { AxiosHeaders } from 'axios';
+
+export type BodyTransform = (data: unknown, headers: AxiosHeaders) => string | undefined;
 
 import { currentBearerToken } from './bearerToken';
 
@@ -7,7 +9,7 @@ import { currentBearerToken } from './bearerToken';
  * so the bearer header carries the token stored at the moment of sending. It adds the header
  * only for a non-empty token and sends the body as JSON text; no body stays no body.
  */
-export function addRequestHeader(headerName = 'Authorization2'): AxiosRequestTransformer {
+export function addRequestHeader(headerName = 'Authorization2'): BodyTransform {
   return function bearerAndJson(data: unknown, headers: AxiosHeaders) {
     const token = currentBearerToken();
     if (token) headers.set(headerName, `Bearer ${token}`);
