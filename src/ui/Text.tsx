@@ -14,6 +14,7 @@ import {
 import { device } from '@/platform/device';
 import type { Theme } from '@/design/theme';
 
+import { scaledTextStyle } from './textScaling';
 import { useFontScale } from './useFontScale';
 
 const MAX_SCALED_FONT_SIZE = 32;
@@ -29,18 +30,6 @@ type ScaledTextProps = NativeTextProps & {
   shouldAdaptNumberOfLinesToFontScaling?: boolean;
   children?: ReactNode;
 };
-
-/** The factor a native text would be drawn at, for the browser, which does not scale text itself. */
-function drawnScale(
-  fontScale: number,
-  maxFontSizeMultiplier: number | null | undefined,
-  allowFontScaling = true,
-) {
-  if (!allowFontScaling) return 1;
-  // As on the device: 0 or no value means no cap; a cap below 1 is ignored.
-  if (!maxFontSizeMultiplier || maxFontSizeMultiplier < 1) return fontScale;
-  return Math.min(fontScale, maxFontSizeMultiplier);
-}
 
 const ScaledText = forwardRef<NativeText, ScaledTextProps>(function ScaledText(
   { shouldAdaptNumberOfLinesToFontScaling = true, numberOfLines, style, children, ...nativeProps },
@@ -59,15 +48,11 @@ const ScaledText = forwardRef<NativeText, ScaledTextProps>(function ScaledText(
       : numberOfLines;
   const props = { maxFontSizeMultiplier, numberOfLines: limit, style, ...nativeProps };
 
-  const scale = drawnScale(fontScale, props.maxFontSizeMultiplier, props.allowFontScaling);
-  let drawnStyle: StyleProp<TextStyle> = props.style;
-  if (scale !== 1) {
-    const { fontSize, lineHeight } = StyleSheet.flatten(props.style) ?? {};
-    const scaled: TextStyle = {};
-    if (fontSize !== undefined) scaled.fontSize = fontSize * scale;
-    if (lineHeight !== undefined) scaled.lineHeight = lineHeight * scale;
-    drawnStyle = [props.style, scaled];
-  }
+  const drawnStyle = scaledTextStyle(props.style, {
+    fontScale,
+    maxFontSizeMultiplier: props.maxFontSizeMultiplier,
+    allowFontScaling: props.allowFontScaling,
+  });
 
   return (
     <NativeText ref={ref} {...props} style={drawnStyle}>
