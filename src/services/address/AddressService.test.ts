@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createApiClients } from '@/network/apiClients';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+
+import { AddressServiceApi } from './AddressService';
+import { AddressStore } from './AddressStore';
+import { unavailableGeocoder, type Geocoder } from './Geocoder';
+
+let sandbox: RunningSandbox;
+let api: ReturnType<typeof createApiClients>['apiClient'];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  api = createApiClients({
+    serverBase: sandbox.url,
+    rootURL: `${sandbox.url}/shop`,
+    bookingConfig: { url: `${sandbox.url}/booking` },
+  }).apiClient;
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.reset();
+  AddressStore.setState({ countries: {}, regions: {} });
+});
+
+const service = () => new AddressServiceApi(api, unavailableGeocoder);
+const addressRequests = () => sandbox.requests({ path: /^\/api\/address\// });
+
+describe('suburbSearch', () => {
+  it('asks for a postcode and answers the suburbs with their state, position and region', async () => {
+    const suburbs = await service().suburbSearch('2150');
+    expect(suburbs.every((s) => s.postcode === '2150')).toBe(true);
+    expect(suburbs).toContainEqual({
+      suburb: 'PARRAMATTA',
+      postcode: '2150',
+      state: 'NSW',
+      location: { lat: expect.any(Number), lng: expect.any(Number) },
+      region: { id: 'AU-NSW' },
+    });
+    expect(await addressRequests()).toMatchObject([
+      { path: '/api/address/v0/suburb/', query: { query: '2150' } },
+    ]);
+  });
+
+  it('sends nothing for a blank query, and passes an empty reply on', async () => {
+    expect(await service().suburbSearch('')).toEqual([]);
+    expect(await service().suburbSearch('   ')).toEqual([]);
+    expect(await addressRequests()).toEqual([]);
+    expect(await service().suburbSearch('zzzz')).toEqual([]);
+  });
+});
+
+describe('address suggestions', () => {
+  it('asks for the address of a suggestion whose id holds slashes as one path segment', async () => {
+    const [first] = (await service().suggestAddress('12 Church Street, Parramatta')) as Array<{ id: string }>;
+    expect(first.id).toContain('/');
+    expect(await service().getAddressForSuggestion(first.id)).toMatchObject({
+      line1: '12 Church Street',
+      postcode: '2150',
+    });
+    expect((await addressRequests()).map((r) => [r.path, r.query])).toEqual([
+      ['/api/address/v0/suggest', { query: '12 Church Street, Parramatta' }],
+      ['/api/address/v0/suggest/AU%2F2150%2FPARRAMATTA%2F12%20Church%20Street', {}],
+    ]);
+  });
+});
+
+describe('reference data', () => {
+  it('keys countries by ISO code, the later of two records winning, and stores them', async () => {
+    await sandbox.fail(
+      { path: '/api/address/v0/countries' },
+      {
+        status: 200,
+        body: [
+          { isocode: 'AU', name: 'Australia (old)' },
+          { isocode: 'NZ', name: 'New Zealand' },
+          { isocode: 'AU', name: 'Australia' },
+        ],
+      },
+    );
+    const countries = await service().getAllCountries();
+    expect(countries).toEqual({
+      AU: { isocode: 'AU', name: 'Australia' },
+      NZ: { isocode: 'NZ', name: 'New Zealand' },
+    });
+    expect(AddressStore.getState().countries).toBe(countries);
+  });
+
+  it('replaces the whole region map, so a country left out has no regions afterwards', async () => {
+    AddressStore.getState().setRegions({ NZ: [{ isocodeShort: 'AUK', name: 'Auckland' }] });
+    await sandbox.fail(
+      { path: '/api/address/v0/regions' },
+      { status: 200, body: { AU: [{ isocodeShort: 'NSW', name: 'New South Wales', id: 'AU-NSW' }] } },
+    );
+    await service().getAllRegions();
+    expect(AddressStore.getState().regions).toEqual({
+      AU: [{ isocodeShort: 'NSW', name: 'New South Wales', id: 'AU-NSW' }],
+    });
+  });
+
+  it('keeps the previous reference data when a request fails', async () => {
+    const regions = (await service().getAllRegions()) as Record<string, unknown[]>;
+    expect(regions.AU).toContainEqual(expect.objectContaining({ isocodeShort: 'VIC', id: 'AU-VIC' }));
+    await sandbox.fail({ path: /^\/api\/address\/v0\/(countries|regions)$/ }, { status: 500, times: 2 });
+    await expect(service().getAllRegions()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(service().getAllCountries()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(AddressStore.getState().regions).toBe(regions);
+    expect(AddressStore.getState().countries).toEqual({});
+  });
+});
+
+describe('geocode', () => {
+  const recordingGeocoder = (asked: unknown[][]): Geocoder => ({
+    geocodeAsync: async (...args) => {
+      asked.push(args);
+      return [
+        { lat: -33.89, lng: 151.24 },
+        { lat: 0, lng: 0 },
+      ];
+    },
+    reverseGeocodeAsync: async () => [],
+  });
+
+  it.each([
+    [
+      'a suburb as name, state and postcode',
+      { suburb: 'BONDI JUNCTION', postcode: '2022', state: 'NSW' },
+      'BONDI JUNCTION, NSW 2022',
+    ],
+    ['a text unchanged', 'bondi', 'bondi'],
+  ])('asks the geocoder for %s and takes its best point', async (_, place, text) => {
+    const asked: unknown[][] = [];
+    const point = await new AddressServiceApi(api, recordingGeocoder(asked)).geocode(place, 'android', true);
+    expect(point).toEqual({ lat: -33.89, lng: 151.24 });
+    expect(asked).toEqual([[text, 'android', true]]);
+  });
+
+  it('lets a geocoder failure reach the caller', async () => {
+    await expect(service().geocode('bondi', 'ios', false)).rejects.toThrow('No geocoder in this build');
+  });
+});

@@ -1,0 +1,62 @@
+import type { AxiosInstance } from 'axios';
+
+import { apiClient } from '@/network/apiClients';
+import { pathSegment } from '@/network/pathSegment';
+import type { Suburb } from '@/stores/PersistentLocationStore';
+
+import { AddressStore, type Country, type Region } from './AddressStore';
+import { unavailableGeocoder, type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';
+
+type Client = Pick<AxiosInstance, 'get'>;
+
+/** Suburbs by postcode or name, address suggestions, the reference data and geocoding. */
+export class AddressServiceApi {
+  constructor(
+    private readonly api: Client,
+    private readonly geocodingService: Geocoder,
+  ) {}
+
+  async suburbSearch(query: string): Promise<Suburb[]> {
+    if (query.trim() === '') return [];
+    const { data } = await this.api.get<Suburb[]>('/address/v0/suburb/', { params: { query } });
+    return data;
+  }
+
+  /** The suggestion replies are passed on as the server gives them. */
+  async suggestAddress(query: string): Promise<unknown> {
+    const { data } = await this.api.get<unknown>('/address/v0/suggest', { params: { query } });
+    return data;
+  }
+
+  async getAddressForSuggestion(id: string): Promise<unknown> {
+    const { data } = await this.api.get<unknown>(`/address/v0/suggest/${pathSegment(id)}`);
+    return data;
+  }
+
+  /** Keyed by ISO code; a later record of the same code replaces an earlier one. */
+  async getAllCountries(): Promise<Record<string, Country>> {
+    const { data } = await this.api.get<Country[]>('/address/v0/countries');
+    const countries = Object.fromEntries(data.map((country) => [country.isocode, country]));
+    AddressStore.getState().setCountries(countries);
+    return countries;
+  }
+
+  async getAllRegions(): Promise<Record<string, Region[]>> {
+    const { data } = await this.api.get<Record<string, Region[]>>('/address/v0/regions');
+    AddressStore.getState().setRegions(data);
+    return data;
+  }
+
+  /** The best point for a place text, or a suburb as "suburb, STATE postcode". */
+  async geocode(
+    place: string | Suburb,
+    platformName: PlatformName,
+    permissionGranted: boolean,
+  ): Promise<GeoPoint | undefined> {
+    const text = typeof place === 'string' ? place : `${place.suburb}, ${place.state} ${place.postcode}`;
+    const points = await this.geocodingService.geocodeAsync(text, platformName, permissionGranted);
+    return points[0];
+  }
+}
+
+export const addressService = new AddressServiceApi(apiClient, unavailableGeocoder);

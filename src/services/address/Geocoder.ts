@@ -1,0 +1,28 @@
+import type { Suburb } from '@/stores/PersistentLocationStore';
+
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
+/** The phone's operating system, as geocoders are told it. */
+export type PlatformName = 'ios' | 'android';
+
+/** Forward and reverse geocoding, best result first. */
+export interface Geocoder {
+  geocodeAsync(text: string, platformName: PlatformName, permissionGranted: boolean): Promise<GeoPoint[]>;
+  reverseGeocodeAsync(
+    point: GeoPoint,
+    platformName: PlatformName,
+    permissionGranted: boolean,
+  ): Promise<Suburb[]>;
+}
+
+/**
+ * Stands in until the platform's geocoder is wired: every lookup fails, which callers already
+ * handle by going on without a point.
+ */
+export const unavailableGeocoder: Geocoder = {
+  geocodeAsync: () => Promise.reject(new Error('No geocoder in this build')),
+  reverseGeocodeAsync: () => Promise.reject(new Error('No geocoder in this build')),
+};
