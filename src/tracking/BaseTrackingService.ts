@@ -1,3 +1,4 @@
+import type { User } from '@/stores/SecureUserStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 
 /** Where a tapped product tile sits. */
@@ -15,8 +16,8 @@ export interface PurchasedOrder {
 export class BaseTrackingService {
   setUserId(_userId: string | null): void | Promise<void> {}
   screenView(_routeName: string, _screenName: string): void | Promise<void> {}
-  loggedIn(_user: unknown, _talloraId: string | null | undefined): void | Promise<void> {}
-  signedUp(_user: unknown, _talloraId: string | null | undefined): void | Promise<void> {}
+  loggedIn(_user: User, _talloraId: string | null | undefined): void | Promise<void> {}
+  signedUp(_user: User, _talloraId: string | null | undefined): void | Promise<void> {}
   search(_term: string): void | Promise<void> {}
   viewItemList(_results: ProductV1Model[], _routeName: string): void | Promise<void> {}
   viewPromotion(_first: unknown, _second: unknown): void | Promise<void> {}
