@@ -1,7 +1,7 @@
 export type ListingStatus =
   'LISTEDSELLABLE' | 'LISTEDSEARCHABLE' | 'LISTEDONLINEONLY' | 'LISTEDINSTOREONLY' | 'BLACKLISTED';
 
-export interface ProductSpecification {
+export interface ProductDetailRow {
   name: string;
   description: string;
 }
@@ -11,7 +11,7 @@ export interface ProductInformation {
   description: string;
   summary: string;
   manufacturerAid: string;
-  specifications: ProductSpecification[];
+  specifications: ProductDetailRow[];
   ean: string;
   cubicWeight: number;
   shippingWeight: number;
