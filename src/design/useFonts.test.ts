@@ -41,11 +41,10 @@ describe('useFonts', () => {
     expect(fileOf('Jubila-Regular')).toBe('Jubila-Regular.woff2');
   });
 
-  it('loads nothing and is not loading while the setting is unknown', () => {
+  it('reports loading from its first render, before any face is registered', () => {
+    fontsTestHandle.hold('TalloraSans-Regular');
     const { result } = renderHook(() => useFonts());
-    // The platform answers on a later tick; until then nothing is registered.
-    expect(result.current).toEqual({ loading: false });
-    expect(fontsTestHandle.registered()).toEqual({});
+    expect(result.current).toEqual({ loading: true });
   });
 
   it('reports done only once every face is registered', async () => {

@@ -13,25 +13,26 @@ export interface FontsState {
 }
 
 interface BoldTextSetting {
-  /** Unknown until the platform has answered. */
-  on: boolean | undefined;
-  /** Counts the answers and changes, so each one starts a load run of its own. */
+  on: boolean;
+  /** Counts the changes, so each one starts a load run of its own. */
   generation: number;
 }
 
+// The adapter answers at once, so the first render already knows which files to load and
+// reports loading: the start-up gate never shows the app before the fonts.
 function useBoldTextSetting(): BoldTextSetting {
-  const [setting, setSetting] = useState<BoldTextSetting>({ on: undefined, generation: 0 });
+  const [setting, setSetting] = useState<BoldTextSetting>(() => ({
+    on: accessibility.current().boldText,
+    generation: 1,
+  }));
   useEffect(() => {
     let mounted = true;
-    let changed = false;
-    const report = (on: boolean) => setSetting((s) => ({ on, generation: s.generation + 1 }));
-    const subscription = accessibility.addListener('boldTextChanged', (on) => {
-      changed = true;
-      report(on);
-    });
+    const report = (on: boolean) =>
+      setSetting((s) => (s.on === on ? s : { on, generation: s.generation + 1 }));
+    const subscription = accessibility.addListener('boldTextChanged', report);
+    // Catches a change made between the first render and this subscription.
     void accessibility.isBoldTextEnabled().then((on) => {
-      // A change event that came first is newer than this answer.
-      if (mounted && !changed) report(on);
+      if (mounted) report(on);
     });
     return () => {
       mounted = false;
@@ -46,7 +47,6 @@ export function useFonts(): FontsState {
   const [settled, setSettled] = useState<{ generation: number; error?: Error }>({ generation: 0 });
 
   useEffect(() => {
-    if (setting.on === undefined) return;
     let latest = true;
     const generation = setting.generation;
     fontLoader.loadAsync(setting.on ? boldTextFontFiles : normalFontFiles).then(
@@ -64,8 +64,8 @@ export function useFonts(): FontsState {
     };
   }, [setting]);
 
-  // Loading from the moment a setting is known until its own run has finished, with no
-  // render in between that reads as done.
-  const loading = setting.on !== undefined && settled.generation !== setting.generation;
+  // Loading until the run for the current setting has finished, with no render in between
+  // that reads as done.
+  const loading = settled.generation !== setting.generation;
   return loading ? { loading } : { loading, error: settled.error };
 }
