@@ -86,7 +86,7 @@ describe('AppConfig as loaded', () => {
     expect(AppConfig.warehouseApiConfig?.url).toBe('http://localhost:3000/warehouse');
     expect(AppConfig.aem.contentFragmentPaths.categories).toBe('api/categories.model.all.flatten.json');
     expect(APP_VERSION).toBe(build.version);
-    expect(Object.isFrozen(AppConfig)).toBe(true);
+    expect(Object.isFrozen(AppConfig) && Object.isFrozen(AppConfig.aem.contentFragmentPaths)).toBe(true);
   });
 
   it('derives the web-shop links from rootURL', () => {

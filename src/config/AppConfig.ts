@@ -75,8 +75,17 @@ function pageOrigin(): string | null {
 const resolved = resolveManifest(__APP_MANIFEST__, null);
 const origin = pageOrigin();
 
-export const AppConfig: AppConfig = Object.freeze(
-  origin ? resolveAgainstOrigin(resolved.appConfig, origin) : resolved.appConfig,
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
+}
+
+// A copy, so freezing never touches the manifest object itself.
+export const AppConfig: AppConfig = deepFreeze(
+  origin ? resolveAgainstOrigin(resolved.appConfig, origin) : structuredClone(resolved.appConfig),
 );
 
 export const APP_VERSION: string = resolved.appVersion;
