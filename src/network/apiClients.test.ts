@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { AppConfig } from '@/config/AppConfig';
+import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
@@ -48,7 +48,8 @@ async function quietly(path: RegExp) {
 describe('HTTP clients against the sandbox', () => {
   beforeAll(async () => {
     sandbox = await startSandbox();
-    clients = createApiClients(sandboxConfig(sandbox.url));
+    // The test build's manifest, resolved against the sandbox's origin instead of the page's.
+    clients = createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url));
     await SecureUserStore.persist.whenRestored();
   });
   afterAll(() => sandbox.close());
