@@ -377,7 +377,7 @@ const DEMO_ORDERS: DemoOrder[] = [
       [7, 1],
     ],
     option: 'driveUp',
-    storeId: '1001',
+    storeId: '1002',
     provider: 'PP',
     driveUp: ['2026-12-30T10:00:00+11:00', '2026-12-30T10:30:00+11:00'],
   },

@@ -190,7 +190,7 @@ describe('GET /api/order/v0/orders/{code}/summary', () => {
       orderCode: 'TA10000113',
       datePlaced: expect.any(String),
       orderType: 'CLC',
-      consignments: [{ status: 'READY_FOR_PICKUP', numParcels: 0, trackingUrl: '', storeId: '1001' }],
+      consignments: [{ status: 'READY_FOR_PICKUP', numParcels: 0, trackingUrl: '', storeId: '1002' }],
     });
     expect((await get('/api/order/v0/orders/TA99999999/summary', {})).statusCode).toBe(404);
   });
