@@ -1,3 +1,5 @@
+// The browser has IndexedDB (secure storage keeps its key there); jsdom does not.
+import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
