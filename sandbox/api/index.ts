@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
+import { registerCart } from './cart';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
+import { registerPayPages } from './payPages';
 import { registerPricing } from './pricing';
 import { registerProducts } from './products';
 import { registerStorefront } from './storefront';
@@ -24,4 +26,6 @@ export function registerApi(app: FastifyInstance): void {
   registerAuth(app);
   registerOrders(app);
   registerBooking(app);
+  registerCart(app);
+  registerPayPages(app);
 }

@@ -1,0 +1,405 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { cartBookOf } from '../cart/cartBook';
+import {
+  ADDRESS,
+  BILLING,
+  driveUpStore,
+  inStoreOnly,
+  LOCATION,
+  priceNSW,
+  soldOut,
+  stocked,
+} from '../cart/cartFixtures';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+import { seed } from '../seed';
+import { buildServer } from '../server';
+
+const app = await buildServer({});
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  app.sandbox.reset();
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/auth/v0/login',
+    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
+  });
+  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+});
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const [a, b] = stocked;
+const P = (id: string) => `/api/cart/v0/cart/${id}`;
+
+async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
+  const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
+  return {
+    status: response.statusCode,
+    body: (response.body ? response.json() : null) as Json,
+    raw: response.body,
+  };
+}
+
+async function get(url: string, headers: Record<string, string> = {}) {
+  const response = await app.inject({ url, headers });
+  return { status: response.statusCode, body: response.json() as Json };
+}
+
+async function create(
+  productCode = a.code,
+  quantity = 1,
+  headers: Record<string, string> = {},
+  salesChannel = 'mobileapp',
+) {
+  const { status, body } = await post(
+    '/api/cart/v0/cart/create',
+    { productCode, quantity, ...LOCATION, salesChannel },
+    headers,
+  );
+  expect(status).toBe(200);
+  return body;
+}
+
+describe('create, add and update', () => {
+  it('creates a cart holding the line, priced in cents for the suburb state, and keeps it', async () => {
+    const cart = await create(a.code, 2);
+    expect(cart).toMatchObject({
+      salesChannel: 'mobileapp',
+      entries: [{ productCode: a.code, quantity: 2, type: 'IN_HOUSE', amount: 2 * priceNSW(a.code) }],
+      subtotal: 2 * priceNSW(a.code),
+      total: 2 * priceNSW(a.code),
+      billingAddress: null,
+      paymentBreakdown: { total: 2 * priceNSW(a.code), remaining: 2 * priceNSW(a.code), breakdown: [] },
+    });
+    expect(cart.code).toMatch(/^TA2\d{7}$/);
+    expect(cart.fulfilment).toBeUndefined();
+    expect((await get(P(cart.id))).body).toEqual(cart);
+  });
+
+  it('adds to a line, and grants no more than the stock or the product limit', async () => {
+    const cart = await create(a.code, 1);
+    const more = await post(`${P(cart.id)}/add`, { productCode: a.code, quantity: 2, ...LOCATION });
+    expect(more.body.entries).toEqual([expect.objectContaining({ productCode: a.code, quantity: 3 })]);
+    const flood = await post(`${P(cart.id)}/add`, { productCode: b.code, quantity: 999, ...LOCATION });
+    const limit = Math.min(
+      b.maxQuantity,
+      Math.max(seed.stock.delivery[b.code], seed.stock.stores['1001'][b.code]),
+    );
+    expect(flood.status).toBe(200);
+    expect(flood.body.entries[1]).toMatchObject({ productCode: b.code, quantity: limit });
+    expect((await get(`${P(cart.id)}/messages`)).body.messages).toEqual([
+      expect.stringContaining(`Only ${limit} of`),
+    ]);
+  });
+
+  it('makes no cart when the product is out of stock everywhere (empty reply)', async () => {
+    const { status, raw } = await post('/api/cart/v0/cart/create', {
+      productCode: soldOut.code,
+      quantity: 1,
+      ...LOCATION,
+      salesChannel: 'mobileapp',
+    });
+    expect([status, raw]).toEqual([200, '']);
+    expect(cartBookOf(app.sandbox.state).carts.size).toBe(0);
+  });
+
+  it('sets a line to the new total, removes it at 0, and refuses a line that is not in the cart', async () => {
+    const cart = await create(a.code, 3);
+    await post(`${P(cart.id)}/add`, { productCode: b.code, quantity: 1, ...LOCATION });
+    const down = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 1, ...LOCATION });
+    expect(down.body.entries.map((e: Json) => [e.productCode, e.quantity])).toEqual([
+      [a.code, 1],
+      [b.code, 1],
+    ]);
+    const gone = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 0, ...LOCATION });
+    expect(gone.body.entries.map((e: Json) => e.productCode)).toEqual([b.code]);
+    const stranger = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 2, ...LOCATION });
+    expect(stranger.status).toBe(400);
+    expect(stranger.body.errors[0]).toMatchObject({ field: 'productCode', code: 'notInCart' });
+  });
+
+  it.each([
+    ['a missing product code', { productCode: undefined }, 'productCode'],
+    ['a quantity of 0', { quantity: 0 }, 'quantity'],
+    ['a fractional quantity', { quantity: 1.5 }, 'quantity'],
+    ['an unknown store', { store: '9999' }, 'store'],
+    ['a three-digit postcode', { postcode: '215' }, 'postcode'],
+    ['a blank suburb', { suburb: ' ' }, 'suburb'],
+    [
+      'a base product of a family',
+      { productCode: seed.products.find((p) => p.variantCodes)!.code },
+      'productCode',
+    ],
+    ['an unknown sales channel', { salesChannel: 'kiosk' }, 'salesChannel'],
+  ])('refuses a create with %s (400 naming the field)', async (_, change, field) => {
+    const { status, body } = await post('/api/cart/v0/cart/create', {
+      productCode: a.code,
+      quantity: 1,
+      ...LOCATION,
+      salesChannel: 'mobileapp',
+      ...change,
+    });
+    expect(status).toBe(400);
+    expect(body.errors.map((e: Json) => e.field)).toContain(field);
+  });
+
+  it('answers 404 for an unknown cart, also when the id is an encoded path', async () => {
+    for (const id of ['no-such-cart', 'a%2F..%2Fcreate']) {
+      const { status, body } = await post(`${P(id)}/update`, {
+        productCode: a.code,
+        quantity: 1,
+        ...LOCATION,
+      });
+      expect(status).toBe(404);
+      expect(body.errors[0].message).toMatch(/Cart not found/);
+    }
+  });
+});
+
+describe('owners, sales channel and merge', () => {
+  it("keeps a customer's cart from guests and refuses a bad token", async () => {
+    const cart = await create(a.code, 1, auth);
+    expect((await get(P(cart.id), auth)).status).toBe(200);
+    expect((await get(P(cart.id))).status).toBe(403);
+    expect((await get(P(cart.id), { authorization2: 'Bearer not-a-token' })).status).toBe(401);
+  });
+
+  it('claims a cart of another channel for the app', async () => {
+    const cart = await create(a.code, 1, {}, 'web');
+    expect(cart.salesChannel).toBe('web');
+    const claimed = await post(`${P(cart.id)}/sales-channel/mobileapp`);
+    expect(claimed.status).toBe(200);
+    expect((await get(P(cart.id))).body.salesChannel).toBe('mobileapp');
+    expect((await post(`${P(cart.id)}/sales-channel/kiosk`)).status).toBe(400);
+  });
+
+  it("merges a guest cart into the customer's cart, summing lines, and the guest cart is gone", async () => {
+    const guest = await create(a.code, 2);
+    await post(`${P(guest.id)}/add`, { productCode: b.code, quantity: 1, ...LOCATION });
+    const mine = await create(a.code, 1, auth);
+    const merged = await post(`${P(mine.id)}/merge`, { id: guest.id }, auth);
+    expect(merged.status).toBe(200);
+    expect(merged.body.entries.map((e: Json) => [e.productCode, e.quantity])).toEqual([
+      [a.code, 3],
+      [b.code, 1],
+    ]);
+    expect((await get(P(guest.id))).status).toBe(404);
+    expect((await post(`${P(mine.id)}/merge`, { id: guest.id }, auth)).status).toBe(400);
+    expect((await post(`${P(guest.id)}/merge`, { id: mine.id })).status).toBe(401);
+  });
+});
+
+describe('availability, fulfilment and promotions', () => {
+  it('answers delivery lines and modes, and pick-up lines and options for each store asked for', async () => {
+    const cart = await create(a.code, 1);
+    await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
+    const { status, body } = await get(
+      `${P(cart.id)}/availability?suburb=PARRAMATTA&postcode=2150&storeId=1001,${driveUpStore.id}`,
+    );
+    expect(status).toBe(200);
+    expect(body.delivery.availability[a.code]).toMatchObject({ productId: a.code, available: true });
+    expect(body.delivery.availability[inStoreOnly.code]).toMatchObject({ available: false, quantity: 0 });
+    expect(body.delivery.deliveryModes.map((m: Json) => m.id)).toEqual(['standard', 'express', 'priority']);
+    expect(body.delivery.deliveryModes.every((m: Json) => m.available === false)).toBe(true);
+    expect(Object.keys(body.pickup.availability)).toEqual(['1001', driveUpStore.id]);
+    expect(body.pickup.availability['1001'][inStoreOnly.code]).toMatchObject({ available: true });
+    expect(body.pickup.options[driveUpStore.id]).toEqual(driveUpStore.pickup);
+  });
+
+  it.each([
+    ['no postcode', '?suburb=PARRAMATTA', 'postcode'],
+    ['a five-digit postcode', '?suburb=PARRAMATTA&postcode=21500', 'postcode'],
+    ['an unknown store', '?suburb=PARRAMATTA&postcode=2150&storeId=1001,4242', 'storeId'],
+  ])('refuses availability with %s', async (_, query, field) => {
+    const cart = await create();
+    const { status, body } = await get(`${P(cart.id)}/availability${query}`);
+    expect(status).toBe(400);
+    expect(body.errors[0].field).toBe(field);
+  });
+
+  it('sets pick-up at the store given as the option, lay-by with its fee, and delivery with its cost', async () => {
+    const cart = await create(a.code, 1);
+    const base = { storeId: '1001', postcode: '2150', suburb: 'PARRAMATTA' };
+    const pickup = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: driveUpStore.id,
+      fulfilmentVariant: 'pickup',
+    });
+    expect(pickup.body.fulfilment).toMatchObject({
+      mode: 'PICKUP',
+      option: 'pickup',
+      storeId: driveUpStore.id,
+      cost: 0,
+    });
+    const layby = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: 'pickup',
+      fulfilmentVariant: 'layby',
+    });
+    expect(layby.body.fulfilment).toMatchObject({
+      mode: 'PICKUP',
+      option: 'layby',
+      storeId: '1001',
+      cost: 300,
+    });
+    const delivery = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'express',
+    });
+    expect(delivery.body.fulfilment).toMatchObject({
+      mode: 'DELIVERY',
+      option: 'express',
+      layby: false,
+      cost: 1500,
+      valid: true,
+      address: null,
+    });
+    expect(delivery.body.total).toBe(priceNSW(a.code) + 1500);
+    const bad = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'teleport',
+    });
+    expect(bad.status).toBe(400);
+  });
+
+  it('applies promo codes (a code below its minimum spend takes 0) and removes one by its encoded code', async () => {
+    const cart = await create(a.code, 1);
+    const small = await post(`${P(cart.id)}/promotion`, { code: 'SAVE10' });
+    expect(small.status).toBe(200);
+    expect(small.body.cart.promotion).toMatchObject({
+      code: 'SAVE10',
+      value: priceNSW(a.code) >= 5000 ? 1000 : 0,
+    });
+    expect(typeof small.body.message).toBe('string');
+    const spring = await post(`${P(cart.id)}/promotion`, { code: 'SPRING 20%' });
+    expect(spring.body.cart.promotion.value).toBe(Math.round(priceNSW(a.code) * 0.2));
+    expect(spring.body.cart.total).toBe(priceNSW(a.code) - Math.round(priceNSW(a.code) * 0.2));
+    expect((await post(`${P(cart.id)}/promotion`, { code: 'NOPE' })).status).toBe(400);
+    const removed = await app.inject({
+      method: 'DELETE',
+      url: `${P(cart.id)}/promotion/${encodeURIComponent('SPRING 20%')}`,
+    });
+    expect(removed.statusCode).toBe(200);
+    expect(removed.json().promotion).toBeUndefined();
+    expect((await app.inject({ method: 'DELETE', url: `${P(cart.id)}/promotion/SAVE10` })).statusCode).toBe(
+      404,
+    );
+  });
+});
+
+describe('details and billing address', () => {
+  const contact = { firstName: 'Dana', lastName: 'Demo', phone: '0412345678' };
+
+  it('keeps delivery details and the billing address, answering them in the cart', async () => {
+    const cart = await create(a.code, 1);
+    await post(`${P(cart.id)}/fulfilment-method`, {
+      storeId: '1001',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'standard',
+    });
+    const details = await post(`${P(cart.id)}/update-details`, {
+      orderType: 'DELIVERY',
+      ...contact,
+      gift: false,
+      authorityToLeave: true,
+      deliveryAddress: ADDRESS,
+    });
+    expect(details.status).toBe(200);
+    expect(details.body.customer).toEqual(contact);
+    expect(details.body.fulfilment.address).toEqual(ADDRESS);
+    const billing = await post(`${P(cart.id)}/billing-address`, BILLING);
+    expect(billing.body.billingAddress).toEqual(BILLING);
+  });
+
+  it.each([
+    [
+      'an orderType that is not the cart method',
+      { orderType: 'PICKUP', authorityToLeave: false, deliveryAddress: null },
+      'orderType',
+    ],
+    ['no delivery address', { deliveryAddress: null }, 'deliveryAddress'],
+    [
+      'an overseas delivery address',
+      { deliveryAddress: { ...ADDRESS, country: 'NZ' } },
+      'deliveryAddress.country',
+    ],
+    ['an unknown state', { deliveryAddress: { ...ADDRESS, state: 'XX' } }, 'deliveryAddress.state'],
+    ['no phone', { phone: '' }, 'phone'],
+  ])('refuses delivery details with %s', async (_, change, field) => {
+    const cart = await create(a.code, 1);
+    await post(`${P(cart.id)}/fulfilment-method`, {
+      storeId: '1001',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'standard',
+    });
+    const { status, body } = await post(`${P(cart.id)}/update-details`, {
+      orderType: 'DELIVERY',
+      ...contact,
+      authorityToLeave: false,
+      deliveryAddress: ADDRESS,
+      ...change,
+    });
+    expect(status).toBe(400);
+    expect(body.errors.map((e: Json) => e.field)).toContain(field);
+  });
+
+  it('takes a drive-up slot only when the booking service holds it for this cart', async () => {
+    const cart = await create(a.code, 1, auth);
+    await post(
+      `${P(cart.id)}/fulfilment-method`,
+      {
+        storeId: driveUpStore.id,
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        fulfilment: 'PICKUP',
+        fulfilmentOption: driveUpStore.id,
+        fulfilmentVariant: 'pickup',
+      },
+      auth,
+    );
+    const booking = app.sandbox.state.booking;
+    const startsAt = new Date(app.sandbox.clock.now().getTime() + 86_400_000);
+    const slot = {
+      uuid: 'slot-1',
+      storeId: driveUpStore.id,
+      service: 'driveUp' as const,
+      startsAt: startsAt.toISOString(),
+      endsAt: startsAt.toISOString(),
+      full: false,
+    };
+    booking.slots.set(slot.uuid, slot);
+    const details = {
+      orderType: 'PICKUP',
+      ...contact,
+      option: 'driveUp',
+      slotId: slot.uuid,
+      collectionStartTime: '2027-01-02T10:00:00',
+      collectionEndTime: '2027-01-02T10:30:00',
+      driveUpDate: '2027-01-02',
+      authorityToLeave: false,
+      deliveryAddress: null,
+    };
+    const refused = await post(`${P(cart.id)}/update-details`, details, auth);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors[0]).toMatchObject({ field: 'slotId', code: 'slotNotReserved' });
+    booking.holds.set(slot.uuid, {
+      reservationId: cart.code,
+      customerId: 'C0000001',
+      until: startsAt.getTime(),
+    });
+    const taken = await post(`${P(cart.id)}/update-details`, details, auth);
+    expect(taken.status).toBe(200);
+    expect(taken.body.fulfilment.option).toBe('driveUp');
+  });
+});

@@ -1,0 +1,541 @@
+/**
+ * Payment routes of the cart API (P = `/api/cart/v0/cart/{cartId}`): payment options, the
+ * start of a payment with a provider, its completion, and the tenders applied before it (gift
+ * cards "wex", Service NSW vouchers, loyalty dollars).
+ *
+ * A completion is accepted only when what it brings back is exactly what the stand-in hosted
+ * page (./payPages.ts) handed to the return address for the payment this cart started, and only
+ * while the cart still owes the amount that payment was started for. Only then do the tenders'
+ * balances and the stock get used up and the cart become an order with the cart's code.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  cartCall,
+  isCents,
+  isText,
+  objectBody,
+  openCart,
+  type Body,
+  type CartCall,
+} from '../cart/cartAccess';
+import {
+  reference,
+  savedCardsOf,
+  type Provider,
+  type SandboxCart,
+  type StartedPayment,
+  type Tender,
+} from '../cart/cartBook';
+import {
+  cartReply,
+  deliveryLine,
+  MAX_GIFT_CARDS,
+  MAX_TENDERS,
+  pickupLine,
+  remainingOf,
+  tendersTotal,
+  voucherEligibleAmount,
+} from '../cart/cartRules';
+import { sendErrors } from '../errors';
+import { completionReply, placeOrder, type PaidCart } from '../orders';
+
+const P = '/api/cart/v0/cart/:cartId/payment-options';
+
+type Params = { cartId: string };
+
+export const PROVIDERS: readonly Provider[] = ['webpay', 'paypal', 'afterpay', 'zip'];
+
+/** Afterpay takes orders between these amounts (cents). */
+export const AFTERPAY_RANGE = { minimum: 100, maximum: 200000 } as const;
+/** Zip takes orders from this amount (cents). */
+export const ZIP_MINIMUM = 2000;
+
+/** Where the stand-in hosted page of each provider lives, below the sandbox origin. */
+export function hostedPagePath(payment: StartedPayment): string {
+  switch (payment.provider) {
+    case 'webpay':
+      return `/pay/card?payment=${encodeURIComponent(payment.id)}`;
+    case 'paypal':
+      return `/pay/paypal?token=${encodeURIComponent(payment.token)}`;
+    case 'afterpay':
+      return `/pay/afterpay/au/checkout/?token=${encodeURIComponent(payment.token)}`;
+    case 'zip':
+      return `/pay/zip?checkoutId=${encodeURIComponent(payment.token)}`;
+  }
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function isReturnAddress(value: unknown): value is string {
+  if (!isText(value)) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function lineAvailable(call: CartCall, cart: SandboxCart): boolean {
+  const f = cart.fulfilment;
+  return cart.entries.every((e) =>
+    f?.mode === 'PICKUP'
+      ? pickupLine(call.state, e.productCode, e.quantity, f.storeId).available
+      : deliveryLine(call.state, e.productCode, e.quantity).available,
+  );
+}
+
+/** What is missing before the cart can be paid; empty when it is ready. */
+function notReady(call: CartCall, cart: SandboxCart): string[] {
+  const missing: string[] = [];
+  const reply = cartReply(call.state, cart) as { fulfilment?: { valid: boolean } };
+  if (cart.entries.length === 0) missing.push('The cart is empty');
+  if (!cart.fulfilment) missing.push('Choose a delivery or pick-up method');
+  else if (!reply.fulfilment?.valid || !lineAvailable(call, cart))
+    missing.push('Some items are not available for the chosen method');
+  if (!cart.customer) missing.push('Contact details are required');
+  if (cart.fulfilment?.mode === 'DELIVERY' && !cart.deliveryAddress)
+    missing.push('A delivery address is required');
+  if (!cart.billingAddress) missing.push('A billing address is required');
+  return missing;
+}
+
+function offered(call: CartCall, cart: SandboxCart, provider: Provider): boolean {
+  const layby = cart.fulfilment?.layby === true;
+  const remaining = remainingOf(call.state, cart);
+  switch (provider) {
+    case 'webpay':
+      return true;
+    case 'paypal':
+      return !layby;
+    case 'afterpay':
+      return !layby && remaining >= AFTERPAY_RANGE.minimum && remaining <= AFTERPAY_RANGE.maximum;
+    case 'zip':
+      return !layby && remaining >= ZIP_MINIMUM;
+  }
+}
+
+function rewardsBalanceOf(call: CartCall, cart: SandboxCart): number {
+  return cart.customerId ? (call.book.rewards.get(cart.customerId) ?? 0) : 0;
+}
+
+function refuse(
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  code: string,
+  field?: string,
+): FastifyReply {
+  return sendErrors(reply, status, [{ message, code, ...(field ? { field } : {}) }]);
+}
+
+/** Uses up the tenders and the stock, and turns the cart into an order. */
+function placeCartOrder(
+  request: FastifyRequest,
+  call: CartCall,
+  cart: SandboxCart,
+  provider: string,
+): Record<string, unknown> {
+  const paid = cartReply(call.state, cart) as unknown as PaidCart;
+  for (const t of cart.tenders) {
+    if (t.type === 'wex') {
+      const card = call.book.giftCards.get(t.ref ?? '');
+      if (card) card.balance -= t.amount;
+    } else if (t.type === 'serviceNSW') {
+      const voucher = call.book.vouchers.get(t.ref ?? '');
+      if (voucher) {
+        voucher.balance -= t.amount;
+        voucher.status = 'used';
+      }
+    } else if (cart.customerId) {
+      call.book.rewards.set(cart.customerId, rewardsBalanceOf(call, cart) - t.amount);
+    }
+  }
+  const f = cart.fulfilment;
+  for (const e of cart.entries) {
+    const units = f?.mode === 'PICKUP' ? call.state.stock.stores[f.storeId] : call.state.stock.delivery;
+    if (units && units[e.productCode] !== undefined)
+      units[e.productCode] = Math.max(0, units[e.productCode] - e.quantity);
+  }
+  cart.ordered = true;
+  const order = placeOrder(request.server.sandbox, {
+    cart: {
+      ...paid,
+      customerId: cart.customerId,
+      collectionStartTime: cart.pickupDetails?.collectionStartTime,
+      collectionEndTime: cart.pickupDetails?.collectionEndTime,
+    },
+    payment: { provider },
+  });
+  return completionReply(order);
+}
+
+/** The tenders still hold what this cart takes from them (another order may have used them up). */
+function tendersStillCover(call: CartCall, cart: SandboxCart): boolean {
+  return cart.tenders.every((t) => {
+    if (t.type === 'wex') return (call.book.giftCards.get(t.ref ?? '')?.balance ?? 0) >= t.amount;
+    if (t.type === 'serviceNSW') {
+      const v = call.book.vouchers.get(t.ref ?? '');
+      return !!v && v.status === 'active' && v.balance >= t.amount;
+    }
+    return rewardsBalanceOf(call, cart) >= t.amount;
+  });
+}
+
+type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | null;
+
+/**
+ * One completion route. `matches` checks the body against the started payment and answers
+ * why it does not match, or null.
+ */
+function completion(app: FastifyInstance, provider: Provider, path: string, matches: Matcher): void {
+  app.post<{ Params: Params }>(`${P}/${path}`, async (request, reply) => {
+    const call = cartCall(request);
+    if (call.book.carts.get(request.params.cartId)?.ordered) {
+      return refuse(reply, 409, 'This cart has already been ordered', 'alreadyOrdered');
+    }
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const payment = cart.payment;
+    if (!payment || payment.provider !== provider) {
+      return refuse(reply, 400, `No ${provider} payment was started for this cart`, 'paymentMismatch');
+    }
+    const mismatch = matches(payment, body, call);
+    if (mismatch) return refuse(reply, 400, mismatch, 'paymentMismatch');
+    if (payment.amount !== remainingOf(call.state, cart)) {
+      return refuse(reply, 400, 'The cart changed after the payment was started', 'cartChanged');
+    }
+    const missing = notReady(call, cart);
+    if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
+    if (!tendersStillCover(call, cart))
+      return refuse(reply, 400, 'An applied tender no longer covers its amount', 'tenderChanged');
+    return placeCartOrder(request, call, cart, provider);
+  });
+}
+
+const approved = (payment: StartedPayment) => payment.status === 'approved' && payment.approval;
+
+function maskedNumber(number: string): string {
+  return 'x'.repeat(Math.max(0, number.length - 4)) + number.slice(-4);
+}
+
+function voucherFailure(reply: FastifyReply, code: string, message: string): FastifyReply {
+  // The voucher service's failures carry their code at the top of the body.
+  return reply
+    .code(400)
+    .type('application/json; charset=utf-8')
+    .send({ code, message, errors: [{ message, code }] });
+}
+
+export function registerCartPayments(app: FastifyInstance): void {
+  app.get<{ Params: Params }>(P, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const layby = cart.fulfilment?.layby === true;
+    const giftCards = cart.tenders.filter((t) => t.type === 'wex').length;
+    const room = cart.tenders.length < MAX_TENDERS;
+    const balance = rewardsBalanceOf(call, cart);
+    return {
+      options: [
+        ...PROVIDERS.map((type) => ({
+          type,
+          available: offered(call, cart, type),
+          parameters:
+            type === 'afterpay' ? { ...AFTERPAY_RANGE } : type === 'zip' ? { minimum: ZIP_MINIMUM } : {},
+        })),
+        { type: 'wex', available: room && giftCards < MAX_GIFT_CARDS, parameters: {} },
+        { type: 'rewards', available: room && balance > 0, parameters: { balance } },
+        { type: 'serviceNSW', available: room && !layby && voucherEligibleAmount(cart) > 0, parameters: {} },
+        { type: 'layby', available: layby, parameters: {} },
+      ],
+    };
+  });
+
+  app.post<{ Params: Params & { provider: string } }>(`${P}/:provider/initiate`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const provider = request.params.provider as Provider;
+    if (!PROVIDERS.includes(provider)) {
+      return refuse(
+        reply,
+        400,
+        `Payments can't be started with ${request.params.provider}`,
+        'invalid',
+        'provider',
+      );
+    }
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    if (!isReturnAddress(body.onSuccess))
+      return refuse(reply, 400, 'onSuccess must be an http(s) address', 'invalid', 'onSuccess');
+    if (!isReturnAddress(body.onCancel))
+      return refuse(reply, 400, 'onCancel must be an http(s) address', 'invalid', 'onCancel');
+    const missing = notReady(call, cart);
+    if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
+    const amount = remainingOf(call.state, cart);
+    if (amount === 0)
+      return refuse(reply, 400, 'Nothing is left to pay: complete with the applied tenders', 'nothingToPay');
+    if (!offered(call, cart, provider))
+      return refuse(reply, 400, `${provider} is not available for this cart`, 'notAvailable');
+
+    const payment: StartedPayment = {
+      id: reference('PAY'),
+      provider,
+      amount,
+      onSuccess: body.onSuccess,
+      onCancel: body.onCancel,
+      token:
+        provider === 'paypal'
+          ? reference('EC-')
+          : provider === 'afterpay'
+            ? reference('ap_')
+            : reference('co_'),
+      status: 'started',
+    };
+    // A new start replaces any earlier payment of this cart: only the latest can complete.
+    cart.payment = payment;
+    const redirect = originOf(request) + hostedPagePath(payment);
+    switch (provider) {
+      case 'webpay':
+      case 'zip':
+        return { redirect };
+      case 'paypal':
+      case 'afterpay':
+        return { redirect, token: payment.token };
+    }
+  });
+
+  completion(app, 'webpay', 'webpay/complete', (payment, body) =>
+    approved(payment) && isText(body.dts_reference) && body.dts_reference === payment.approval?.dts_reference
+      ? null
+      : 'dts_reference does not match the card payment of this cart',
+  );
+
+  completion(app, 'webpay', 'webpay/complete-saved', (payment, body, call) => {
+    if (!call.customer) return 'Sign in to pay with a saved card';
+    if (payment.status !== 'started') return 'The card payment of this cart is not open';
+    const card = isText(body.id)
+      ? savedCardsOf(call.state, call.customer.id).find((c) => c.id === body.id)
+      : undefined;
+    if (!card) return 'Unknown saved card';
+    if (!isText(body.cv2) || body.cv2 !== card.cv2) return 'The card was declined: check the security code';
+    return null;
+  });
+
+  completion(app, 'paypal', 'paypal/complete', (payment, body) =>
+    approved(payment) &&
+    body.token === payment.token &&
+    isText(body.PayerID) &&
+    body.PayerID === payment.approval?.PayerID
+      ? null
+      : 'token and PayerID do not match the PayPal payment of this cart',
+  );
+
+  completion(app, 'afterpay', 'afterpay/complete', (payment, body) =>
+    approved(payment) && isText(body.token) && body.token === payment.token
+      ? null
+      : 'token does not match the Afterpay order of this cart',
+  );
+
+  completion(app, 'zip', 'zip/complete', (payment, body) =>
+    approved(payment) &&
+    body.result === 'approved' &&
+    body.checkoutId === payment.token &&
+    isText(body.customerId) &&
+    body.customerId === payment.approval?.customerId
+      ? null
+      : 'result, checkoutId and customerId do not match the Zip checkout of this cart',
+  );
+
+  app.post<{ Params: Params }>(`${P}/rewards/complete`, async (request, reply) => {
+    const call = cartCall(request);
+    if (call.book.carts.get(request.params.cartId)?.ordered) {
+      return refuse(reply, 409, 'This cart has already been ordered', 'alreadyOrdered');
+    }
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const missing = notReady(call, cart);
+    if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
+    if (remainingOf(call.state, cart) > 0) {
+      return refuse(reply, 400, 'The applied tenders do not cover the amount to pay', 'notCovered');
+    }
+    if (!tendersStillCover(call, cart))
+      return refuse(reply, 400, 'An applied tender no longer covers its amount', 'tenderChanged');
+    return placeCartOrder(request, call, cart, 'rewards');
+  });
+
+  app.post<{ Params: Params }>(`${P}/wex/add`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const card = isText(body.cardNumber)
+      ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
+      : undefined;
+    if (!card || !isText(body.cardPin) || body.cardPin !== card.pin) {
+      return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
+    }
+    if (cart.tenders.some((t) => t.type === 'wex' && t.ref === card.number)) {
+      return refuse(reply, 400, 'This gift card is already applied', 'duplicate', 'cardNumber');
+    }
+    if (
+      cart.tenders.filter((t) => t.type === 'wex').length >= MAX_GIFT_CARDS ||
+      cart.tenders.length >= MAX_TENDERS
+    ) {
+      return refuse(reply, 400, 'No more gift cards can be applied to this cart', 'limit');
+    }
+    if (card.balance <= 0)
+      return refuse(reply, 400, 'This gift card has no balance left', 'noBalance', 'cardNumber');
+    const remaining = remainingOf(call.state, cart);
+    if (remaining === 0) return refuse(reply, 400, 'Nothing is left to pay', 'nothingToPay');
+    cart.tenders.push({
+      id: reference('GC'),
+      type: 'wex',
+      name: maskedNumber(card.number),
+      amount: Math.min(card.balance, remaining),
+      ref: card.number,
+    });
+    return cartReply(call.state, cart);
+  });
+
+  const giftCardOf = (cart: SandboxCart, id: unknown): Tender | undefined =>
+    cart.tenders.find((t) => t.type === 'wex' && t.id === id);
+
+  app.post<{ Params: Params }>(`${P}/wex/remove`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const tender = giftCardOf(cart, body.cardId);
+    if (!tender)
+      return refuse(reply, 400, 'That gift card is not applied to this cart', 'notFound', 'cardId');
+    cart.tenders.splice(cart.tenders.indexOf(tender), 1);
+    return cartReply(call.state, cart);
+  });
+
+  app.post<{ Params: Params }>(`${P}/wex/update`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const tender = giftCardOf(cart, body.cardId);
+    if (!tender)
+      return refuse(reply, 400, 'That gift card is not applied to this cart', 'notFound', 'cardId');
+    const balance = call.book.giftCards.get(tender.ref ?? '')?.balance ?? 0;
+    const room = remainingOf(call.state, cart) + tender.amount;
+    if (!isCents(body.amount) || body.amount > balance || body.amount > room) {
+      return refuse(
+        reply,
+        400,
+        `Enter an amount of at most ${Math.min(balance, room)} cents`,
+        'invalidAmount',
+        'amount',
+      );
+    }
+    tender.amount = body.amount;
+    return cartReply(call.state, cart);
+  });
+
+  app.post<{ Params: Params }>(`${P}/servicensw/add`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const code = isText(body.cardId) ? body.cardId.trim().toUpperCase() : '';
+    if (!/^[A-Z0-9]{8,20}$/.test(code)) return voucherFailure(reply, '1003', 'The voucher code is not valid');
+    if (body.subType !== 'BTS') return voucherFailure(reply, '1006', 'Unknown voucher type');
+    const voucher = call.book.vouchers.get(code);
+    if (!voucher || voucher.subType !== body.subType)
+      return voucherFailure(reply, '1001', 'Voucher not found');
+    if (cart.tenders.some((t) => t.type === 'serviceNSW' && t.ref === code)) {
+      return voucherFailure(reply, '0000', 'This voucher is already applied to this cart');
+    }
+    if (voucher.status === 'used') return voucherFailure(reply, '1007', 'This voucher has already been used');
+    if (voucher.status === 'expired') return voucherFailure(reply, '1008', 'This voucher has expired');
+    if (voucher.status === 'cancelled') return voucherFailure(reply, '1011', 'This voucher was cancelled');
+    if (voucher.balance <= 0) return voucherFailure(reply, '1005', 'This voucher has no balance left');
+    if (cart.tenders.length >= MAX_TENDERS)
+      return voucherFailure(reply, '1014', 'No more tenders can be applied');
+    const applied = tendersTotal(cart.tenders.filter((t) => t.type === 'serviceNSW'));
+    const room = Math.min(voucherEligibleAmount(cart) - applied, remainingOf(call.state, cart));
+    if (cart.fulfilment?.layby || room <= 0) {
+      return voucherFailure(reply, '1013', 'Nothing in this cart can be paid with this voucher');
+    }
+    cart.tenders.push({
+      id: reference('SNSW'),
+      type: 'serviceNSW',
+      name: `Back to School voucher ${maskedNumber(code)}`,
+      amount: Math.min(voucher.balance, room),
+      ref: code,
+    });
+    return cartReply(call.state, cart);
+  });
+
+  app.post<{ Params: Params }>(`${P}/servicensw/remove`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const tender = cart.tenders.find((t) => t.type === 'serviceNSW' && t.id === body.paymentId);
+    if (!tender)
+      return refuse(reply, 400, 'That voucher is not applied to this cart', 'notFound', 'paymentId');
+    cart.tenders.splice(cart.tenders.indexOf(tender), 1);
+    return cartReply(call.state, cart);
+  });
+
+  app.post<{ Params: Params }>(`${P}/rewards/`, async (request, reply) => {
+    const call = cartCall(request);
+    const cart = openCart(call, reply, request.params.cartId);
+    if (!cart) return reply;
+    if (!call.customer || cart.customerId !== call.customer.id) {
+      return sendErrors(reply, 401, [{ message: 'Sign in to use rewards dollars' }]);
+    }
+    const body = objectBody(request, reply);
+    if (!body) return reply;
+    const current = cart.tenders.find((t) => t.type === 'rewards');
+    const balance = rewardsBalanceOf(call, cart);
+    const room = remainingOf(call.state, cart) + (current?.amount ?? 0);
+    if (!isCents(body.amount) || body.amount % 1000 !== 0 || body.amount > balance || body.amount > room) {
+      return refuse(
+        reply,
+        400,
+        `Redeem whole multiples of $10, at most ${Math.floor(Math.min(balance, room) / 1000) * 10} dollars`,
+        'invalidAmount',
+        'amount',
+      );
+    }
+    if (current) cart.tenders.splice(cart.tenders.indexOf(current), 1);
+    if (body.amount > 0) {
+      if (cart.tenders.length >= MAX_TENDERS)
+        return refuse(reply, 400, 'No more tenders can be applied', 'limit');
+      cart.tenders.push({ id: 'rewards', type: 'rewards', name: 'Rewards dollars', amount: body.amount });
+    }
+    return cartReply(call.state, cart);
+  });
+}
+
+/** The payment a hosted page shows, found by what the page address carries. */
+export function findStartedPayment(
+  carts: Iterable<SandboxCart>,
+  provider: Provider,
+  key: string,
+): { cart: SandboxCart; payment: StartedPayment } | undefined {
+  for (const cart of carts) {
+    const payment = cart.payment;
+    if (!payment || payment.provider !== provider || cart.ordered) continue;
+    if ((provider === 'webpay' ? payment.id : payment.token) === key) return { cart, payment };
+  }
+  return undefined;
+}

@@ -1,0 +1,68 @@
+/**
+ * Who may touch a cart, and the small input checks every cart route shares. A guest cart is
+ * reached by its (random) id alone; a signed-in customer's cart only with that customer's token.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { optionalCustomerFromRequest } from '../api/auth';
+import type { Customer } from '../demoCustomer';
+import { sendErrors } from '../errors';
+import { findStore } from '../seed';
+import type { SandboxState } from '../state';
+
+import { cartBookOf, type CartBook, type SandboxCart } from './cartBook';
+
+export interface CartCall {
+  state: SandboxState;
+  book: CartBook;
+  customer: Customer | null;
+}
+
+/** The caller and the books; throws the auth area's 401 for a token that is sent but not valid. */
+export function cartCall(request: FastifyRequest): CartCall {
+  const state = request.server.sandbox.state;
+  return { state, book: cartBookOf(state), customer: optionalCustomerFromRequest(request) };
+}
+
+export function cartNotFound(reply: FastifyReply, id: string): FastifyReply {
+  return sendErrors(reply, 404, [{ message: `Cart not found: ${id}`, code: 'notFound' }]);
+}
+
+/**
+ * The open cart named in the path, or undefined after answering: 404 when there is none (a
+ * cart that became an order is gone), 403 when it is another customer's.
+ */
+export function openCart(call: CartCall, reply: FastifyReply, id: string): SandboxCart | undefined {
+  const cart = call.book.carts.get(id);
+  if (!cart || cart.ordered) {
+    cartNotFound(reply, id);
+    return undefined;
+  }
+  if (cart.customerId !== null && cart.customerId !== call.customer?.id) {
+    sendErrors(reply, 403, [{ message: 'This cart belongs to another customer', code: 'forbidden' }]);
+    return undefined;
+  }
+  return cart;
+}
+
+export type Body = Record<string, unknown>;
+
+/** The JSON object body, or undefined after answering 400. */
+export function objectBody(request: FastifyRequest, reply: FastifyReply): Body | undefined {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    sendErrors(reply, 400, [{ message: 'A JSON object body is required', code: 'invalid' }]);
+    return undefined;
+  }
+  return body as Body;
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isBlank = (value: unknown): boolean => !isText(value) || value.trim() === '';
+export const isPostcode = (value: unknown): value is string => isText(value) && /^\d{4}$/.test(value);
+export const isCents = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+export function isKnownStore(id: unknown): id is string {
+  return isText(id) && !!findStore(id);
+}

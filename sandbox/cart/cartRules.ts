@@ -1,0 +1,381 @@
+/**
+ * What the cart API works out from a stored cart: prices in the cart's state, stock grants,
+ * availability per delivery and per store, promotions, fulfilment cost, the tenders' share and
+ * the `Cart` reply itself. All money is whole cents.
+ */
+import {
+  findLocality,
+  findProductByCode,
+  findStore,
+  isSellable,
+  priceOf,
+  seed,
+  type SeedProduct,
+} from '../seed';
+import { NATIONAL, STATE_CODES, type PriceState, type StateCode } from '../seed/reference';
+import type { SandboxState } from '../state';
+
+import { cartBookOf, type CartAddress, type SandboxCart, type Tender } from './cartBook';
+
+export const SALES_CHANNELS = ['mobileapp', 'web'] as const;
+
+/** Lay-by fees on top of the fulfilment cost; a lay-by pays a fifth up front. */
+export const LAYBY_FEE = { DELIVERY: 500, PICKUP: 300 } as const;
+export const LAYBY_DEPOSIT_DIVISOR = 5;
+
+/** Most gift cards on one cart, and most tenders of any kind together. */
+export const MAX_GIFT_CARDS = 8;
+export const MAX_TENDERS = 15;
+
+export interface PromoCode {
+  code: string;
+  description: string;
+  /** Cents off, or a percentage of the subtotal. */
+  kind: 'amount' | 'percent';
+  value: number;
+  /** Below this subtotal (cents) the code stays applied but takes nothing off. */
+  minSpend: number;
+}
+
+export const PROMO_CODES: readonly PromoCode[] = [
+  {
+    code: 'SAVE10',
+    description: '<p>$10 off when you spend $50</p>',
+    kind: 'amount',
+    value: 1000,
+    minSpend: 5000,
+  },
+  { code: 'TENOFF', description: '<p>10% off your order</p>', kind: 'percent', value: 10, minSpend: 0 },
+  { code: 'SPRING 20%', description: '<p>Spring sale: 20% off</p>', kind: 'percent', value: 20, minSpend: 0 },
+];
+
+export function findPromoCode(code: string): PromoCode | undefined {
+  return PROMO_CODES.find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
+}
+
+function isStateCode(value: string): value is StateCode {
+  return (STATE_CODES as readonly string[]).includes(value);
+}
+
+/** The delivery state of a suburb and postcode, for prices and delivery modes. */
+export function stateOf(suburb: string, postcode: string): PriceState {
+  const locality = findLocality(suburb.trim().toUpperCase(), postcode.trim());
+  return locality && isStateCode(locality.state) ? locality.state : NATIONAL;
+}
+
+export function canBeBought(product: SeedProduct | undefined): product is SeedProduct {
+  return !!product && isSellable(product) && product.listingStatus !== 'BLACKLISTED';
+}
+
+function inStores(p: SeedProduct): boolean {
+  return (
+    !p.homeDeliveryOnly &&
+    !p.onlineOnly &&
+    p.preOrderInDays === undefined &&
+    !p.soldOut &&
+    p.dsvVendorId === null
+  );
+}
+
+export function deliveryUnits(state: SandboxState, p: SeedProduct): number {
+  return p.deliverable ? (state.stock.delivery[p.code] ?? 0) : 0;
+}
+
+export function storeUnits(state: SandboxState, p: SeedProduct, storeId: string): number {
+  return inStores(p) ? (state.stock.stores[storeId]?.[p.code] ?? 0) : 0;
+}
+
+/** Units a line may hold: what delivery or the cart's store can supply, at most the product's limit. */
+export function grantableUnits(state: SandboxState, cart: SandboxCart, p: SeedProduct): number {
+  const storeId = cart.fulfilment?.mode === 'PICKUP' ? cart.fulfilment.storeId : cart.store;
+  return Math.min(p.maxQuantity, Math.max(deliveryUnits(state, p), storeUnits(state, p, storeId)));
+}
+
+function laybyEnabled(p: SeedProduct): boolean {
+  return p.preOrderInDays === undefined && p.dsvVendorId === null && !p.tokenProduct;
+}
+
+export interface AvailabilityLine {
+  productId: string;
+  available: boolean;
+  laybyEnabled: boolean;
+  quantity: number;
+}
+
+export function deliveryLine(state: SandboxState, code: string, wanted: number): AvailabilityLine {
+  const p = findProductByCode(code);
+  const units = p ? deliveryUnits(state, p) : 0;
+  return {
+    productId: code,
+    available: units >= wanted && units > 0,
+    laybyEnabled: !!p && laybyEnabled(p),
+    quantity: units,
+  };
+}
+
+export function pickupLine(
+  state: SandboxState,
+  code: string,
+  wanted: number,
+  storeId: string,
+): AvailabilityLine {
+  const p = findProductByCode(code);
+  const units = p ? storeUnits(state, p, storeId) : 0;
+  return {
+    productId: code,
+    available: units >= wanted && units > 0,
+    laybyEnabled: !!p && laybyEnabled(p),
+    quantity: units,
+  };
+}
+
+export function lineAmount(code: string, quantity: number, priceState: PriceState): number {
+  const price = priceOf(code, priceState) ?? priceOf(code, NATIONAL);
+  return (price?.cents ?? 0) * quantity;
+}
+
+export function lineType(p: SeedProduct | undefined): 'IN_HOUSE' | 'PRE_ORDER' | 'DSV' {
+  if (p?.preOrderInDays !== undefined) return 'PRE_ORDER';
+  if (p?.dsvVendorId) return 'DSV';
+  return 'IN_HOUSE';
+}
+
+export function subtotalOf(cart: SandboxCart): number {
+  const priceState = stateOf(cart.suburb, cart.postcode);
+  return cart.entries.reduce((sum, e) => sum + lineAmount(e.productCode, e.quantity, priceState), 0);
+}
+
+export function discountOf(cart: SandboxCart, subtotal: number): number {
+  const promo = cart.promotionCode ? findPromoCode(cart.promotionCode) : undefined;
+  if (!promo || subtotal < promo.minSpend) return 0;
+  const off = promo.kind === 'amount' ? promo.value : Math.round((subtotal * promo.value) / 100);
+  return Math.min(off, subtotal);
+}
+
+export interface DeliveryModeOffer {
+  id: string;
+  name: string;
+  cost: number;
+  available: boolean;
+  layby: boolean;
+  estimatedDelivery: string;
+}
+
+/** The delivery modes offered to a suburb's state for goods worth `spend` cents. */
+export function deliveryModesFor(
+  priceState: PriceState,
+  spend: number,
+  everyLineDeliverable: boolean,
+): DeliveryModeOffer[] {
+  return seed.deliveryModes.map((m) => ({
+    id: m.id,
+    name: m.name,
+    cost: m.freeFromCents !== undefined && spend >= m.freeFromCents ? 0 : m.costCents,
+    available: everyLineDeliverable && (!m.states || m.states.includes(priceState)),
+    layby: m.layby,
+    estimatedDelivery: m.estimatedDelivery,
+  }));
+}
+
+function everyLine(cart: SandboxCart, test: (code: string, quantity: number) => boolean): boolean {
+  return cart.entries.length > 0 && cart.entries.every((e) => test(e.productCode, e.quantity));
+}
+
+/** Cost and validity of the chosen fulfilment. */
+export function fulfilmentTerms(
+  state: SandboxState,
+  cart: SandboxCart,
+  spend: number,
+): { cost: number; valid: boolean } | undefined {
+  const f = cart.fulfilment;
+  if (!f) return undefined;
+  const fee = f.layby ? LAYBY_FEE[f.mode] : 0;
+  if (f.mode === 'PICKUP') {
+    const valid =
+      !!findStore(f.storeId) &&
+      everyLine(cart, (code, q) => pickupLine(state, code, q, f.storeId).available) &&
+      (!f.layby || everyLine(cart, (code, q) => pickupLine(state, code, q, f.storeId).laybyEnabled));
+    return { cost: fee, valid };
+  }
+  const priceState = stateOf(cart.suburb, cart.postcode);
+  const deliverable = everyLine(cart, (code, q) => deliveryLine(state, code, q).available);
+  const mode = deliveryModesFor(priceState, spend, deliverable).find(
+    (m) => m.id === (f.option === 'free-shipping' ? 'standard' : f.option),
+  );
+  const valid =
+    !!mode?.available &&
+    (!f.layby || (mode.layby && everyLine(cart, (code, q) => deliveryLine(state, code, q).laybyEnabled)));
+  return { cost: (mode?.cost ?? 0) + fee, valid };
+}
+
+export interface Totals {
+  subtotal: number;
+  discount: number;
+  cost: number;
+  valid: boolean;
+  total: number;
+  /** What this payment has to cover: the whole total, or a lay-by's deposit. */
+  due: number;
+}
+
+export function totalsOf(state: SandboxState, cart: SandboxCart): Totals {
+  const subtotal = subtotalOf(cart);
+  const discount = discountOf(cart, subtotal);
+  const terms = fulfilmentTerms(state, cart, subtotal - discount);
+  const cost = terms?.cost ?? 0;
+  const total = subtotal - discount + cost;
+  const due = cart.fulfilment?.layby ? Math.ceil(total / LAYBY_DEPOSIT_DIVISOR) : total;
+  return { subtotal, discount, cost, valid: terms?.valid ?? false, total, due };
+}
+
+/** What the cart's back-to-school products are worth: the most vouchers may pay. */
+export function voucherEligibleAmount(cart: SandboxCart): number {
+  const priceState = stateOf(cart.suburb, cart.postcode);
+  return cart.entries
+    .filter((e) => findProductByCode(e.productCode)?.categoryId.startsWith('kids-school'))
+    .reduce((sum, e) => sum + lineAmount(e.productCode, e.quantity, priceState), 0);
+}
+
+/**
+ * Keeps the applied tenders within what is due after every change of the cart: tenders are
+ * cut back from the most recently applied, and vouchers never pay more than the eligible goods.
+ */
+export function settleTenders(state: SandboxState, cart: SandboxCart): void {
+  let voucherRoom = voucherEligibleAmount(cart);
+  for (const t of cart.tenders) {
+    if (t.type !== 'serviceNSW') continue;
+    t.amount = Math.min(t.amount, voucherRoom);
+    voucherRoom -= t.amount;
+  }
+  let over = cart.tenders.reduce((sum, t) => sum + t.amount, 0) - totalsOf(state, cart).due;
+  for (let i = cart.tenders.length - 1; i >= 0 && over > 0; i -= 1) {
+    const cut = Math.min(over, cart.tenders[i].amount);
+    cart.tenders[i].amount -= cut;
+    over -= cut;
+  }
+}
+
+export function tendersTotal(tenders: readonly Tender[], except?: Tender): number {
+  return tenders.filter((t) => t !== except).reduce((sum, t) => sum + t.amount, 0);
+}
+
+/** Whole cents still to pay after the tenders. */
+export function remainingOf(state: SandboxState, cart: SandboxCart): number {
+  return Math.max(0, totalsOf(state, cart).due - tendersTotal(cart.tenders));
+}
+
+function regionName(country: string, code: string): string | undefined {
+  return seed.regions[country]?.find((r) => r.isocodeShort === code)?.name;
+}
+
+/** A cart address as the reply carries it: only the cart API's own members. */
+export function addressReply(
+  address: CartAddress | null | undefined,
+  withPhone: boolean,
+): CartAddress | null {
+  if (!address) return null;
+  const out: CartAddress = {};
+  for (const key of [
+    'id',
+    'firstName',
+    'lastName',
+    'businessName',
+    'line1',
+    'line2',
+    'suburb',
+    'postcode',
+    'state',
+    'country',
+  ] as const) {
+    if (address[key] !== undefined) out[key] = address[key];
+  }
+  if (withPhone && address.phonenumber !== undefined) out.phonenumber = address.phonenumber;
+  return out;
+}
+
+export function isKnownRegion(country: string, code: string): boolean {
+  return !!regionName(country, code);
+}
+
+function hasBulkyItems(cart: SandboxCart): boolean {
+  return cart.entries.some((e) => (findProductByCode(e.productCode)?.weightKg ?? 0) > 15);
+}
+
+/** The `Cart` reply of the cart API. */
+export function cartReply(state: SandboxState, cart: SandboxCart): Record<string, unknown> {
+  settleTenders(state, cart);
+  const priceState = stateOf(cart.suburb, cart.postcode);
+  const totals = totalsOf(state, cart);
+  const promo = cart.promotionCode ? findPromoCode(cart.promotionCode) : undefined;
+  const entries = cart.entries.map((e) => {
+    const p = findProductByCode(e.productCode);
+    const price = priceOf(e.productCode, priceState);
+    const line: Record<string, unknown> = {
+      productCode: e.productCode,
+      quantity: e.quantity,
+      type: lineType(p),
+      amount: lineAmount(e.productCode, e.quantity, priceState),
+      promotions: {
+        applied: [],
+        potential: (price?.messages ?? []).map((m) => ({ description: `<p>${m}</p>` })),
+      },
+    };
+    if (p?.dsvVendorId) line.vendorId = p.dsvVendorId;
+    return line;
+  });
+
+  const reply: Record<string, unknown> = {
+    id: cart.id,
+    code: cart.code,
+    salesChannel: cart.salesChannel,
+    entries,
+    billingAddress: addressReply(cart.billingAddress, true),
+    subtotal: totals.subtotal,
+    total: totals.total,
+    orderPromotions: [],
+    productPromotions: [],
+    voucherEligibility: [
+      { voucherType: 'BTS', eligible: voucherEligibleAmount(cart) > 0, amount: voucherEligibleAmount(cart) },
+    ],
+    paymentBreakdown: {
+      total: totals.total,
+      remaining: Math.max(0, totals.due - tendersTotal(cart.tenders)),
+      breakdown: cart.tenders.map((t) => ({
+        id: t.id,
+        type: t.type,
+        name: t.name,
+        amount: t.amount,
+        balance: tenderBalance(state, cart, t),
+      })),
+    },
+    hasBulkyItems: hasBulkyItems(cart),
+  };
+  if (cart.customer) reply.customer = { ...cart.customer };
+  if (promo) reply.promotion = { code: promo.code, description: promo.description, value: totals.discount };
+  const f = cart.fulfilment;
+  if (f) {
+    const delivery = f.mode === 'DELIVERY';
+    const fulfilment: Record<string, unknown> = {
+      mode: f.mode,
+      option: f.option,
+      layby: f.layby,
+      storeId: f.storeId,
+      cost: totals.cost,
+      valid: totals.valid,
+      poBoxAllowed: !hasBulkyItems(cart),
+      allowUnattendedDelivery: delivery && !f.layby,
+      gifting: { giftingAvailable: delivery && !f.layby },
+    };
+    if (delivery) fulfilment.address = addressReply(cart.deliveryAddress, false);
+    reply.fulfilment = fulfilment;
+  }
+  return reply;
+}
+
+/** The balance a tender's breakdown entry shows: the card's or voucher's, or the member's dollars. */
+export function tenderBalance(state: SandboxState, cart: SandboxCart, tender: Tender): number {
+  const book = cartBookOf(state);
+  if (tender.type === 'wex') return book.giftCards.get(tender.ref ?? '')?.balance ?? 0;
+  if (tender.type === 'serviceNSW') return book.vouchers.get(tender.ref ?? '')?.balance ?? 0;
+  return cart.customerId ? (book.rewards.get(cart.customerId) ?? 0) : 0;
+}
