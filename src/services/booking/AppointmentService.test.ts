@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { OrderService } from '@/services/orders/OrderService';
@@ -20,11 +21,10 @@ const STORE = '1002';
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { apiClient, appointmentApiClient } = createApiClients({
-    serverBase: sandbox.url,
-    rootURL: `${sandbox.url}/shop`,
-    bookingConfig: { url: `${sandbox.url}/booking` },
-  });
+  const { apiClient, appointmentApiClient } = createApiClients(
+    // The test build's manifest, resolved against the sandbox's origin.
+    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
+  );
   service = new AppointmentServiceApi(appointmentApiClient, new OrderService(apiClient));
   await SecureUserStore.persist.whenRestored();
 });

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 
@@ -15,11 +16,10 @@ let service: OrderService;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { apiClient } = createApiClients({
-    serverBase: sandbox.url,
-    rootURL: `${sandbox.url}/shop`,
-    bookingConfig: { url: `${sandbox.url}/booking` },
-  });
+  const { apiClient } = createApiClients(
+    // The test build's manifest, resolved against the sandbox's origin.
+    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
+  );
   service = new OrderService(apiClient);
   await SecureUserStore.persist.whenRestored();
 });
