@@ -172,6 +172,9 @@ async function closeSession(): Promise<void> {
 }
 
 export const secureStorageTestHandle = {
+  /** Writes and reads exactly as app code does (for browser tests, which cannot import it). */
+  set: (key: string, value: string): Promise<void> => secureStorage.setItem(key, value),
+  get: (key: string): Promise<string | null> => secureStorage.getItemAsync(key),
   /** Waits until every write made so far is stored. */
   flush: (): Promise<unknown> => writes,
   /** Emulates an app restart: forgets the mirror and the open database; the next `ready` reloads. */
