@@ -112,6 +112,14 @@ describe('GET /booking/v1/booking/schedule', () => {
     expect(tomorrow.slots.some((s) => s.status === 'Open')).toBe(true);
   });
 
+  it('marks the days a store does not trade closed, without slots', async () => {
+    const sundayClosed = seed.stores.find((s) => s.pickup.driveUp && s.week[6] === null)!;
+    const result = await days({ storeId: sundayClosed.id });
+    const sunday = result.find((d) => d.date === '2027-01-10')!;
+    expect(sunday).toEqual({ date: '2027-01-10', status: 'Closed', slots: [] });
+    expect(result.filter((d) => d.status === 'Closed')).toHaveLength(3);
+  });
+
   it('answers the same slots again for the same clock (deterministic)', async () => {
     const first = await days();
     await freshSandbox();
