@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { PersistentLocationStore } from '@/stores/PersistentLocationStore';
 
@@ -14,11 +15,10 @@ let service: PricingService;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { apiClient } = createApiClients({
-    serverBase: sandbox.url,
-    rootURL: `${sandbox.url}/shop`,
-    bookingConfig: { url: `${sandbox.url}/booking` },
-  });
+  const { apiClient } = createApiClients(
+    // The test build's manifest, resolved against the sandbox's origin.
+    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
+  );
   service = new PricingService(apiClient);
 });
 afterAll(() => sandbox.close());

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
@@ -13,11 +14,10 @@ let service: ProductService;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { apiClient } = createApiClients({
-    serverBase: sandbox.url,
-    rootURL: `${sandbox.url}/shop`,
-    bookingConfig: { url: `${sandbox.url}/booking` },
-  });
+  const { apiClient } = createApiClients(
+    // The test build's manifest, resolved against the sandbox's origin.
+    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
+  );
   service = new ProductService(apiClient);
 });
 afterAll(() => sandbox.close());

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
+import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
@@ -14,11 +15,10 @@ let service: StoreServiceApi;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { apiClient, storefrontApiClient } = createApiClients({
-    serverBase: sandbox.url,
-    rootURL: `${sandbox.url}/shop`,
-    bookingConfig: { url: `${sandbox.url}/booking` },
-  });
+  const { apiClient, storefrontApiClient } = createApiClients(
+    // The test build's manifest, resolved against the sandbox's origin.
+    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
+  );
   service = new StoreServiceApi(apiClient, storefrontApiClient);
 });
 afterAll(() => sandbox.close());
