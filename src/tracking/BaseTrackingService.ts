@@ -1,13 +1,9 @@
 import type { User } from '@/stores/SecureUserStore';
+import type { Order } from '@/services/orders/Order';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 
 /** Where a tapped product tile sits. */
 export type ProductListKind = 'PLP' | 'WISHLIST' | 'CAROUSEL';
-
-/** The order of a completed payment; delegates read more of it. */
-export interface PurchasedOrder {
-  orderCode: string;
-}
 
 /**
  * The tracking delegate interface. Every operation is a no-op here; a delegate overrides the
@@ -27,7 +23,7 @@ export class BaseTrackingService {
   addedToWishlist(_code: string): void | Promise<void> {}
   beginCheckout(): void | Promise<void> {}
   customEvent(_name: string, _params: unknown): void | Promise<void> {}
-  purchased(_order: PurchasedOrder): void | Promise<void> {}
+  purchased(_order: Order): void | Promise<void> {}
   removedFromCart(_code: string, _quantityChange: number): void | Promise<void> {}
   removedFromWishlist(_code: string): void | Promise<void> {}
   removedGroupFromWishlist(_codes: string[]): void | Promise<void> {}

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
 import { PersistentStore } from '@/stores/PersistentStore';
+import type { Order } from '@/services/orders/Order';
 
-import { BaseTrackingService, type PurchasedOrder } from './BaseTrackingService';
+import { BaseTrackingService } from './BaseTrackingService';
 import { trackedOrderState } from './TrackedOrderStore';
 import { TrackingServiceImpl } from './TrackingService';
 
@@ -20,12 +21,14 @@ class Recorder extends BaseTrackingService {
   override search(term: string) {
     this.calls.push([this.name, 'search', term]);
   }
-  override purchased(order: PurchasedOrder) {
+  override purchased(order: Order) {
     this.calls.push([this.name, 'purchased', order.orderCode]);
   }
 }
 
-const ORDER = { orderCode: 'T1000042', totalPrice: 59.95 };
+// Only the order code matters to the dispatcher.
+const order = (orderCode: string) => ({ orderCode, totalPrice: 59.95 }) as unknown as Order;
+const ORDER = order('T1000042');
 
 // A new start of the app: the dispatcher's list of reported orders is restored from storage.
 const startApp = (calls: Call[]) =>
@@ -46,11 +49,11 @@ describe('purchases', () => {
     const calls: Call[] = [];
     const first = startApp(calls);
     first.purchased(ORDER);
-    first.purchased({ ...ORDER });
+    first.purchased(order('T1000042'));
 
     const restarted = startApp(calls);
     restarted.purchased(ORDER);
-    restarted.purchased({ orderCode: 'T1000043' });
+    restarted.purchased(order('T1000043'));
 
     expect(calls).toEqual([
       ['analytics', 'purchased', 'T1000042'],
@@ -85,7 +88,7 @@ describe('purchases', () => {
 
   it('never raises for an order it cannot read', () => {
     const tracking = startApp([]);
-    expect(() => tracking.purchased(null as unknown as PurchasedOrder)).not.toThrow();
+    expect(() => tracking.purchased(null as unknown as Order)).not.toThrow();
     expect(warn).toHaveBeenCalledWith('Swallowed an error while tracking.', expect.any(TypeError));
   });
 });
