@@ -1,0 +1,12 @@
+import type { Order } from '@/services/orders/Order';
+
+/** A payment completion's reply: the placed order, its number under `code`. */
+export type PaymentCompletionReply = Omit<Order, 'orderCode'> & { code: string; orderCode?: string };
+
+/** The completed order, with `orderCode` added. */
+export type CompletedOrder = Order & { code: string };
+
+/** `orderCode` is the reply's `code`, unless the reply carries an `orderCode` of its own. */
+export function mapOrderOnPaymentCompletion(reply: PaymentCompletionReply): CompletedOrder {
+  return { orderCode: reply.code, ...reply } as CompletedOrder;
+}
