@@ -1,24 +1,13 @@
+import type { SimpleAddress } from '@/services/cart/SimpleAddress';
+
 import type { ApiAddress } from './Order';
 
 /**
- * What the order API's nested address gives of the app's `SimpleAddress`: names ("" when
- * missing), the street lines and suburb as sent, `postcode` from `postCode`, and the country
- * and state display names ("" when missing). No ISO codes, id, phone or default flag.
+ * An order's delivery address as a `SimpleAddress`, null when there is none: names ("" when
+ * missing), street lines and suburb as sent, `postcode` from `postCode`, and the display names
+ * of country and state ("" when missing). No ISO codes, id, phone or default flag.
  */
-export interface OrderSimpleAddress {
-  firstName: string;
-  lastName: string;
-  businessName?: string;
-  line1?: string;
-  line2?: string | null;
-  suburb?: string;
-  postcode?: string;
-  state: string;
-  country: string;
-}
-
-/** An order's delivery address as a `SimpleAddress`; null when the order has none. */
-export function apiAddressToSimpleAddress(address: ApiAddress | null | undefined): OrderSimpleAddress | null {
+export function apiAddressToSimpleAddress(address: ApiAddress | null | undefined): SimpleAddress | null {
   if (!address) return null;
   return {
     firstName: address.firstName ?? '',
@@ -34,8 +23,6 @@ export function apiAddressToSimpleAddress(address: ApiAddress | null | undefined
 }
 
 /** An order's billing address, by the same rule as the delivery address. */
-export function sanitizeOrderBillingDetails(
-  address: ApiAddress | null | undefined,
-): OrderSimpleAddress | null {
+export function sanitizeOrderBillingDetails(address: ApiAddress | null | undefined): SimpleAddress | null {
   return apiAddressToSimpleAddress(address);
 }
