@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../demoCustomer';
 import { completionReply, placeOrder, type Order, type PaidCart } from '../orders';
-import { seed } from '../seed';
+import { findStore, seed } from '../seed';
 import { buildServer } from '../server';
 
 import { issueToken } from './auth';
@@ -88,6 +88,16 @@ describe('the demo past orders', () => {
         'REFUSED',
       ]),
     );
+  });
+
+  it('place pick-up orders at real stores that offer the way they are collected', () => {
+    for (const { order } of app.sandbox.state.orders.byCode.values()) {
+      if (order.orderType !== 'CLC') continue;
+      const store = findStore(order.fulfilment.storeId ?? '');
+      expect(store, order.orderCode).toBeDefined();
+      if (order.fulfilment.option === 'driveUp') expect(store!.pickup.driveUp, order.orderCode).toBe(true);
+      expect(order.consignments.every((c) => c.storeId === store!.id)).toBe(true);
+    }
   });
 
   it('keep totals in dollars that add up from cent prices, and fulfilment costs and promotions in cents', () => {
