@@ -272,6 +272,20 @@ describe('getCart', () => {
     expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: false });
     await expect(service.getCart(cart.id)).resolves.toMatchObject({ id: cart.id });
   });
+  it("merges the device's guest cart into the signed-in customer's cart and stores the merged cart", async () => {
+    const guest = (await service.createCart(...where, a.code, 2))!;
+    await signIn();
+    const mine = (await service.createCart(...where, b.code, 1))!;
+    await sandbox.clearRequests();
+    const merged = await service.mergeAnonymousCartIntoCart(mine.id, guest.id);
+    const [merge] = await sandbox.requests();
+    expect(merge).toMatchObject({ method: 'POST', path: `${CART}/${mine.id}/merge`, body: { id: guest.id } });
+    expect(merged!.entries.map((e) => [e.productCode, e.quantity])).toEqual([
+      [b.code, 1],
+      [a.code, 2],
+    ]);
+    expect(stored()).toBe(merged);
+  });
 });
 
 describe('availability, location, promo codes and details', () => {
