@@ -272,6 +272,7 @@ describe('getCart', () => {
     expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: false });
     await expect(service.getCart(cart.id)).resolves.toMatchObject({ id: cart.id });
   });
+
   it("merges the device's guest cart into the signed-in customer's cart and stores the merged cart", async () => {
     const guest = (await service.createCart(...where, a.code, 2))!;
     await signIn();
