@@ -1,5 +1,5 @@
 /**
- * The path prefixes on the sandbox's one origin (DECISIONS.md D3). A request under one of these
+ * The path prefixes on the sandbox's one origin. A request under one of these
  * is a backend call: it is logged, can be faulted or held, and an unknown path answers 404
  * (never the app's index.html).
  */

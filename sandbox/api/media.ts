@@ -7,7 +7,7 @@
  * - `/media/medias/sys_master/images/{code}/{n}/{format}.svg`: a product rendition (the paths
  *   the product records carry, relative to `mediaBase` = origin + "/media").
  * - `/media/medias/sys_master/brands/{brand}.svg`: a brand logo.
- * - `/media/medias/sys_master/root/...`: the badge pictures of Part 1.132's badge table.
+ * - `/media/medias/sys_master/root/...`: the badge pictures the product badges point at.
  * - `/dm/is/image/tallora/{code}` (or `{code}_{n}`) and `/dm/is/image/tallora/category-{id}`.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';

@@ -1,6 +1,6 @@
 /**
  * Departments and the category tree. The content service's categories and departments
- * fragments (piece-03: `name`, `displayName`, `title`, `shortTitle`, `image.dynamicMediaUrl`,
+ * fragments (`name`, `displayName`, `title`, `shortTitle`, `image.dynamicMediaUrl`,
  * `hideFromMenu`, `activeOverride`, `active`, `parentId`) and `/category/v0/category/{id}`
  * (`name`) are built from these records. A department is the top-level category of the same
  * `name`. Ids are the web shop's category slugs (`/c/{id}`).

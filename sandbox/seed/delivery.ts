@@ -1,5 +1,5 @@
 /**
- * Delivery modes (Part 1.124): ids the app knows ("standard", "express", "priority"; the cart's
+ * Delivery modes: ids the app knows ("standard", "express", "priority"; the cart's
  * "free-shipping" option reads as "standard"), display names as availability replies key them,
  * cost in whole cents, whether a lay-by may use them and the estimate shown (HTML).
  */

@@ -19,7 +19,7 @@ export interface Locality {
   type: string;
 }
 
-/** A `Suburb` of the suburb search (Part 1.133) with the region id address forms send back. */
+/** A `Suburb` of the suburb search with the region id address forms send back. */
 export interface SuburbResult {
   suburb: string;
   postcode: string;

@@ -1,5 +1,5 @@
 /**
- * Prices per delivery state and the national record "NAT" (Part 1.132), in whole cents. Every
+ * Prices per delivery state and the national record "NAT", in whole cents. Every
  * product code has a record for NAT and each of the eight states. Bulky products cost more in
  * WA, NT and TAS; about a third of the products carry an offer (a saving against the previous
  * price, a multi-buy or a price ticket), a few only in one state.
@@ -130,7 +130,7 @@ export function minDeliveryCostCents(p: SeedProduct): number {
 }
 
 /**
- * The pricing API's `ProductPricing` (Part 1.132) of a code for a state; NAT when no state is
+ * The pricing API's `ProductPricing` of a code for a state; NAT when no state is
  * given. A base product's range spans its variants. Undefined for an unknown code.
  */
 export function productPricing(

@@ -1,9 +1,9 @@
 /**
  * About 300 product records: base products with colour and size variants, and single products,
- * in the leaf categories of the tree, with the special kinds the Parts care about (pre-order,
+ * in the leaf categories of the tree, with the special kinds the app treats apart (pre-order,
  * delivery only, drop-ship vendor, online only, in-store only, no longer sold, a bundle with its
- * token components, button-cell batteries). `productRecord` gives the product API's `Product`
- * (Part 1.132); prices are in prices.ts, stock in stock.ts.
+ * token components, button-cell batteries). `productRecord` gives the product API's `Product`;
+ * prices are in prices.ts, stock in stock.ts.
  */
 import { categoryPath } from './categories';
 import { makeEan13 } from './ean';
@@ -13,7 +13,7 @@ export type ListingStatus =
   'LISTEDSELLABLE' | 'LISTEDSEARCHABLE' | 'LISTEDONLINEONLY' | 'LISTEDINSTOREONLY' | 'BLACKLISTED';
 export type Badge = 'OnlineOnly' | 'HomeDeliveryOnly' | 'ComingSoon' | 'PreOrder' | 'SoldOut';
 
-/** The badge table of Part 1.132: each kind's media paths. */
+/** The product badges: each kind's media paths. */
 export const BADGE_URLS: Record<Badge, readonly string[]> = {
   OnlineOnly: [
     '/medias/sys_master/root/h85/ha9/12480036929566.png',
@@ -34,7 +34,7 @@ export const BADGE_URLS: Record<Badge, readonly string[]> = {
   SoldOut: ['/medias/sys_master/root/h25/h43/28386990227486.png'],
 };
 
-/** Image renditions and their default square size in pixels (piece-02's formats in use). */
+/** Image renditions and their default square size in pixels (the formats the app asks for). */
 export const IMAGE_FORMATS = {
   thumbnail: 96,
   product: 300,
@@ -647,7 +647,7 @@ export function preOrderReleaseDate(p: SeedProduct, now: Date): string | undefin
   return p.preOrderInDays === undefined ? undefined : dateText(now, p.preOrderInDays);
 }
 
-/** The product API's `Product` record (Part 1.132). */
+/** The product API's `Product` record. */
 export function productRecord(p: SeedProduct, now: Date): Record<string, unknown> {
   const isBase = !!p.variantCodes;
   const specs = [

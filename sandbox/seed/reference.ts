@@ -1,4 +1,4 @@
-/** Countries and regions (Part 1.133): `/address/v0/countries` and `/address/v0/regions` read these. */
+/** Countries and regions: `/address/v0/countries` and `/address/v0/regions` read these. */
 
 export const STATE_CODES = ['NSW', 'VIC', 'QLD', 'WA', 'SA', 'TAS', 'ACT', 'NT'] as const;
 export type StateCode = (typeof STATE_CODES)[number];

@@ -100,7 +100,7 @@ describe('stores', () => {
     expect(christmas[0].hours.Friday).toMatch(/^\d{1,2}:\d{2}[ap]m - \d{1,2}:\d{2}[ap]m$/);
   });
 
-  it('keeps the Part 1.131 record shape', () => {
+  it("keeps the store list's record shape", () => {
     const record = storeRecord(seed.stores[0], NOW);
     expect(Object.keys(record).sort()).toEqual(
       ['address', 'id', 'location', 'name', 'phoneNumber', 'services', 'tradingHours'].sort(),
@@ -164,7 +164,7 @@ describe('products', () => {
     expect(productPricing('nope')).toBeUndefined();
   });
 
-  it('records carry the Part 1.132 members and image renditions', () => {
+  it("records carry the product API's members and image renditions", () => {
     const variant = seed.products.find((p) => p.baseCode && p.size)!;
     const record = productRecord(variant, NOW) as Record<string, never>;
     expect(record).toMatchObject({

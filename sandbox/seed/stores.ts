@@ -1,5 +1,5 @@
 /**
- * About 40 stores at real localities in every state (Part 1.131). What is fixed lives in
+ * About 40 stores at real localities in every state. What is fixed lives in
  * `SeedStore`; the trading hours are made for the two weeks around the sandbox clock by
  * `tradingHours`, and `storeRecord` gives the `Store` record the store list answers.
  */
@@ -18,7 +18,7 @@ export interface SeedStore {
   name: string;
   address: { street: string; suburb: string; state: StateCode; postcode: string };
   location: { lat: number; lng: number };
-  /** Missing on one store: the Part allows it. */
+  /** Missing on one store: the store record allows it. */
   phoneNumber?: string;
   services: string[];
   pickup: PickupOptions;
