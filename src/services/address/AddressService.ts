@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
+import { geocoding } from '@/platform/geocoding';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import type { Suburb } from '@/stores/PersistentLocationStore';
 
 import { AddressStore, type Country, type Region } from './AddressStore';
-import { unavailableGeocoder, type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';
+import { type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';
 
 type Client = Pick<AxiosInstance, 'get'>;
 
@@ -59,4 +60,4 @@ export class AddressServiceApi {
   }
 }
 
-export const addressService = new AddressServiceApi(apiClient, unavailableGeocoder);
+export const addressService = new AddressServiceApi(apiClient, geocoding);
