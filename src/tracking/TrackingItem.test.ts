@@ -7,8 +7,8 @@ import { convertProductSummaryTypeToTrackingItem } from './TrackingItem';
 const summary: ProductV1Model = {
   identifiers: { articleId: '42010017' },
   information: {
-    name: 'Anko Linen Shirt',
-    brand: { name: 'Anko' },
+    name: 'Harbour Line Linen Shirt',
+    brand: { name: 'Harbour Line' },
     categories: [{ name: 'Tops' }, { name: 'Women' }],
   },
   prices: { NAT: { price: { cents: 2500 } }, WA: { price: { cents: 2750 } }, VIC: {} },
@@ -18,8 +18,8 @@ describe('convertProductSummaryTypeToTrackingItem', () => {
   it('reduces a summary to its code, name, brand, national price and category names', () => {
     expect(convertProductSummaryTypeToTrackingItem(summary)).toEqual({
       code: '42010017',
-      name: 'Anko Linen Shirt',
-      brand: 'Anko',
+      name: 'Harbour Line Linen Shirt',
+      brand: 'Harbour Line',
       price: 2500,
       categoryNames: ['Tops', 'Women'],
     });
