@@ -4,7 +4,7 @@ import { storageTestHandle } from '@/platform/storage';
 import { PersistentStore } from '@/stores/PersistentStore';
 import type { Order } from '@/services/orders/Order';
 
-import { BaseTrackingService } from './BaseTrackingService';
+import { BaseTrackingService, type TrackingOperation } from './BaseTrackingService';
 import { trackedOrderState } from './TrackedOrderStore';
 import { TrackingServiceImpl } from './TrackingService';
 
@@ -158,5 +158,58 @@ describe('dispatch', () => {
     for (const spy of spies) expect(spy).toHaveBeenCalledWith('name', { a: 1 });
     expect(warn).not.toHaveBeenCalled();
     expect(tracking.getDelegates()).not.toBe(tracking.getDelegates());
+  });
+});
+
+describe('the 22 operations', () => {
+  const user = { token: 't', email: 'sam@example.com' };
+  const summary = { identifiers: { articleId: '42010017' }, information: { name: 'Shirt' }, prices: {} };
+  // Declaration order; every call goes to the four delegates in their fixed order, arguments unchanged.
+  const operations: Array<[TrackingOperation, unknown[]]> = [
+    ['setUserId', ['T-1']],
+    ['screenView', ['CartTabProduct', 'Linen Shirt']],
+    ['loggedIn', [user, 'T-1']],
+    ['signedUp', [user, 'T-1']],
+    ['search', ['tent']],
+    ['viewItemList', [[summary], 'SearchTabResults']],
+    ['viewPromotion', ['a', 'b']],
+    ['addPaymentInformation', ['paypal']],
+    ['addedShippingInfo', []],
+    ['addedToCart', ['42010017', 2, true]],
+    ['addedToWishlist', ['42010017']],
+    ['beginCheckout', []],
+    ['customEvent', ['name', { a: 1 }]],
+    ['purchased', [ORDER]],
+    ['removedFromCart', ['42010017', -1]],
+    ['removedFromWishlist', ['42010017']],
+    ['removedGroupFromWishlist', [['42010017', '42010005']]],
+    ['productTapped', ['42010017', -1, 'CAROUSEL']],
+    ['selectPromotion', ['a']],
+    ['viewedCart', []],
+    ['productViewed', ['42010017', { colour: 'Blue', size: 'M' }]],
+    ['logout', ['T-1']],
+  ];
+
+  it('are the delegate interface, in its order', () => {
+    const declared = Object.getOwnPropertyNames(BaseTrackingService.prototype).filter(
+      (n) => n !== 'constructor',
+    );
+    expect(declared).toEqual(operations.map(([name]) => name));
+  });
+
+  it.each(operations)('%s reaches every delegate in order with its arguments', (operation, args) => {
+    const heard: unknown[][] = [];
+    const names = ['analytics', 'survey', 'recent', 'events'];
+    const delegates = names.map((name) => {
+      const delegate = new BaseTrackingService();
+      vi.spyOn(delegate, operation).mockImplementation((...received: unknown[]) => {
+        heard.push([name, ...received]);
+      });
+      return delegate;
+    });
+    const tracking = new TrackingServiceImpl(delegates, PersistentStore(trackedOrderState, 'tracking'));
+    const result = (tracking[operation] as (...a: unknown[]) => unknown)(...args);
+    expect(result).toBeUndefined();
+    expect(heard).toEqual(names.map((name) => [name, ...args]));
   });
 });
