@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { geocoding, geocodingTestHandle } from '@/platform/geocoding';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
@@ -7,7 +8,6 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 
 import { AddressServiceApi } from './AddressService';
 import { AddressStore } from './AddressStore';
-import { unavailableGeocoder, type Geocoder } from './Geocoder';
 
 let sandbox: RunningSandbox;
 let api: ReturnType<typeof createApiClients>['apiClient'];
@@ -23,9 +23,10 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   await sandbox.reset();
   AddressStore.setState({ countries: {}, regions: {} });
+  geocodingTestHandle.reset();
 });
 
-const service = () => new AddressServiceApi(api, unavailableGeocoder);
+const service = () => new AddressServiceApi(api, geocoding);
 const addressRequests = () => sandbox.requests({ path: /^\/api\/address\// });
 
 describe('suburbSearch', () => {
@@ -112,17 +113,6 @@ describe('reference data', () => {
 });
 
 describe('geocode', () => {
-  const recordingGeocoder = (asked: unknown[][]): Geocoder => ({
-    geocodeAsync: async (...args) => {
-      asked.push(args);
-      return [
-        { lat: -33.89, lng: 151.24 },
-        { lat: 0, lng: 0 },
-      ];
-    },
-    reverseGeocodeAsync: async () => [],
-  });
-
   it.each([
     [
       'a suburb as name, state and postcode',
@@ -131,13 +121,19 @@ describe('geocode', () => {
     ],
     ['a text unchanged', 'bondi', 'bondi'],
   ])('asks the geocoder for %s and takes its best point', async (_, place, text) => {
-    const asked: unknown[][] = [];
-    const point = await new AddressServiceApi(api, recordingGeocoder(asked)).geocode(place, 'android', true);
-    expect(point).toEqual({ lat: -33.89, lng: 151.24 });
-    expect(asked).toEqual([[text, 'android', true]]);
+    geocodingTestHandle.setPlace(text, [
+      { lat: -33.89, lng: 151.24 },
+      { lat: 0, lng: 0 },
+    ]);
+    expect(await service().geocode(place, 'android', true)).toEqual({ lat: -33.89, lng: 151.24 });
+    expect(geocodingTestHandle.calls()).toEqual([
+      { kind: 'forward', query: text, platformName: 'android', permissionGranted: true },
+    ]);
   });
 
-  it('lets a geocoder failure reach the caller', async () => {
-    await expect(service().geocode('bondi', 'ios', false)).rejects.toThrow('No geocoder in this build');
+  it('gives nothing when the geocoder finds nothing, and lets its failure reach the caller', async () => {
+    await expect(service().geocode('nowhere', 'ios', false)).resolves.toBeUndefined();
+    geocodingTestHandle.failWith('Geocoder unavailable');
+    await expect(service().geocode('bondi', 'ios', false)).rejects.toThrow('Geocoder unavailable');
   });
 });

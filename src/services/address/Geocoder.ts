@@ -17,12 +17,3 @@ export interface Geocoder {
     permissionGranted: boolean,
   ): Promise<Suburb[]>;
 }
-
-/**
- * Stands in until the platform's geocoder is wired: every lookup fails, which callers already
- * handle by going on without a point.
- */
-export const unavailableGeocoder: Geocoder = {
-  geocodeAsync: () => Promise.reject(new Error('No geocoder in this build')),
-  reverseGeocodeAsync: () => Promise.reject(new Error('No geocoder in this build')),
-};
