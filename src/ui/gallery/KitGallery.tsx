@@ -264,7 +264,7 @@ export function KitGallery({ onClose }: KitGalleryProps) {
           {alertKinds.map((kind) => (
             <Sample key={kind} label={`Alert "${kind}"`}>
               <Alert type={kind}>
-                <Text>An {kind} alert with a short message.</Text>
+                <Text>A short message in a "{kind}" alert.</Text>
               </Alert>
             </Sample>
           ))}
