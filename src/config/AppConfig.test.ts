@@ -20,6 +20,8 @@ describe('app configuration source', () => {
       extra: { client: { version: '9.9.9', extra: other('client') }, rootURL: 'x' },
     };
     const resolved = resolveManifest(build, update);
+    // Taken whole: the very block, not a merge over the build's keys.
+    expect(resolved.appConfig).toBe(update.extra.client.extra);
     expect(resolved.appConfig).toEqual(other('client'));
     expect(resolved.appVersion).toBe('9.9.9');
     expect(resolved.appManifest).toBe(update.extra.client);
