@@ -54,7 +54,7 @@ const OUTLINE: ReadonlyArray<readonly [string, string, string, string | null, ('
   ['kitchen-appliances', 'Kitchen Appliances', 'Appliances', 'kitchen'],
   ['kitchen-pantry', 'Pantry', 'Pantry', 'kitchen'],
   ['toys', 'Toys', 'Toys', null],
-  ['toys-lego', 'LEGO', 'LEGO', 'toys'],
+  ['toys-bricks', 'Building Bricks', 'Building Bricks', 'toys'],
   ['toys-games', 'Games & Puzzles', 'Games', 'toys'],
   ['toys-outdoor', 'Outdoor Toys', 'Outdoor', 'toys'],
   ['electronics', 'Electronics', 'Electronics', null],

@@ -116,7 +116,7 @@ const PLAN: ReadonlyArray<
     4,
     'apparel',
     [12, 35],
-    ['Anko', 'Mila & Co'],
+    ['Tallo Basics', 'Mila & Co'],
     ['Linen Shirt', 'Rib Tank', 'Crew Tee', 'Knit Cardigan'],
   ],
   ['women-dresses', 3, 'apparel', [25, 60], ['Mila & Co'], ['Midi Dress', 'Wrap Dress', 'Shirt Dress']],
@@ -133,19 +133,19 @@ const PLAN: ReadonlyArray<
     4,
     'apparel',
     [8, 25],
-    ['Anko', 'Harbour Line'],
+    ['Tallo Basics', 'Harbour Line'],
     ['Organic Cotton Tee', 'Pocket Tee', 'Long Sleeve Tee', 'Polo'],
   ],
   ['men-jeans', 3, 'apparel', [30, 60], ['Denim Co.'], ['Slim Jean', 'Straight Jean', 'Relaxed Jean']],
   ['men-shoes', 3, 'shoes', [35, 90], ['Stride'], ['Canvas Sneaker', 'Leather Boot', 'Running Shoe']],
-  ['kids-clothing', 3, 'kids', [8, 25], ['Little Anko'], ['Hoodie', 'Trackpant', 'Pyjama Set']],
+  ['kids-clothing', 3, 'kids', [8, 25], ['Little Tallo'], ['Hoodie', 'Trackpant', 'Pyjama Set']],
   ['kids-school-uniforms', 2, 'kids', [10, 22], ['School Ready'], ['Polo Shirt', 'Shorts']],
   [
     'kids-school-bags',
     5,
     'colours',
     [15, 40],
-    ['School Ready', 'Kip'],
+    ['School Ready', 'Kindred Kids'],
     ['Backpack', 'Lunch Box', 'Drink Bottle', 'Pencil Case', 'Library Bag'],
   ],
   [
@@ -153,7 +153,7 @@ const PLAN: ReadonlyArray<
     6,
     'single',
     [20, 180],
-    ['Nest', 'Bubba Blue'],
+    ['Hearthside', 'Little Sprout'],
     ['Cot Sheet Set', 'Bassinet', 'Baby Monitor', 'Change Table', 'Night Light', 'Swaddle 3 Pack'],
   ],
   [
@@ -161,7 +161,7 @@ const PLAN: ReadonlyArray<
     6,
     'single',
     [6, 60],
-    ['Nest'],
+    ['Hearthside'],
     ['Bottle 3 Pack', 'High Chair', 'Bib Set', 'Bottle Warmer', 'Snack Cup', 'Silicone Plate'],
   ],
   [
@@ -169,10 +169,10 @@ const PLAN: ReadonlyArray<
     3,
     'bedding',
     [25, 90],
-    ['Dreamtime'],
+    ['Slumber Co'],
     ['Quilt Cover Set', 'Sheet Set', 'Microfibre Quilt'],
   ],
-  ['home-bath', 2, 'colours', [6, 20], ['Dreamtime'], ['Bath Towel', 'Bath Mat']],
+  ['home-bath', 2, 'colours', [6, 20], ['Slumber Co'], ['Bath Towel', 'Bath Mat']],
   [
     'home-furniture',
     8,
@@ -232,7 +232,7 @@ const PLAN: ReadonlyArray<
     8,
     'single',
     [19, 199],
-    ['Kitchenly', 'Brio'],
+    ['Kitchenly', 'Timber Tracks'],
     [
       'Air Fryer',
       'Kettle',
@@ -263,20 +263,20 @@ const PLAN: ReadonlyArray<
     'instore',
   ],
   [
-    'toys-lego',
+    'toys-bricks',
     8,
     'single',
     [10, 180],
-    ['LEGO'],
+    ['Brickhaus'],
     [
       'City Fire Station',
-      'Friends Cafe',
-      'Technic Race Car',
+      'Corner Cafe',
+      'Gear Race Car',
       'Classic Brick Box',
-      'Duplo Train',
+      'Toddler Brick Train',
       'Star Explorer',
       'Creator Treehouse',
-      'Ninjago Dragon',
+      'Ninja Dragon',
     ],
   ],
   [
@@ -284,7 +284,7 @@ const PLAN: ReadonlyArray<
     10,
     'single',
     [10, 60],
-    ['Hasbro', 'Mattel', 'Ravensburger'],
+    ['Tabletop Hall', 'Toybox Works', 'Puzzlecraft'],
     [
       'Family Board Game',
       '1000 Piece Puzzle',
@@ -312,7 +312,7 @@ const PLAN: ReadonlyArray<
     8,
     'colours',
     [15, 250],
-    ['Sonic', 'Beat Lab'],
+    ['Resonant', 'Beat Lab'],
     [
       'Wireless Earbuds',
       'Over-Ear Headphones',
@@ -329,7 +329,7 @@ const PLAN: ReadonlyArray<
     6,
     'single',
     [20, 700],
-    ['PlayZone', 'Nintendo'],
+    ['PlayZone', 'Pixel Arcade'],
     ['Console', 'Controller', 'Gaming Headset', 'Charging Dock', 'Racing Wheel', 'Carry Case'],
   ],
   [
@@ -337,7 +337,7 @@ const PLAN: ReadonlyArray<
     3,
     'single',
     [70, 110],
-    ['PlayZone', 'Nintendo'],
+    ['PlayZone', 'Pixel Arcade'],
     ['Adventure Game Deluxe', 'Kart Racer 2', 'Space Saga Collector Edition'],
     'preorder',
   ],
@@ -424,7 +424,7 @@ const PLAN: ReadonlyArray<
     4,
     'single',
     [5, 30],
-    ['Anko'],
+    ['Tallo Basics'],
     ['Storage Tub', 'Coat Hangers 10 Pack', 'Drawer Organiser', 'Laundry Basket'],
   ],
   ['toys-retired', 2, 'single', [10, 40], ['Playtime'], ['Retro Robot', 'Classic Yo-yo']],
@@ -560,18 +560,18 @@ function applySpecial(p: SeedProduct, special: Special | undefined, i: number, r
   if (p.categoryId === 'toys-games' && i === 3) p.soldOut = true;
 }
 
-/** A LEGO bundle of two token products (sold only inside the bundle). */
+/** A building-brick bundle of two token products (sold only inside the bundle). */
 function addBundle(out: SeedProduct[]): void {
-  const lego = out.filter((p) => p.categoryId === 'toys-lego');
-  const components = lego.slice(-2);
+  const bricks = out.filter((p) => p.categoryId === 'toys-bricks');
+  const components = bricks.slice(-2);
   for (const c of components) {
     c.tokenProduct = true;
     c.listingStatus = 'LISTEDSEARCHABLE';
   }
   const bundle: SeedProduct = {
-    ...lego[0],
+    ...bricks[0],
     code: String(Number(out[out.length - 1].code) + 11),
-    name: 'LEGO Builder Bundle',
+    name: 'Brickhaus Builder Bundle',
     ean: makeEan13(9000),
     bundleCodes: components.map((c) => c.code),
     basePriceCents: components.reduce((sum, c) => sum + c.basePriceCents, 0) - 1000,
