@@ -23,6 +23,7 @@ import {
   soldOut,
   stocked,
 } from '../../../sandbox/cart/cartFixtures';
+import { seed } from '../../../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 
 import type { Cart } from './Cart';
@@ -80,6 +81,10 @@ beforeEach(async () => {
 });
 
 const [a, b] = stocked;
+/** Sold for delivery only: no store can supply it for pick-up. */
+const deliveredOnly = seed.products.find(
+  (p) => !p.variantCodes && p.homeDeliveryOnly && p.deliverable && (seed.stock.delivery[p.code] ?? 0) > 0,
+)!;
 const CART = '/api/cart/v0/cart';
 const where = [LOCATION.store, LOCATION.postcode, LOCATION.suburb] as const;
 const sent = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
@@ -412,6 +417,31 @@ describe('prePaymentActions', () => {
       expect.objectContaining({ productId: inStoreOnly.code, available: false }),
     ]);
     expect(await sent()).toEqual([`GET ${CART}/${cart.id}/availability`]);
+    expect(calls).toEqual([]);
+  });
+
+  it('raises CheckoutAvailabilityError for a pick-up cart with a line its store cannot supply', async () => {
+    const cart = (await service.createCart(...where, a.code, 1))!;
+    await service.addToCart(cart.id, ...where, deliveredOnly.code, 1);
+    await service.selectFulfilmentMethod(cart.id, ...where, {
+      mode: 'PICKUP',
+      option: LOCATION.store,
+      variant: 'pickup',
+    });
+    await service.updateBillingAddress(cart.id, SIMPLE);
+    await sandbox.clearRequests();
+    calls.length = 0;
+    const failure = (await service.prePaymentActions('webpay', cart.id).catch((e: unknown) => e)) as {
+      name: string;
+      unavailbleProducts: unknown[];
+    };
+    expect(failure.name).toBe('CheckoutAvailabilityError');
+    expect(failure.unavailbleProducts).toEqual([
+      expect.objectContaining({ productId: deliveredOnly.code, available: false }),
+    ]);
+    const [availability] = await sandbox.requests({ method: 'GET', path: /\/availability$/ });
+    expect(availability.query).toMatchObject({ storeId: LOCATION.store });
+    expect((await sent()).some((r) => r.includes('sales-channel'))).toBe(false);
     expect(calls).toEqual([]);
   });
 
