@@ -1,6 +1,6 @@
-import type { AxiosHeaders } from 'axios';
+import { AxiosError, type AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-export type BodyTransform = (data: unknown, headers: AxiosHeaders) => string | undefined;
+export type BodyTransform = (this: unknown, data: unknown, headers: AxiosHeaders) => string | undefined;
 
 import { currentBearerToken } from './bearerToken';
 
@@ -10,9 +10,16 @@ import { currentBearerToken } from './bearerToken';
  * only for a non-empty token and sends the body as JSON text; no body stays no body.
  */
 export function addRequestHeader(headerName = 'Authorization2'): BodyTransform {
-  return function bearerAndJson(data: unknown, headers: AxiosHeaders) {
+  return function bearerAndJson(this: unknown, data: unknown, headers: AxiosHeaders) {
     const token = currentBearerToken();
     if (token) headers.set(headerName, `Bearer ${token}`);
-    return data === undefined || data === null ? undefined : JSON.stringify(data);
+    if (data === undefined || data === null) return undefined;
+    try {
+      return JSON.stringify(data);
+    } catch (failure) {
+      // The request already holds a limiter place: failing with its config lets the limiter
+      // give the place back, as for any other failure.
+      throw AxiosError.from(failure, AxiosError.ERR_BAD_REQUEST, this as InternalAxiosRequestConfig);
+    }
   };
 }

@@ -139,6 +139,16 @@ describe('HTTP clients against the sandbox', () => {
     expect(await Promise.all(calls)).toEqual(['failed 500', 'ok', 'ok', 'ok', 'ok', 'ok', 'ok']);
   });
 
+  it('gives the place back when a body cannot be turned into JSON text', async () => {
+    const unsendable = { qty: 1n };
+    const failed = await Promise.all(
+      [1, 2, 3, 4, 5].map(() => settle(clients.apiClient.post('/__echo/bad', unsendable))),
+    );
+    expect(failed).toEqual(Array(5).fill('failed network'));
+    await clients.apiClient.get('/__echo/after');
+    expect((await sandbox.requests()).map((r) => r.path)).toEqual(['/api/__echo/after']);
+  });
+
   it('sends booking and storefront requests at once, however many are open', async () => {
     await sandbox.hold({ path: /^\/(booking|shop)\// });
     const calls = [1, 2, 3, 4, 5, 6, 7].flatMap((i) => [
