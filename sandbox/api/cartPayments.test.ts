@@ -205,6 +205,26 @@ describe('payment start, hosted page and completion', () => {
     expect(done.status).toBe(200);
     expect(done.body.code).toBe(cart.code);
   });
+
+  it('gives a guest cart to the customer who uses it signed in: their dollars, their order', async () => {
+    const cart = await readyCart();
+    const redeemed = await post(`${P(cart.id)}/payment-options/rewards/`, { amount: 1000 }, auth);
+    expect(redeemed.status).toBe(200);
+    expect((await app.inject({ url: P(cart.id) })).statusCode).toBe(403);
+    await initiate(cart.id, 'webpay', auth);
+    const [card] = DEMO_SAVED_CARDS;
+    const done = await post(
+      `${P(cart.id)}/payment-options/webpay/complete-saved`,
+      { id: card.id, cv2: card.cv2 },
+      auth,
+    );
+    expect(done.status).toBe(200);
+    const order = await app.inject({ url: `/api/order/v0/orders/${cart.code}`, headers: auth });
+    expect(order.statusCode).toBe(200);
+    const list = await app.inject({ url: '/api/order/v0/orders', headers: auth });
+    expect(list.json().items.map((i: Json) => i.orderCode)).toContain(cart.code);
+    expect(cartBookOf(app.sandbox.state).rewards.get('C0000001')).toBe(2000);
+  });
 });
 
 describe('tenders', () => {

@@ -30,7 +30,9 @@ export function cartNotFound(reply: FastifyReply, id: string): FastifyReply {
 
 /**
  * The open cart named in the path, or undefined after answering: 404 when there is none (a
- * cart that became an order is gone), 403 when it is another customer's.
+ * cart that became an order is gone), 403 when it is another customer's. A guest cart that a
+ * signed-in customer uses becomes theirs: the app keeps its guest cart after sign-in when the
+ * customer has none on the server, and the order, loyalty dollars and booking must follow it.
  */
 export function openCart(call: CartCall, reply: FastifyReply, id: string): SandboxCart | undefined {
   const cart = call.book.carts.get(id);
@@ -38,6 +40,7 @@ export function openCart(call: CartCall, reply: FastifyReply, id: string): Sandb
     cartNotFound(reply, id);
     return undefined;
   }
+  if (cart.customerId === null && call.customer) cart.customerId = call.customer.id;
   if (cart.customerId !== null && cart.customerId !== call.customer?.id) {
     sendErrors(reply, 403, [{ message: 'This cart belongs to another customer', code: 'forbidden' }]);
     return undefined;
