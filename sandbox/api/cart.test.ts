@@ -220,6 +220,23 @@ describe('availability, fulfilment and promotions', () => {
     expect(body.errors[0].field).toBe(field);
   });
 
+  it('escapes what the request gave when it writes the cart messages', async () => {
+    const cart = await create(a.code, 1);
+    await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
+    const suburb = '<img src=x onerror=alert(1)>';
+    const set = await post(`${P(cart.id)}/fulfilment-method`, {
+      storeId: '1001',
+      postcode: '2150',
+      suburb,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'standard',
+    });
+    expect(set.status).toBe(200);
+    const { messages } = (await get(`${P(cart.id)}/messages`)).body;
+    expect(messages.join('')).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(messages.join('')).not.toContain('<img');
+  });
+
   it('sets pick-up at the store given as the option, lay-by with its fee, and delivery with its cost', async () => {
     const cart = await create(a.code, 1);
     const base = { storeId: '1001', postcode: '2150', suburb: 'PARRAMATTA' };

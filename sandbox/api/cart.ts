@@ -39,6 +39,7 @@ import type { SandboxContext } from '../context';
 import { FieldErrors, sendErrors } from '../errors';
 import { findProductByCode, findStore, seed } from '../seed';
 import type { SandboxState } from '../state';
+import { escapeHtml } from '../html';
 
 import { registerCartPayments } from './cartPayments';
 
@@ -178,11 +179,13 @@ function cartMessages(state: SandboxState, cart: SandboxCart): string[] {
   for (const e of cart.entries) {
     const name = findProductByCode(e.productCode)?.name ?? e.productCode;
     if (f.mode === 'DELIVERY' && !deliveryLine(state, e.productCode, e.quantity).available) {
-      messages.push(`<p><b>${name}</b> is not available for delivery to ${cart.suburb}.</p>`);
+      messages.push(
+        `<p><b>${escapeHtml(name)}</b> is not available for delivery to ${escapeHtml(cart.suburb)}.</p>`,
+      );
     }
     if (f.mode === 'PICKUP' && !pickupLine(state, e.productCode, e.quantity, f.storeId).available) {
       messages.push(
-        `<p><b>${name}</b> is not available for pick up at ${findStore(f.storeId)?.name ?? f.storeId}.</p>`,
+        `<p><b>${escapeHtml(name)}</b> is not available for pick up at ${escapeHtml(findStore(f.storeId)?.name ?? f.storeId)}.</p>`,
       );
     }
   }

@@ -12,6 +12,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { cartBookOf, reference, type Provider, type StartedPayment } from '../cart/cartBook';
+import { escapeHtml } from '../html';
 
 import { findStartedPayment } from './cartPayments';
 
@@ -65,15 +66,6 @@ const PAGES: readonly PageKind[] = [
     cancel: (p) => ({ result: 'cancelled', checkoutId: p.token }),
   },
 ];
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 function dollars(cents: number): string {
   return `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
