@@ -8,6 +8,7 @@
  */
 import Decimal from 'decimal.js';
 
+import type { CartAddress } from './cart/cartBook';
 import { DEMO_CUSTOMER_ID } from './demoCustomer';
 import { categoryPath, findProductByCode, findStore, priceOf, seed, type SeedProduct } from './seed';
 import { imagePath } from './seed/products';
@@ -104,21 +105,6 @@ export interface OrderContext {
   state: { orders: OrderBook };
 }
 
-/** A cart address as the cart API keeps it (flat; `state` a region code, `country` an ISO code). */
-export interface PaidCartAddress {
-  id?: string;
-  firstName?: string;
-  lastName?: string;
-  businessName?: string;
-  line1?: string;
-  line2?: string;
-  suburb?: string;
-  postcode?: string;
-  state?: string;
-  country?: string;
-  phonenumber?: string;
-}
-
 /** What `placeOrder` reads of a paid cart. Money in whole cents, as in the cart API. */
 export interface PaidCart {
   code: string;
@@ -133,9 +119,9 @@ export interface PaidCart {
     layby?: boolean;
     storeId?: string;
     cost?: number;
-    address?: PaidCartAddress | null;
+    address?: CartAddress | null;
   } | null;
-  billingAddress?: PaidCartAddress | null;
+  billingAddress?: CartAddress | null;
   customer?: { firstName?: string; lastName?: string; phone?: string } | null;
   promotion?: OrderPromotion | null;
   orderPromotions?: OrderPromotion[];
@@ -170,7 +156,7 @@ function regionOf(country: string, code: string): { name: string; code: string }
 }
 
 /** The order API's nested address from a cart address. */
-export function toApiAddress(address: PaidCartAddress | null | undefined): ApiAddress | undefined {
+export function toApiAddress(address: CartAddress | null | undefined): ApiAddress | undefined {
   if (!address) return undefined;
   const iso = address.country || 'AU';
   const country = seed.countries.find((c) => c.isocode === iso);
@@ -316,7 +302,7 @@ export function completionReply(order: Order): Record<string, unknown> {
 
 // ---- demo past orders -------------------------------------------------------------------------
 
-const DEMO_ADDRESS: PaidCartAddress = {
+const DEMO_ADDRESS: CartAddress = {
   firstName: 'Dana',
   lastName: 'Demo',
   businessName: '',
