@@ -36,7 +36,7 @@ function untranspiledLibs() {
   return {
     name: 'rn-untranspiled-libs',
     transform(code: string, id: string) {
-      const file = id.split('?')[0];
+      const file = id.split('?')[0] ?? id;
       if (!untranspiledRe.test(file)) return null;
       const out = sucrase(code, {
         transforms: ['flow', 'jsx'],

@@ -40,11 +40,11 @@ describe('request log', () => {
       'POST /api/__echo/b',
       'PUT /api/__echo/c',
     ]);
-    expect(log[0].query).toEqual({ store: '12', q: 'red shoe' });
-    expect(log[0].headers['x-custom-header']).toBe('V');
-    expect(log[0].body).toBeNull();
-    expect(log[1].body).toEqual({ qty: 2 });
-    expect(log[2].body).toBe('hello');
+    expect(log[0]!.query).toEqual({ store: '12', q: 'red shoe' });
+    expect(log[0]!.headers['x-custom-header']).toBe('V');
+    expect(log[0]!.body).toBeNull();
+    expect(log[1]!.body).toEqual({ qty: 2 });
+    expect(log[2]!.body).toBe('hello');
   });
 
   it('filters by method and by path or RegExp, and clears', async () => {
@@ -64,7 +64,7 @@ describe('request log', () => {
     await fetch(`${sandbox.url}/favicon.ico`);
     const log = await sandbox.requests();
     expect(log).toHaveLength(1);
-    expect(log[0].body).toBe('{oops');
+    expect(log[0]!.body).toBe('{oops');
   });
 });
 

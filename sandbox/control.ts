@@ -275,7 +275,7 @@ export function registerControlHooks(app: FastifyInstance, control: ControlState
 function badRequest(reply: FastifyReply, error: unknown): FastifyReply {
   const message = error instanceof Error ? error.message : String(error);
   const field = /^(fault|count)/.test(message) ? message.split(/[ .]/)[0] : 'match';
-  return sendErrors(reply, 400, [fieldError(field, 'invalid', message)]);
+  return sendErrors(reply, 400, [fieldError(field!, 'invalid', message)]);
 }
 
 /** The `/__sandbox/...` routes. */
@@ -296,7 +296,7 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
       ]);
     }
     ctx.reset();
-    scenarios[name](ctx);
+    scenarios[name]!(ctx);
     ctx.state.scenario = name;
     return reply.code(204).send();
   });

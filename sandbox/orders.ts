@@ -546,12 +546,12 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
   const pool = demo.preOrder ? preOrders : plain;
   const lines = demo.lines.map(([index, quantity, cancelled]) => {
     const product = pool[index % pool.length];
-    const cents = priceOf(product.code, 'NAT')?.cents ?? 1000;
-    return lineOf(product, quantity, cents * quantity, cancelled);
+    const cents = priceOf(product!.code, 'NAT')?.cents ?? 1000;
+    return lineOf(product!, quantity, cents * quantity, cancelled);
   });
   const subtotalCents = demo.lines.reduce((sum, [index, quantity]) => {
     const product = pool[index % pool.length];
-    return sum + (priceOf(product.code, 'NAT')?.cents ?? 1000) * quantity;
+    return sum + (priceOf(product!.code, 'NAT')?.cents ?? 1000) * quantity;
   }, 0);
   const cost = demo.cost ?? 0;
   const promotions = [...(demo.promotions ?? []), ...(demo.voucher ? [demo.voucher] : [])];

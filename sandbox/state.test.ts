@@ -9,9 +9,9 @@ describe('reset', () => {
   it('returns the state to the seed, the clock to real time, and clears the log', async () => {
     const app = await buildServer({ control: true });
     const [code] = Object.keys(seed.stock.delivery);
-    const store = seed.stores[0].id;
-    app.sandbox.state.stock.delivery[code] = -1;
-    app.sandbox.state.stock.stores[store][code] = -1;
+    const store = seed.stores[0]!.id;
+    app.sandbox.state.stock.delivery[code!] = -1;
+    app.sandbox.state.stock.stores[store]![code!] = -1;
     app.sandbox.clock.set('2030-01-01T00:00:00Z');
     await app.inject({ url: '/api/__echo/x' });
 
@@ -27,17 +27,17 @@ describe('reset', () => {
   it('never lets a request change the seed itself', async () => {
     const app = await buildServer({});
     const [code] = Object.keys(seed.stock.delivery);
-    const before = seed.stock.delivery[code];
-    app.sandbox.state.stock.delivery[code] = before + 1;
-    expect(seed.stock.delivery[code]).toBe(before);
+    const before = seed.stock.delivery[code!]!;
+    app.sandbox.state.stock.delivery[code!] = before + 1;
+    expect(seed.stock.delivery[code!]).toBe(before);
   });
 
   it('keeps one state per server', async () => {
     const a = await buildServer({});
     const b = await buildServer({});
     const [code] = Object.keys(seed.stock.delivery);
-    a.sandbox.state.stock.delivery[code] = 12345;
-    expect(b.sandbox.state.stock.delivery[code]).toBe(seed.stock.delivery[code]);
+    a.sandbox.state.stock.delivery[code!] = 12345;
+    expect(b.sandbox.state.stock.delivery[code!]).toBe(seed.stock.delivery[code!]);
   });
 });
 

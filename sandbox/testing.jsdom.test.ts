@@ -32,8 +32,8 @@ it('answers a credentialed cross-origin request with custom headers from the jsd
   expect(JSON.parse(response.responseText)).toEqual({ method: 'POST', path: '/api/__echo/ping' });
 
   const [logged] = await sandbox.requests({ method: 'POST', path: '/api/__echo/ping' });
-  expect(logged.headers).toMatchObject({ authorization2: 'Bearer t', 'x-acf-sensor-data': 'sensor' });
-  expect(logged.body).toEqual({ a: 1 });
+  expect(logged!.headers).toMatchObject({ authorization2: 'Bearer t', 'x-acf-sensor-data': 'sensor' });
+  expect(logged!.body).toEqual({ a: 1 });
 });
 
 it('lets the page read the error body of a failed call', async () => {

@@ -11,7 +11,7 @@ const vitestJson = `${results}/vitest.json`;
 const playwrightJson = `${results}/playwright.json`;
 
 const steps = [
-  ['typecheck', ['node_modules/typescript/bin/tsc', '--noEmit']],
+  ['typecheck', ['scripts/typecheck.mjs']],
   ['lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']],
   ['format', ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn']],
   [

@@ -58,7 +58,7 @@ describe('address suggestions', () => {
       address: '12 Church Street, Parramatta NSW 2150',
     });
 
-    const detail = await get(`/api/address/v0/suggest/${encodeURIComponent(suggestions[0].id)}`);
+    const detail = await get(`/api/address/v0/suggest/${encodeURIComponent(suggestions[0]!.id)}`);
     expect(detail.statusCode).toBe(200);
     expect(detail.json()).toMatchObject({
       line1: '12 Church Street',

@@ -31,15 +31,15 @@ function suggest(query: string): Suggestion[] {
   const [, number, rest] = match;
   let street: string;
   let locality: string;
-  const comma = rest.indexOf(',');
+  const comma = rest!.indexOf(',');
   if (comma !== -1) {
-    street = rest.slice(0, comma).trim();
-    locality = rest.slice(comma + 1).trim();
+    street = rest!.slice(0, comma).trim();
+    locality = rest!.slice(comma + 1).trim();
   } else {
-    const words = rest.split(' ');
+    const words = rest!.split(' ');
     if (words.length < 2) return [];
     street = words.slice(0, -1).join(' ');
-    locality = words[words.length - 1];
+    locality = words[words.length - 1]!;
   }
   if (street === '' || locality === '') return [];
   const line1 = `${number} ${titleCase(street)}`;

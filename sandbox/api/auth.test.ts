@@ -39,9 +39,9 @@ describe('POST /api/auth/v0/login', () => {
     const user = response.json() as Record<string, unknown>;
     expect(user).toMatchObject({ email: DEFAULT_DEMO_EMAIL, firstName: 'Dana', lastName: 'Demo' });
     const [header, payload, signature] = String(user.token).split('.');
-    expect(decodePart(header)).toEqual({ alg: 'HS256', typ: 'JWT' });
+    expect(decodePart(header!)).toEqual({ alg: 'HS256', typ: 'JWT' });
     const iat = Date.parse('2027-01-01T00:00:00Z') / 1000;
-    expect(decodePart(payload)).toMatchObject({
+    expect(decodePart(payload!)).toMatchObject({
       ref: DEMO_CUSTOMER_ID,
       iat,
       exp: iat + TOKEN_LIFETIME_SECONDS,

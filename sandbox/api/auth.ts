@@ -63,7 +63,7 @@ function verified(token: string): boolean {
   const parts = token.split('.');
   if (parts.length !== 3) return false;
   const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`));
-  const given = Buffer.from(parts[2]);
+  const given = Buffer.from(parts[2]!);
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 

@@ -93,9 +93,9 @@ describe('GET /booking/v1/booking/schedule', () => {
     expect(result.map((d) => d.date)).toEqual(
       Array.from({ length: 22 }, (_, i) => new Date(Date.UTC(2027, 0, 5 + i)).toISOString().slice(0, 10)),
     );
-    const slot = result[1].slots[0];
-    expect(slot.startsAt).toMatch(/^2027-01-06T\d{2}:\d{2}:00\+11:00$/);
-    expect(Date.parse(slot.endsAt) - Date.parse(slot.startsAt)).toBe(30 * 60_000);
+    const slot = result[1]!.slots[0];
+    expect(slot!.startsAt).toMatch(/^2027-01-06T\d{2}:\d{2}:00\+11:00$/);
+    expect(Date.parse(slot!.endsAt) - Date.parse(slot!.startsAt)).toBe(30 * 60_000);
     expect(new Set(result.flatMap((d) => d.slots.map((s) => s.uuid))).size).toBe(
       result.flatMap((d) => d.slots).length,
     );
@@ -103,13 +103,13 @@ describe('GET /booking/v1/booking/schedule', () => {
 
   it('marks past slots closed, a fully booked day with no open slot, and free slots open', async () => {
     const [today, tomorrow, full] = await days();
-    const started = today.slots.filter((s) => Date.parse(s.startsAt) < Date.parse(NOW) + 60 * 60_000);
+    const started = today!.slots.filter((s) => Date.parse(s.startsAt) < Date.parse(NOW) + 60 * 60_000);
     expect(started.length).toBeGreaterThan(0);
     expect(started.every((s) => s.status === 'Closed')).toBe(true);
-    expect(full.status).toBe('Open');
-    expect(full.slots.length).toBeGreaterThan(0);
-    expect(full.slots.some((s) => s.status === 'Open')).toBe(false);
-    expect(tomorrow.slots.some((s) => s.status === 'Open')).toBe(true);
+    expect(full!.status).toBe('Open');
+    expect(full!.slots.length).toBeGreaterThan(0);
+    expect(full!.slots.some((s) => s.status === 'Open')).toBe(false);
+    expect(tomorrow!.slots.some((s) => s.status === 'Open')).toBe(true);
   });
 
   it('marks the days a store does not trade closed, without slots', async () => {
@@ -129,7 +129,7 @@ describe('GET /booking/v1/booking/schedule', () => {
 
   it('leaves out days before today and beyond three weeks', async () => {
     const result = await days({ fromDate: '2027-01-01', toDate: '2027-03-01' });
-    expect(result[0].date).toBe('2027-01-05');
+    expect(result[0]!.date).toBe('2027-01-05');
     expect(result.at(-1)!.date).toBe('2027-01-26');
   });
 
@@ -166,18 +166,18 @@ describe('slot reservation and confirmation', () => {
 
   it('lets go of a cart’s earlier slot when it reserves another, and of any hold once it lapses', async () => {
     const open = (await days()).flatMap((d) => d.slots).filter((s) => s.status === 'Open');
-    await reserve(open[0].uuid, 'TA30000001');
-    await reserve(open[1].uuid, 'TA30000001');
-    expect((await reserve(open[0].uuid, 'TA30000002')).statusCode).toBe(200);
+    await reserve(open[0]!.uuid, 'TA30000001');
+    await reserve(open[1]!.uuid, 'TA30000001');
+    expect((await reserve(open[0]!.uuid, 'TA30000002')).statusCode).toBe(200);
 
     app.sandbox.clock.set(new Date(Date.parse(NOW) + HOLD_MINUTES * 60_000).toISOString());
-    expect((await reserve(open[1].uuid, 'TA30000003')).statusCode).toBe(200);
+    expect((await reserve(open[1]!.uuid, 'TA30000003')).statusCode).toBe(200);
   });
 
   it.each([
     ['an unknown slot', () => Promise.resolve('00000000-0000-5000-a000-000000000000'), 404],
-    ['a slot already taken', async () => (await days())[2].slots[0].uuid, 409],
-    ['a slot that has started', async () => (await days())[0].slots[0].uuid, 409],
+    ['a slot already taken', async () => (await days())[2]!.slots[0]!.uuid, 409],
+    ['a slot that has started', async () => (await days())[0]!.slots[0]!.uuid, 409],
   ])('refuses %s', async (_case, uuidOf, status) => {
     expect((await reserve(await uuidOf(), 'TA30000001')).statusCode).toBe(status);
   });

@@ -121,7 +121,7 @@ function offsetAt(instant: Date, timeZone: string): string {
 
 function offsetMinutes(offset: string): number {
   const [h, m] = offset.slice(1).split(':').map(Number);
-  return (offset.startsWith('-') ? -1 : 1) * (h * 60 + m);
+  return (offset.startsWith('-') ? -1 : 1) * (h! * 60 + m!);
 }
 
 /** A local wall-clock time of a day in a zone, as an instant and as "yyyy-MM-ddTHH:mm:ss+hh:mm". */
@@ -147,7 +147,8 @@ function hoursOn(store: SeedStore, date: string, timeZone: string): [number, num
   for (const week of tradingHours(store, new Date(noon))) {
     const index = week.dates.indexOf(date);
     if (index === -1) continue;
-    const text = week.hours[DAY_LABELS[index]];
+    const text = week.hours[DAY_LABELS[index]!];
+    if (text === undefined) return null;
     const [open, close] = text.split(' - ').map(minutesOf);
     return open === undefined || close === undefined ? null : [open, close];
   }

@@ -49,7 +49,7 @@ async function get(url: string, headers: Record<string, string> = {}) {
 }
 
 async function create(
-  productCode = a.code,
+  productCode = a!.code,
   quantity = 1,
   headers: Record<string, string> = {},
   salesChannel = 'mobileapp',
@@ -65,14 +65,14 @@ async function create(
 
 describe('create, add and update', () => {
   it('creates a cart holding the line, priced in cents for the suburb state, and keeps it', async () => {
-    const cart = await create(a.code, 2);
+    const cart = await create(a!.code, 2);
     expect(cart).toMatchObject({
       salesChannel: 'mobileapp',
-      entries: [{ productCode: a.code, quantity: 2, type: 'IN_HOUSE', amount: 2 * priceNSW(a.code) }],
-      subtotal: 2 * priceNSW(a.code),
-      total: 2 * priceNSW(a.code),
+      entries: [{ productCode: a!.code, quantity: 2, type: 'IN_HOUSE', amount: 2 * priceNSW(a!.code) }],
+      subtotal: 2 * priceNSW(a!.code),
+      total: 2 * priceNSW(a!.code),
       billingAddress: null,
-      paymentBreakdown: { total: 2 * priceNSW(a.code), remaining: 2 * priceNSW(a.code), breakdown: [] },
+      paymentBreakdown: { total: 2 * priceNSW(a!.code), remaining: 2 * priceNSW(a!.code), breakdown: [] },
     });
     expect(cart.code).toMatch(/^TA2\d{7}$/);
     expect(cart.fulfilment).toBeUndefined();
@@ -80,16 +80,16 @@ describe('create, add and update', () => {
   });
 
   it('adds to a line, and grants no more than the stock or the product limit', async () => {
-    const cart = await create(a.code, 1);
-    const more = await post(`${P(cart.id)}/add`, { productCode: a.code, quantity: 2, ...LOCATION });
-    expect(more.body.entries).toEqual([expect.objectContaining({ productCode: a.code, quantity: 3 })]);
-    const flood = await post(`${P(cart.id)}/add`, { productCode: b.code, quantity: 999, ...LOCATION });
+    const cart = await create(a!.code, 1);
+    const more = await post(`${P(cart.id)}/add`, { productCode: a!.code, quantity: 2, ...LOCATION });
+    expect(more.body.entries).toEqual([expect.objectContaining({ productCode: a!.code, quantity: 3 })]);
+    const flood = await post(`${P(cart.id)}/add`, { productCode: b!.code, quantity: 999, ...LOCATION });
     const limit = Math.min(
-      b.maxQuantity,
-      Math.max(seed.stock.delivery[b.code], seed.stock.stores['1001'][b.code]),
+      b!.maxQuantity,
+      Math.max(seed.stock.delivery[b!.code]!, seed.stock.stores['1001']![b!.code]!),
     );
     expect(flood.status).toBe(200);
-    expect(flood.body.entries[1]).toMatchObject({ productCode: b.code, quantity: limit });
+    expect(flood.body.entries[1]).toMatchObject({ productCode: b!.code, quantity: limit });
     expect((await get(`${P(cart.id)}/messages`)).body.messages).toEqual([
       expect.stringContaining(`Only ${limit} of`),
     ]);
@@ -107,16 +107,16 @@ describe('create, add and update', () => {
   });
 
   it('sets a line to the new total, removes it at 0, and refuses a line that is not in the cart', async () => {
-    const cart = await create(a.code, 3);
-    await post(`${P(cart.id)}/add`, { productCode: b.code, quantity: 1, ...LOCATION });
-    const down = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 1, ...LOCATION });
+    const cart = await create(a!.code, 3);
+    await post(`${P(cart.id)}/add`, { productCode: b!.code, quantity: 1, ...LOCATION });
+    const down = await post(`${P(cart.id)}/update`, { productCode: a!.code, quantity: 1, ...LOCATION });
     expect(down.body.entries.map((e: Json) => [e.productCode, e.quantity])).toEqual([
-      [a.code, 1],
-      [b.code, 1],
+      [a!.code, 1],
+      [b!.code, 1],
     ]);
-    const gone = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 0, ...LOCATION });
-    expect(gone.body.entries.map((e: Json) => e.productCode)).toEqual([b.code]);
-    const stranger = await post(`${P(cart.id)}/update`, { productCode: a.code, quantity: 2, ...LOCATION });
+    const gone = await post(`${P(cart.id)}/update`, { productCode: a!.code, quantity: 0, ...LOCATION });
+    expect(gone.body.entries.map((e: Json) => e.productCode)).toEqual([b!.code]);
+    const stranger = await post(`${P(cart.id)}/update`, { productCode: a!.code, quantity: 2, ...LOCATION });
     expect(stranger.status).toBe(400);
     expect(stranger.body.errors[0]).toMatchObject({ field: 'productCode', code: 'notInCart' });
   });
@@ -136,7 +136,7 @@ describe('create, add and update', () => {
     ['an unknown sales channel', { salesChannel: 'kiosk' }, 'salesChannel'],
   ])('refuses a create with %s (400 naming the field)', async (_, change, field) => {
     const { status, body } = await post('/api/cart/v0/cart/create', {
-      productCode: a.code,
+      productCode: a!.code,
       quantity: 1,
       ...LOCATION,
       salesChannel: 'mobileapp',
@@ -149,7 +149,7 @@ describe('create, add and update', () => {
   it('answers 404 for an unknown cart, also when the id is an encoded path', async () => {
     for (const id of ['no-such-cart', 'a%2F..%2Fcreate']) {
       const { status, body } = await post(`${P(id)}/update`, {
-        productCode: a.code,
+        productCode: a!.code,
         quantity: 1,
         ...LOCATION,
       });
@@ -161,14 +161,14 @@ describe('create, add and update', () => {
 
 describe('owners, sales channel and merge', () => {
   it("keeps a customer's cart from guests and refuses a bad token", async () => {
-    const cart = await create(a.code, 1, auth);
+    const cart = await create(a!.code, 1, auth);
     expect((await get(P(cart.id), auth)).status).toBe(200);
     expect((await get(P(cart.id))).status).toBe(403);
     expect((await get(P(cart.id), { authorization2: 'Bearer not-a-token' })).status).toBe(401);
   });
 
   it('claims a cart of another channel for the app', async () => {
-    const cart = await create(a.code, 1, {}, 'web');
+    const cart = await create(a!.code, 1, {}, 'web');
     expect(cart.salesChannel).toBe('web');
     const claimed = await post(`${P(cart.id)}/sales-channel/mobileapp`);
     expect(claimed.status).toBe(200);
@@ -177,14 +177,14 @@ describe('owners, sales channel and merge', () => {
   });
 
   it("merges a guest cart into the customer's cart, summing lines, and the guest cart is gone", async () => {
-    const guest = await create(a.code, 2);
-    await post(`${P(guest.id)}/add`, { productCode: b.code, quantity: 1, ...LOCATION });
-    const mine = await create(a.code, 1, auth);
+    const guest = await create(a!.code, 2);
+    await post(`${P(guest.id)}/add`, { productCode: b!.code, quantity: 1, ...LOCATION });
+    const mine = await create(a!.code, 1, auth);
     const merged = await post(`${P(mine.id)}/merge`, { id: guest.id }, auth);
     expect(merged.status).toBe(200);
     expect(merged.body.entries.map((e: Json) => [e.productCode, e.quantity])).toEqual([
-      [a.code, 3],
-      [b.code, 1],
+      [a!.code, 3],
+      [b!.code, 1],
     ]);
     expect((await get(P(guest.id))).status).toBe(404);
     expect((await post(`${P(mine.id)}/merge`, { id: guest.id }, auth)).status).toBe(400);
@@ -194,13 +194,13 @@ describe('owners, sales channel and merge', () => {
 
 describe('availability, fulfilment and promotions', () => {
   it('answers delivery lines and modes, and pick-up lines and options for each store asked for', async () => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
     const { status, body } = await get(
       `${P(cart.id)}/availability?suburb=PARRAMATTA&postcode=2150&storeId=1001,${driveUpStore.id}`,
     );
     expect(status).toBe(200);
-    expect(body.delivery.availability[a.code]).toMatchObject({ productId: a.code, available: true });
+    expect(body.delivery.availability[a!.code]).toMatchObject({ productId: a!.code, available: true });
     expect(body.delivery.availability[inStoreOnly.code]).toMatchObject({ available: false, quantity: 0 });
     expect(body.delivery.deliveryModes.map((m: Json) => m.id)).toEqual(['standard', 'express', 'priority']);
     expect(body.delivery.deliveryModes.every((m: Json) => m.available === false)).toBe(true);
@@ -221,7 +221,7 @@ describe('availability, fulfilment and promotions', () => {
   });
 
   it('escapes what the request gave when it writes the cart messages', async () => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
     const suburb = '<img src=x onerror=alert(1)>';
     const set = await post(`${P(cart.id)}/fulfilment-method`, {
@@ -238,7 +238,7 @@ describe('availability, fulfilment and promotions', () => {
   });
 
   it('sets pick-up at the store given as the option, lay-by with its fee, and delivery with its cost', async () => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     const base = { storeId: '1001', postcode: '2150', suburb: 'PARRAMATTA' };
     const pickup = await post(`${P(cart.id)}/fulfilment-method`, {
       ...base,
@@ -277,7 +277,7 @@ describe('availability, fulfilment and promotions', () => {
       valid: true,
       address: null,
     });
-    expect(delivery.body.total).toBe(priceNSW(a.code) + 1500);
+    expect(delivery.body.total).toBe(priceNSW(a!.code) + 1500);
     const bad = await post(`${P(cart.id)}/fulfilment-method`, {
       ...base,
       fulfilment: 'DELIVERY',
@@ -287,17 +287,17 @@ describe('availability, fulfilment and promotions', () => {
   });
 
   it('applies promo codes (a code below its minimum spend takes 0) and removes one by its encoded code', async () => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     const small = await post(`${P(cart.id)}/promotion`, { code: 'SAVE10' });
     expect(small.status).toBe(200);
     expect(small.body.cart.promotion).toMatchObject({
       code: 'SAVE10',
-      value: priceNSW(a.code) >= 5000 ? 1000 : 0,
+      value: priceNSW(a!.code) >= 5000 ? 1000 : 0,
     });
     expect(typeof small.body.message).toBe('string');
     const spring = await post(`${P(cart.id)}/promotion`, { code: 'SPRING 20%' });
-    expect(spring.body.cart.promotion.value).toBe(Math.round(priceNSW(a.code) * 0.2));
-    expect(spring.body.cart.total).toBe(priceNSW(a.code) - Math.round(priceNSW(a.code) * 0.2));
+    expect(spring.body.cart.promotion.value).toBe(Math.round(priceNSW(a!.code) * 0.2));
+    expect(spring.body.cart.total).toBe(priceNSW(a!.code) - Math.round(priceNSW(a!.code) * 0.2));
     expect((await post(`${P(cart.id)}/promotion`, { code: 'NOPE' })).status).toBe(400);
     const removed = await app.inject({
       method: 'DELETE',
@@ -315,7 +315,7 @@ describe('details and billing address', () => {
   const contact = { firstName: 'Dana', lastName: 'Demo', phone: '0412345678' };
 
   it('keeps delivery details and the billing address, answering them in the cart', async () => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     await post(`${P(cart.id)}/fulfilment-method`, {
       storeId: '1001',
       postcode: '2150',
@@ -352,7 +352,7 @@ describe('details and billing address', () => {
     ['an unknown state', { deliveryAddress: { ...ADDRESS, state: 'XX' } }, 'deliveryAddress.state'],
     ['no phone', { phone: '' }, 'phone'],
   ])('refuses delivery details with %s', async (_, change, field) => {
-    const cart = await create(a.code, 1);
+    const cart = await create(a!.code, 1);
     await post(`${P(cart.id)}/fulfilment-method`, {
       storeId: '1001',
       postcode: '2150',
@@ -372,7 +372,7 @@ describe('details and billing address', () => {
   });
 
   it('takes a drive-up slot only when the booking service holds it for this cart', async () => {
-    const cart = await create(a.code, 1, auth);
+    const cart = await create(a!.code, 1, auth);
     await post(
       `${P(cart.id)}/fulfilment-method`,
       {

@@ -87,7 +87,7 @@ function setLine(state: SandboxState, cart: SandboxCart, code: string, wanted: n
   } else if (index === -1) {
     cart.entries.push({ productCode: code, quantity: granted });
   } else {
-    cart.entries[index].quantity = granted;
+    cart.entries[index]!.quantity = granted;
   }
   cart.notes = granted < wanted ? [productNote(code, granted)] : [];
   return granted;

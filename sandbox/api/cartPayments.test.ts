@@ -92,7 +92,7 @@ async function answerPage(redirect: string, button: 'approve' | 'cancel'): Promi
     method: 'POST',
     url: form[1],
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ [form[2]]: form[3] }).toString(),
+    payload: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
   });
   expect(answer.statusCode).toBe(303);
   return new URL(answer.headers.location as string);
@@ -166,7 +166,7 @@ describe('payment start, hosted page and completion', () => {
 
     const again = await initiate(cart.id, 'webpay');
     const ret = await answerPage(again.body.redirect, 'approve');
-    await post(`${P(cart.id)}/add`, { productCode: stocked[1].code, quantity: 1, ...LOCATION });
+    await post(`${P(cart.id)}/add`, { productCode: stocked[1]!.code, quantity: 1, ...LOCATION });
     const changed = await post(`${P(cart.id)}/payment-options/webpay/complete`, {
       dts_reference: ret.searchParams.get('dts_reference'),
     });
@@ -199,9 +199,9 @@ describe('payment start, hosted page and completion', () => {
     const [card] = DEMO_SAVED_CARDS;
     const complete = (body: object, headers = auth) =>
       post(`${P(cart.id)}/payment-options/webpay/complete-saved`, body, headers);
-    expect((await complete({ id: card.id, cv2: '999' })).status).toBe(400);
-    expect((await complete({ id: 'someone-elses', cv2: card.cv2 })).status).toBe(400);
-    const done = await complete({ id: card.id, cv2: card.cv2 });
+    expect((await complete({ id: card!.id, cv2: '999' })).status).toBe(400);
+    expect((await complete({ id: 'someone-elses', cv2: card!.cv2 })).status).toBe(400);
+    const done = await complete({ id: card!.id, cv2: card!.cv2 });
     expect(done.status).toBe(200);
     expect(done.body.code).toBe(cart.code);
   });
@@ -215,7 +215,7 @@ describe('payment start, hosted page and completion', () => {
     const [card] = DEMO_SAVED_CARDS;
     const done = await post(
       `${P(cart.id)}/payment-options/webpay/complete-saved`,
-      { id: card.id, cv2: card.cv2 },
+      { id: card!.id, cv2: card!.cv2 },
       auth,
     );
     expect(done.status).toBe(200);
@@ -233,26 +233,26 @@ describe('tenders', () => {
   it('applies gift cards up to what is due, changes and removes them, and uses their balance only when paid', async () => {
     const cart = await readyCart();
     const wex = (op: string, body: object) => post(`${P(cart.id)}/payment-options/wex/${op}`, body);
-    expect((await wex('add', { cardNumber: five.number, cardPin: '0000' })).status).toBe(400);
-    expect((await wex('add', { cardNumber: empty.number, cardPin: empty.pin })).status).toBe(400);
-    const added = await wex('add', { cardNumber: five.number, cardPin: five.pin });
+    expect((await wex('add', { cardNumber: five!.number, cardPin: '0000' })).status).toBe(400);
+    expect((await wex('add', { cardNumber: empty!.number, cardPin: empty!.pin })).status).toBe(400);
+    const added = await wex('add', { cardNumber: five!.number, cardPin: five!.pin });
     const entry = added.body.paymentBreakdown.breakdown[0];
     expect(entry).toMatchObject({ type: 'wex', amount: Math.min(5000, cart.total), balance: 5000 });
-    expect(entry.name).toBe(`${'x'.repeat(15)}${five.number.slice(-4)}`);
+    expect(entry.name).toBe(`${'x'.repeat(15)}${five!.number.slice(-4)}`);
     expect(added.body.paymentBreakdown.remaining).toBe(cart.total - entry.amount);
-    expect((await wex('add', { cardNumber: five.number, cardPin: five.pin })).status).toBe(400);
+    expect((await wex('add', { cardNumber: five!.number, cardPin: five!.pin })).status).toBe(400);
     expect((await wex('update', { cardId: entry.id, amount: 6000 })).status).toBe(400);
     const less = await wex('update', { cardId: entry.id, amount: 1000 });
     expect(less.body.paymentBreakdown.remaining).toBe(cart.total - 1000);
     const removed = await wex('remove', { cardId: entry.id });
     expect(removed.body.paymentBreakdown.breakdown).toEqual([]);
 
-    const covered = await wex('add', { cardNumber: big.number, cardPin: big.pin });
+    const covered = await wex('add', { cardNumber: big!.number, cardPin: big!.pin });
     expect(covered.body.paymentBreakdown.remaining).toBe(0);
     expect((await initiate(cart.id, 'webpay')).status).toBe(400);
     const done = await post(`${P(cart.id)}/payment-options/rewards/complete`);
     expect(done.status).toBe(200);
-    expect(cartBookOf(app.sandbox.state).giftCards.get(big.number)!.balance).toBe(big.balance - cart.total);
+    expect(cartBookOf(app.sandbox.state).giftCards.get(big!.number)!.balance).toBe(big!.balance - cart.total);
   });
 
   it('refuses the rewards completion while something is still to pay', async () => {
@@ -328,7 +328,7 @@ it('keeps the seed untouched by a paid order after a reset', async () => {
   await post(`${P(cart.id)}/payment-options/webpay/complete`, {
     dts_reference: ret.searchParams.get('dts_reference'),
   });
-  expect(app.sandbox.state.stock.delivery[product.code]).toBe(before - 2);
+  expect(app.sandbox.state.stock.delivery[product.code]).toBe(before! - 2);
   app.sandbox.reset();
   expect(app.sandbox.state.stock.delivery[product.code]).toBe(before);
 });

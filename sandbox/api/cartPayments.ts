@@ -158,7 +158,7 @@ function placeCartOrder(
   for (const e of cart.entries) {
     const units = f?.mode === 'PICKUP' ? call.state.stock.stores[f.storeId] : call.state.stock.delivery;
     if (units && units[e.productCode] !== undefined)
-      units[e.productCode] = Math.max(0, units[e.productCode] - e.quantity);
+      units[e.productCode] = Math.max(0, units[e.productCode]! - e.quantity);
   }
   cart.ordered = true;
   const order = placeOrder(request.server.sandbox, {

@@ -132,7 +132,7 @@ export function registerMedia(app: FastifyInstance): void {
     if (image) {
       const [, code, index, format] = image;
       const fallback = IMAGE_FORMATS[format as ImageFormat] ?? 400;
-      const drawing = productDrawing(code, `${format} ${index}`, sizeFrom(query, fallback));
+      const drawing = productDrawing(code!, `${format} ${index}`, sizeFrom(query, fallback));
       if (drawing) return sendSvg(reply, drawing);
     }
     const brand = /^medias\/sys_master\/brands\/([\w-]+)\.svg$/.exec(rest);
@@ -163,7 +163,7 @@ export function registerMedia(app: FastifyInstance): void {
     const query = request.query as Record<string, string>;
     const product = /^(\d+)(?:_(\d+))?$/.exec(name);
     if (product) {
-      const drawing = productDrawing(product[1], `image ${product[2] ?? 1}`, sizeFrom(query, 400));
+      const drawing = productDrawing(product[1]!, `image ${product[2] ?? 1}`, sizeFrom(query, 400));
       if (drawing) return sendSvg(reply, drawing);
     }
     const category = name.startsWith('category-') ? findCategory(name.slice('category-'.length)) : undefined;

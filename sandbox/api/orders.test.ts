@@ -131,7 +131,7 @@ describe('GET /api/order/v0/orders', () => {
     expect(second.items).toHaveLength(app.sandbox.state.orders.byCode.size - 8);
     const dates = [...first.items, ...second.items].map((i) => Date.parse(String(i.datePlaced)));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(Object.keys(first.items[0]).sort()).toEqual([
+    expect(Object.keys(first.items[0]!).sort()).toEqual([
       'datePlaced',
       'entries',
       'isLayby',
@@ -139,7 +139,7 @@ describe('GET /api/order/v0/orders', () => {
       'orderType',
       'totalPrice',
     ]);
-    expect(first.items[0].entries).toEqual([
+    expect(first.items[0]!.entries).toEqual([
       expect.objectContaining({ product: expect.objectContaining({ thumbnailUrl: expect.any(String) }) }),
     ]);
 
@@ -180,7 +180,7 @@ describe('GET /api/order/v0/orders/{code}', () => {
       country: { value: { isoCode: 'AU', name: 'Australia' } },
       region: { value: { name: 'New South Wales', code: 'NSW' } },
     });
-    expect(order.consignments[0].trackingUrl).toMatch(/^https:\/\//);
+    expect(order.consignments[0]!.trackingUrl).toMatch(/^https:\/\//);
   });
 
   it.each([

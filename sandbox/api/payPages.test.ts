@@ -18,19 +18,19 @@ async function post(url: string, payload: object) {
 /** Starts a payment for a ready delivery cart; answers the hosted page's address. */
 async function started(provider: string): Promise<{ page: URL; cartId: string }> {
   const cart = await post('/api/cart/v0/cart/create', {
-    productCode: stocked[0].code,
+    productCode: stocked[0]!.code,
     quantity: 1,
     ...LOCATION,
     salesChannel: 'mobileapp',
   });
   const id = cart.id;
-  await post(`${P(id)}/fulfilment-method`, {
+  await post(`${P(id!)}/fulfilment-method`, {
     ...LOCATION,
     storeId: '1001',
     fulfilment: 'DELIVERY',
     fulfilmentOption: 'standard',
   });
-  await post(`${P(id)}/update-details`, {
+  await post(`${P(id!)}/update-details`, {
     orderType: 'DELIVERY',
     firstName: 'Dana',
     lastName: 'Demo',
@@ -38,12 +38,12 @@ async function started(provider: string): Promise<{ page: URL; cartId: string }>
     authorityToLeave: false,
     deliveryAddress: ADDRESS,
   });
-  await post(`${P(id)}/billing-address`, BILLING);
-  const reply = await post(`${P(id)}/payment-options/${provider}/initiate`, {
+  await post(`${P(id!)}/billing-address`, BILLING);
+  const reply = await post(`${P(id!)}/payment-options/${provider}/initiate`, {
     onSuccess: `${RETURN}/${provider}/success`,
     onCancel: `${RETURN}/${provider}/cancel`,
   });
-  return { page: new URL(reply.redirect), cartId: id };
+  return { page: new URL(reply.redirect!), cartId: id! };
 }
 
 function press(page: URL, html: string, button: 'approve' | 'cancel') {
@@ -54,7 +54,7 @@ function press(page: URL, html: string, button: 'approve' | 'cancel') {
     method: 'POST',
     url: action,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ [name]: value }).toString(),
+    payload: new URLSearchParams({ [name!]: value! }).toString(),
   });
 }
 

@@ -38,8 +38,8 @@ describe('pricing', () => {
     const national = await pricing(bulky.code);
     const wa = await pricing(bulky.code, '?state=WA');
     expect(Object.keys(national.body.products)).toEqual([bulky.code]);
-    expect(national.body.products[bulky.code].priceRange.min.amount).toBe(priceOf(bulky.code, 'NAT')!.cents);
-    expect(wa.body.products[bulky.code].priceRange.min.amount).toBe(priceOf(bulky.code, 'WA')!.cents);
+    expect(national.body.products[bulky.code]!.priceRange.min.amount).toBe(priceOf(bulky.code, 'NAT')!.cents);
+    expect(wa.body.products[bulky.code]!.priceRange.min.amount).toBe(priceOf(bulky.code, 'WA')!.cents);
   });
 
   it('carries the offer label, saving, pay-later amount and delivery cost in cents', async () => {

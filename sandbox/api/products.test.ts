@@ -45,7 +45,7 @@ describe('products by EAN', () => {
     expect(response.statusCode).toBe(200);
     const { products } = response.json() as Reply;
     expect(Object.keys(products)[0]).toBe(base.code);
-    expect(products[variant.code].information.ean).toBe(variant.ean);
+    expect(products[variant.code]!.information.ean).toBe(variant.ean);
   });
 
   it.each([

@@ -249,8 +249,8 @@ export function settleTenders(state: SandboxState, cart: SandboxCart): void {
   }
   let over = cart.tenders.reduce((sum, t) => sum + t.amount, 0) - totalsOf(state, cart).due;
   for (let i = cart.tenders.length - 1; i >= 0 && over > 0; i -= 1) {
-    const cut = Math.min(over, cart.tenders[i].amount);
-    cart.tenders[i].amount -= cut;
+    const cut = Math.min(over, cart.tenders[i]!.amount);
+    cart.tenders[i]!.amount -= cut;
     over -= cut;
   }
 }

@@ -149,17 +149,17 @@ export function productPricing(
     priceRange: { min: { amount: min }, max: { amount: Math.max(...amounts) } },
     savingsRange: { min: { amount: Math.min(...savings) }, max: { amount: Math.max(...savings) } },
     promo: {
-      label: first.label ?? '',
-      colourCode: first.offer ? (first.offer === 'lowPrice' ? 'blue' : 'red') : '',
-      promoLabel: first.offer === 'multibuy',
-      onlineOnlyPromotion: first.onlineOnlyPromotion,
-      messages: [...first.messages],
-      promoMessages: [...first.messages],
+      label: first!.label ?? '',
+      colourCode: first!.offer ? (first!.offer === 'lowPrice' ? 'blue' : 'red') : '',
+      promoLabel: first!.offer === 'multibuy',
+      onlineOnlyPromotion: first!.onlineOnlyPromotion,
+      messages: [...first!.messages],
+      promoMessages: [...first!.messages],
       rrrpromoMessagePresent: false,
     },
-    rrp: first.wasCents ? `Was ${dollars(first.wasCents)}` : '',
+    rrp: first!.wasCents ? `Was ${dollars(first!.wasCents)}` : '',
     potentialPromotions:
-      product.categoryId.startsWith('toys') && !first.offer
+      product.categoryId.startsWith('toys') && !first!.offer
         ? [
             {
               couldFireMessage: 'Spend $50 on toys, save $10',

@@ -449,8 +449,8 @@ function buildProducts(): SeedProduct[] {
 
   for (const [categoryId, count, kind, [minPrice, maxPrice], brands, nouns, special] of PLAN) {
     for (let i = 0; i < count; i += 1) {
-      const brand = brands[i % brands.length];
-      const noun = nouns[i % nouns.length];
+      const brand = brands[i % brands.length]!;
+      const noun = nouns[i % nouns.length]!;
       const price = roundPrice(minPrice + (maxPrice - minPrice) * random.next());
       const base: SeedProduct = {
         code: code(),
@@ -484,18 +484,18 @@ function buildProducts(): SeedProduct[] {
       const start = random.int(0, COLOURS.length - 1);
       const colours = Array.from(
         { length: colourCount },
-        (_, c) => COLOURS[(start + c * 3) % COLOURS.length],
+        (_, c) => COLOURS[(start + c * 3) % COLOURS.length]!,
       );
       const sizeList: ReadonlyArray<string | undefined> =
         kind === 'colours' ? [undefined] : SIZES[kind].slice(0, random.int(3, 4));
       base.variantCodes = [];
-      base.colour = colours[0];
+      base.colour = colours[0]!;
       for (const colour of colours) {
         sizeList.forEach((size, s) => {
           const variant: SeedProduct = {
             ...base,
             code: code(),
-            name: size ? `${base.name} ${colour.name} ${size}` : `${base.name} ${colour.name}`,
+            name: size ? `${base.name} ${colour!.name} ${size}` : `${base.name} ${colour!.name}`,
             baseCode: base.code,
             variantCodes: undefined,
             colour,
@@ -543,14 +543,14 @@ function applySpecial(p: SeedProduct, special: Special | undefined, i: number, r
     case 'instore':
       p.listingStatus = 'LISTEDINSTOREONLY';
       p.deliverable = false;
-      p.measure = { count: [500, 1000, 250, 200][i % 4], unit: i % 4 === 1 ? 'mL' : 'g' };
+      p.measure = { count: [500, 1000, 250, 200][i % 4]!, unit: i % 4 === 1 ? 'mL' : 'g' };
       break;
     case 'buttoncell':
       p.buttonCell = i < 2;
-      if (i < 4) p.measure = { count: [4, 10, 20, 12][i], unit: 'each' };
+      if (i < 4) p.measure = { count: [4, 10, 20, 12][i]!, unit: 'each' };
       break;
     case 'unit':
-      p.measure = { count: [50, 150, 30, 100][i % 4], unit: i % 2 === 0 ? 'mL' : 'g' };
+      p.measure = { count: [50, 150, 30, 100][i % 4]!, unit: i % 2 === 0 ? 'mL' : 'g' };
       break;
     default:
       break;
@@ -569,8 +569,8 @@ function addBundle(out: SeedProduct[]): void {
     c.listingStatus = 'LISTEDSEARCHABLE';
   }
   const bundle: SeedProduct = {
-    ...bricks[0],
-    code: String(Number(out[out.length - 1].code) + 11),
+    ...bricks[0]!,
+    code: String(Number(out[out.length - 1]!.code) + 11),
     name: 'Brickhaus Builder Bundle',
     ean: makeEan13(9000),
     bundleCodes: components.map((c) => c.code),

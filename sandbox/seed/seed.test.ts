@@ -64,7 +64,7 @@ describe('EAN-13', () => {
   it('an EAN finds its family, base first', () => {
     const variant = seed.products.find((p) => p.baseCode)!;
     const family = findProductsByEan(variant.ean);
-    expect(family[0].code).toBe(variant.baseCode);
+    expect(family[0]!.code).toBe(variant.baseCode);
     expect(family.map((p) => p.code)).toContain(variant.code);
     expect(findProductsByEan('0000000000000')).toEqual([]);
   });
@@ -88,20 +88,20 @@ describe('stores', () => {
       expect(weeks).toHaveLength(2);
       for (const week of weeks) expect(Object.keys(week.hours)).toEqual([...DAY_LABELS]);
       expect(weeks.flatMap((w) => w.dates)).toHaveLength(14);
-      expect(weeks[0].dates[0]).toBe('2027-03-08');
-      expect(weeks[1].dates[6]).toBe('2027-03-21');
+      expect(weeks[0]!.dates[0]).toBe('2027-03-08');
+      expect(weeks[1]!.dates[6]).toBe('2027-03-21');
     }
   });
 
   it('follows the clock, with public holidays', () => {
     const store = seed.stores[0];
-    const christmas = tradingHours(store, new Date('2027-12-24T02:00:00Z'));
-    expect(christmas[0].hours.Saturday).toBe('Closed'); // 25 December 2027 is a Saturday
-    expect(christmas[0].hours.Friday).toMatch(/^\d{1,2}:\d{2}[ap]m - \d{1,2}:\d{2}[ap]m$/);
+    const christmas = tradingHours(store!, new Date('2027-12-24T02:00:00Z'));
+    expect(christmas[0]!.hours.Saturday).toBe('Closed'); // 25 December 2027 is a Saturday
+    expect(christmas[0]!.hours.Friday).toMatch(/^\d{1,2}:\d{2}[ap]m - \d{1,2}:\d{2}[ap]m$/);
   });
 
   it("keeps the store list's record shape", () => {
-    const record = storeRecord(seed.stores[0], NOW);
+    const record = storeRecord(seed.stores[0]!, NOW);
     expect(Object.keys(record).sort()).toEqual(
       ['address', 'id', 'location', 'name', 'phoneNumber', 'services', 'tradingHours'].sort(),
     );
@@ -166,7 +166,7 @@ describe('products', () => {
 
   it("records carry the product API's members and image renditions", () => {
     const variant = seed.products.find((p) => p.baseCode && p.size)!;
-    const record = productRecord(variant, NOW) as Record<string, never>;
+    const record = productRecord(variant, NOW) as Record<string, unknown>;
     expect(record).toMatchObject({
       code: variant.code,
       baseProductCode: variant.baseCode,
@@ -177,7 +177,7 @@ describe('products', () => {
     });
     const formats = (
       record.assets as { images: Array<{ sources: Array<{ format: string }> }> }
-    ).images[0].sources.map((s) => s.format);
+    ).images[0]!.sources.map((s) => s.format);
     expect(formats).toEqual(['thumbnail', 'product', 'mediumImg', 'largeImg', 'zoomImg']);
     const preOrder = seed.products.find((p) => p.preOrderInDays)!;
     expect(
@@ -188,7 +188,7 @@ describe('products', () => {
   it('stock: no store holds delivery-only or pre-order products; in-store-only has no delivery stock', () => {
     for (const p of seed.products.filter(isSellable)) {
       const inStores = Object.values(seed.stock.stores).map((codes) => codes[p.code]);
-      expect(inStores.every((n) => Number.isInteger(n) && n >= 0)).toBe(true);
+      expect(inStores.every((n) => Number.isInteger(n) && n! >= 0)).toBe(true);
       if (p.homeDeliveryOnly || p.preOrderInDays !== undefined)
         expect(inStores.every((n) => n === 0)).toBe(true);
       if (!p.deliverable) expect(seed.stock.delivery[p.code]).toBe(0);
@@ -198,8 +198,8 @@ describe('products', () => {
 
 describe('reference data', () => {
   it('regions carry an id; suburbs carry region {id}', () => {
-    expect(seed.regions.AU.map((r) => r.isocodeShort).sort()).toEqual([...STATE_CODES].sort());
-    expect(seed.regions.AU.every((r) => r.id === regionIdOf(r.isocodeShort as never))).toBe(true);
+    expect(seed.regions.AU!.map((r) => r.isocodeShort).sort()).toEqual([...STATE_CODES].sort());
+    expect(seed.regions.AU!.every((r) => r.id === regionIdOf(r.isocodeShort as never))).toBe(true);
     expect(seed.countries.find((c) => c.isocode === 'AU')?.name).toBe('Australia');
     const [first] = searchSuburbs(' bondi junction ');
     expect(first).toMatchObject({

@@ -25,7 +25,7 @@ function buildStock(): SeedStock {
     for (const store of stores) {
       // About one store in six is out of any given product; a few hold only one or two (low stock).
       const roll = random.next();
-      stock.stores[store.id][p.code] =
+      stock.stores[store.id]![p.code] =
         !inStores || roll < 0.16 ? 0 : roll < 0.26 ? random.int(1, 2) : random.int(3, 40);
     }
     stock.delivery[p.code] =

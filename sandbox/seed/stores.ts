@@ -184,8 +184,8 @@ const HOLIDAYS: Record<string, readonly [string, string] | null> = {
 
 function formatTime(hhmm: string): string {
   const [h, m] = hhmm.split(':').map(Number);
-  const suffix = h >= 12 ? 'pm' : 'am';
-  return `${((h + 11) % 12) + 1}:${String(m).padStart(2, '0')}${suffix}`;
+  const suffix = h! >= 12 ? 'pm' : 'am';
+  return `${((h! + 11) % 12) + 1}:${String(m).padStart(2, '0')}${suffix}`;
 }
 
 function hoursText(times: readonly [string, string] | null): string {
@@ -228,7 +228,7 @@ export function tradingHours(
     DAY_LABELS.forEach((label, d) => {
       const date = addDays(monday, w * 7 + d);
       const holiday = date.slice(5);
-      hours[label] = hoursText(holiday in HOLIDAYS ? HOLIDAYS[holiday] : store.week[d]);
+      hours[label] = hoursText(holiday in HOLIDAYS ? HOLIDAYS[holiday]! : store.week[d]!);
       dates.push(date);
     });
     return { hours, dates };

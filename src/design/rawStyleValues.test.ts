@@ -50,7 +50,7 @@ const rules: Array<{ what: string; find: (code: string) => string[] }> = [
     what: 'colour that is not a theme key',
     find: (code) =>
       [...code.matchAll(/\b\w*[cC]olor\s*[:=]\s*\{?\s*['"]([^'"]*)['"]/g)]
-        .filter((m) => !(m[1] in colors))
+        .filter((m) => !(m[1]! in colors))
         .map((m) => m[0]),
   },
   {

@@ -77,14 +77,14 @@ describe('RequestLimiter', () => {
     expect(pending).toHaveLength(2);
     expect(limiter.inFlight).toBe(2);
 
-    pending[0](false);
+    pending[0]!(false);
     await vi.runAllTimersAsync();
     expect(pending).toHaveLength(3);
-    pending[1](true);
+    pending[1]!(true);
     await vi.runAllTimersAsync();
-    pending[2](true);
+    pending[2]!(true);
     await vi.runAllTimersAsync();
-    pending[3](true);
+    pending[3]!(true);
     await vi.runAllTimersAsync();
 
     expect(await Promise.all(results)).toEqual([

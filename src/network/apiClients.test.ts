@@ -66,17 +66,17 @@ describe('HTTP clients against the sandbox', () => {
     ]);
     const [api, booking, shop, warehouse] = await Promise.all(
       ['/api/__echo/a', '/booking/v1/booking/schedule', '/shop/api/me/id', '/warehouse/postcode/2000'].map(
-        async (path) => (await sandbox.requests({ path }))[0].headers,
+        async (path) => (await sandbox.requests({ path }))[0]!.headers,
       ),
     );
-    expect(api.authorization2).toBe('Bearer T');
-    expect(api.authorization).toBeUndefined();
-    expect(booking.authorization).toBe('Bearer T');
-    expect(booking.authorization2).toBeUndefined();
-    expect(shop.authorization).toBe('Bearer T');
-    expect(warehouse.authorization).toBeUndefined();
-    expect(warehouse.authorization2).toBeUndefined();
-    expect(warehouse['x-api-key']).toBe('sandbox-warehouse-key');
+    expect(api!.authorization2).toBe('Bearer T');
+    expect(api!.authorization).toBeUndefined();
+    expect(booking!.authorization).toBe('Bearer T');
+    expect(booking!.authorization2).toBeUndefined();
+    expect(shop!.authorization).toBe('Bearer T');
+    expect(warehouse!.authorization).toBeUndefined();
+    expect(warehouse!.authorization2).toBeUndefined();
+    expect(warehouse!['x-api-key']).toBe('sandbox-warehouse-key');
   });
 
   it.each([
@@ -166,12 +166,12 @@ describe('HTTP clients against the sandbox', () => {
     await clients.apiClient.get('/__echo/get');
     await clients.apiClient.delete('/__echo/delete');
     const [post, empty, get, del] = await sandbox.requests();
-    expect(post.body).toEqual({ qty: 2, note: 'hi' });
-    expect(post.headers['content-type']).toBe('application/json');
+    expect(post!.body).toEqual({ qty: 2, note: 'hi' });
+    expect(post!.headers['content-type']).toBe('application/json');
     for (const request of [empty, get, del]) {
-      expect(request.body).toBeNull();
-      expect(request.headers['content-type']).toBeUndefined();
-      expect(request.headers['content-length'] ?? '0').toBe('0');
+      expect(request!.body).toBeNull();
+      expect(request!.headers['content-type']).toBeUndefined();
+      expect(request!.headers['content-length'] ?? '0').toBe('0');
     }
   });
 
@@ -182,7 +182,7 @@ describe('HTTP clients against the sandbox', () => {
     });
     await clients.apiClient.get('/__echo/ua');
     const [request] = await sandbox.requests();
-    expect(request.headers['user-agent']).not.toContain('TalloraApp/');
+    expect(request!.headers['user-agent']).not.toContain('TalloraApp/');
   });
 
   it.each<[string, AppConfig['warehouseApiConfig'], boolean]>([
@@ -199,7 +199,7 @@ describe('HTTP clients against the sandbox', () => {
     if (!warehouseApiClient) return;
     await settle(warehouseApiClient.get('postcode/3000'));
     const [request] = await sandbox.requests();
-    expect(request.headers['x-api-key']).toBeUndefined();
+    expect(request!.headers['x-api-key']).toBeUndefined();
   });
 });
 

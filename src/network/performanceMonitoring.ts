@@ -34,7 +34,7 @@ export function stripUrlPIIData(url: string): string {
     parsed.hash = '';
     return parsed.href;
   } catch {
-    return url.split(/[?#]/)[0];
+    return url.split(/[?#]/)[0] ?? '';
   }
 }
 

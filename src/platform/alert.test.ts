@@ -23,7 +23,7 @@ describe('alert adapter', () => {
 
   it('gives an alert without buttons a single OK', () => {
     Alert.alert('Saved');
-    expect(alertHost.current()[0].buttons).toEqual([{ text: 'OK' }]);
+    expect(alertHost.current()[0]!.buttons).toEqual([{ text: 'OK' }]);
     alertTestHandle.pressButton('OK');
     expect(alertHost.current()).toEqual([]);
   });

@@ -51,7 +51,7 @@ const urlListeners = new Set<URLListener>();
 export function schemeOf(url: string): string | null {
   const cleaned = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
-  return match ? match[1].toLowerCase() : null;
+  return match ? match[1]!.toLowerCase() : null;
 }
 
 function isOpenable(scheme: string | null): scheme is string {

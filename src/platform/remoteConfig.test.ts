@@ -44,7 +44,7 @@ describe('remote-config stand-in', () => {
 
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
-    expect(remoteConfig.getAll().velko.asString()).toBe('false');
+    expect(remoteConfig.getAll().velko!.asString()).toBe('false');
     expect(remoteConfig.lastFetchTime()).toBe(1_000_000 + 3600_000);
   });
 
@@ -56,9 +56,9 @@ describe('remote-config stand-in', () => {
     remoteConfigTestHandle.publish({ velko: 'false' });
     await expect(remoteConfig.fetch(0)).rejects.toThrow('throttled');
     await expect(remoteConfig.fetch(0)).rejects.toThrow('throttled');
-    expect(remoteConfig.getAll().velko.asString()).toBe('true');
+    expect(remoteConfig.getAll().velko!.asString()).toBe('true');
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
-    expect(remoteConfig.getAll().velko.asString()).toBe('false');
+    expect(remoteConfig.getAll().velko!.asString()).toBe('false');
   });
 });

@@ -29,7 +29,7 @@ describe('LRUAttributionStore', () => {
 
     const restored = restart().getState().getAttributions();
     expect(restored).toHaveLength(5000);
-    expect(restored?.[0].id).toBe('P1000');
+    expect(restored?.[0]!.id).toBe('P1000');
     expect(restored?.at(-1)?.id).toBe('P5999');
   });
 

@@ -134,6 +134,6 @@ describe('FlexText and BreakpointText', () => {
     const box = screen.getByTestId('bt');
     expect([...box.children].map((el) => el.textContent)).toEqual(['VALID', 'THRU']);
     expect(getComputedStyle(box).flexDirection).toBe('column');
-    expect(getComputedStyle(box.children[0]).fontSize).toBe('12px');
+    expect(getComputedStyle(box.children[0]!).fontSize).toBe('12px');
   });
 });

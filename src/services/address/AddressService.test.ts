@@ -56,8 +56,8 @@ describe('suburbSearch', () => {
 describe('address suggestions', () => {
   it('asks for the address of a suggestion whose id holds slashes as one path segment', async () => {
     const [first] = (await service().suggestAddress('12 Church Street, Parramatta')) as Array<{ id: string }>;
-    expect(first.id).toContain('/');
-    expect(await service().getAddressForSuggestion(first.id)).toMatchObject({
+    expect(first!.id).toContain('/');
+    expect(await service().getAddressForSuggestion(first!.id)).toMatchObject({
       line1: '12 Church Street',
       postcode: '2150',
     });

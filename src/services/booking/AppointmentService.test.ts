@@ -64,9 +64,9 @@ describe('getServices', () => {
       ['svc-1002-driveUp', 'driveUp'],
     ]);
     const [request] = await sandbox.requests();
-    expect(request.path).toBe('/booking/v1/stores/1002/distinct-services');
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    expect(request.headers.authorization2).toBeUndefined();
+    expect(request!.path).toBe('/booking/v1/stores/1002/distinct-services');
+    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request!.headers.authorization2).toBeUndefined();
   });
 
   it('gives [] for a reply without storeServices', async () => {
@@ -86,8 +86,8 @@ describe('getSchedule', () => {
     await sandbox.setClock(new Date(now).toISOString());
     await service.getSchedule(STORE, 'driveUp');
     const [request] = await sandbox.requests();
-    expect(request.path).toBe('/booking/v1/booking/schedule');
-    expect(request.query).toEqual({ storeId: STORE, fromDate, toDate, name: 'driveUp' });
+    expect(request!.path).toBe('/booking/v1/booking/schedule');
+    expect(request!.query).toEqual({ storeId: STORE, fromDate, toDate, name: 'driveUp' });
   });
 
   it('keeps only open days with their open slots, at most ten, in the service’s order', async () => {
@@ -159,13 +159,13 @@ describe('filterSchedule', () => {
 describe('reserve', () => {
   it('posts the slot and the cart code, and remembers the slot under "appointment"', async () => {
     const [free] = await openSlots();
-    await service.reserve(free.uuid, 'TA20000001');
+    await service.reserve(free!.uuid, 'TA20000001');
     const [request] = await sandbox.requests();
     expect(request).toMatchObject({ method: 'POST', path: '/booking/v1/booking/reserve/slot' });
-    expect(request.body).toEqual({ slotUuid: free.uuid, reservationId: 'TA20000001' });
-    expect(slotId()).toBe(free.uuid);
+    expect(request!.body).toEqual({ slotUuid: free!.uuid, reservationId: 'TA20000001' });
+    expect(slotId()).toBe(free!.uuid);
     expect(JSON.parse(JSON.parse(storageTestHandle.raw('appointment')!) as string)).toEqual({
-      state: { slotId: free.uuid },
+      state: { slotId: free!.uuid },
       version: 0,
     });
   });
@@ -175,14 +175,14 @@ describe('reserve', () => {
     [true, 'clears the remembered slot'],
   ])('refuses a slot another cart holds; clear on error %s %s', async (clearOnError) => {
     const [taken, mine] = await openSlots();
-    await service.reserve(mine.uuid, 'TA20000001');
-    await service.reserve(taken.uuid, 'TA20000099');
-    PersistentAppointmentStore.getState().setSlotId(mine.uuid);
+    await service.reserve(mine!.uuid, 'TA20000001');
+    await service.reserve(taken!.uuid, 'TA20000099');
+    PersistentAppointmentStore.getState().setSlotId(mine!.uuid);
 
-    await expect(service.reserve(taken.uuid, 'TA20000001', clearOnError)).rejects.toMatchObject({
+    await expect(service.reserve(taken!.uuid, 'TA20000001', clearOnError)).rejects.toMatchObject({
       response: { status: 409 },
     });
-    expect(slotId()).toBe(clearOnError ? null : mine.uuid);
+    expect(slotId()).toBe(clearOnError ? null : mine!.uuid);
   });
 });
 
@@ -200,42 +200,42 @@ describe('confirm', () => {
 
   it('confirms the slot, forgets it, then posts the collection times to the order', async () => {
     const [free] = await openSlots();
-    await service.reserve(free.uuid, 'TA10000111');
+    await service.reserve(free!.uuid, 'TA10000111');
     await sandbox.clearRequests();
 
-    const reply = await service.confirm(booking(free.uuid));
-    expect(reply).toMatchObject({ status: 'Confirmed', slotUuid: free.uuid });
+    const reply = await service.confirm(booking(free!.uuid));
+    expect(reply).toMatchObject({ status: 'Confirmed', slotUuid: free!.uuid });
     expect(slotId()).toBeNull();
     const [confirm, details, refresh] = await sandbox.requests();
-    expect(confirm.path).toBe('/booking/v1/booking/confirm/slot');
-    expect(confirm.body).toEqual({
-      slotUuid: free.uuid,
+    expect(confirm!.path).toBe('/booking/v1/booking/confirm/slot');
+    expect(confirm!.body).toEqual({
+      slotUuid: free!.uuid,
       reservationId: 'TA10000111',
       externalId: 'TA10000111',
     });
-    expect(details.path).toBe('/api/order/v0/orders/TA10000111/collection-details');
-    expect(details.body).toEqual({
+    expect(details!.path).toBe('/api/order/v0/orders/TA10000111/collection-details');
+    expect(details!.body).toEqual({
       orderType: 'CLC',
       option: 'driveUp',
       collectionStartTime: '2027-01-05T10:00:00+11:00',
       collectionEndTime: '2027-01-05T10:30:00+11:00',
     });
-    expect(refresh.path).toBe('/api/order/v0/orders/TA10000111');
+    expect(refresh!.path).toBe('/api/order/v0/orders/TA10000111');
   });
 
   it('changes nothing when the confirm is refused', async () => {
     const [free] = await openSlots();
-    PersistentAppointmentStore.getState().setSlotId(free.uuid);
-    await expect(service.confirm(booking(free.uuid))).rejects.toMatchObject({ response: { status: 409 } });
-    expect(slotId()).toBe(free.uuid);
+    PersistentAppointmentStore.getState().setSlotId(free!.uuid);
+    await expect(service.confirm(booking(free!.uuid))).rejects.toMatchObject({ response: { status: 409 } });
+    expect(slotId()).toBe(free!.uuid);
     expect(await sent()).toEqual(['POST /booking/v1/booking/confirm/slot']);
   });
 
   it('rejects after forgetting the slot when the collection times cannot be posted', async () => {
     const [free] = await openSlots();
-    await service.reserve(free.uuid, 'TA10000111');
+    await service.reserve(free!.uuid, 'TA10000111');
     await sandbox.fail({ path: '/api/order/v0/orders/TA10000111/collection-details' }, { status: 500 });
-    await expect(service.confirm(booking(free.uuid))).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(service.confirm(booking(free!.uuid))).rejects.toMatchObject({ response: { status: 500 } });
     expect(slotId()).toBeNull();
   });
 });

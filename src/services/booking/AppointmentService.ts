@@ -116,7 +116,7 @@ export class AppointmentServiceApi {
   ): boolean {
     const service = services.find((s) => s.name === serviceName);
     if (!service || !schedules || !Object.hasOwn(schedules, service.id)) return false;
-    return schedules[service.id].some((day) => day.slots.some((slot) => slot.uuid === slotUuid));
+    return schedules[service.id]!.some((day) => day.slots.some((slot) => slot.uuid === slotUuid));
   }
 
   /** The collection type a fulfilment variant books: a pick-up lay-by books a pick-up. */

@@ -118,7 +118,7 @@ async function signIn(): Promise<string> {
 }
 
 /** A delivery cart with contact details and a billing address, as checkout leaves it before payment. */
-async function readyDeliveryCart(code = a.code, quantity = 2): Promise<Cart> {
+async function readyDeliveryCart(code = a!.code, quantity = 2): Promise<Cart> {
   const cart = (await service.createCart(...where, code, quantity))!;
   await service.selectFulfilmentMethod(cart.id, ...where, { mode: 'DELIVERY', option: 'standard' });
   await service.updateDeliveryDetails(cart.id, {
@@ -137,11 +137,16 @@ async function readyDeliveryCart(code = a.code, quantity = 2): Promise<Cart> {
 
 describe('create, add and update', () => {
   it('creates a cart for the first product and keeps its id under "cart"; the next product goes to add', async () => {
-    const cart = (await service.createCart(...where, a.code, 2))!;
+    const cart = (await service.createCart(...where, a!.code, 2))!;
     const [create] = await sandbox.requests();
     expect(create).toMatchObject({ method: 'POST', path: `${CART}/create` });
-    expect(create.body).toEqual({ productCode: a.code, quantity: 2, ...LOCATION, salesChannel: 'mobileapp' });
-    expect(Object.keys(create.body as object)).toEqual([
+    expect(create!.body).toEqual({
+      productCode: a!.code,
+      quantity: 2,
+      ...LOCATION,
+      salesChannel: 'mobileapp',
+    });
+    expect(Object.keys(create!.body as object)).toEqual([
       'productCode',
       'quantity',
       'store',
@@ -155,15 +160,15 @@ describe('create, add and update', () => {
       state: { cartId: cart.id },
       version: 0,
     });
-    expect(calls).toEqual([['addedToCart', a.code, 2, true]]);
+    expect(calls).toEqual([['addedToCart', a!.code, 2, true]]);
 
-    await service.addToCart(cart.id, ...where, b.code, 1);
+    await service.addToCart(cart.id, ...where, b!.code, 1);
     const [, add] = await sandbox.requests();
     expect(add).toMatchObject({ method: 'POST', path: `${CART}/${cart.id}/add` });
-    expect(add.body).toEqual({ productCode: b.code, quantity: 1, ...LOCATION });
+    expect(add!.body).toEqual({ productCode: b!.code, quantity: 1, ...LOCATION });
     expect(stored()).not.toBe(cart);
-    expect(stored().entries.map((e) => e.productCode)).toEqual([a.code, b.code]);
-    expect(calls.at(-1)).toEqual(['addedToCart', b.code, 1, true]);
+    expect(stored().entries.map((e) => e.productCode)).toEqual([a!.code, b!.code]);
+    expect(calls.at(-1)).toEqual(['addedToCart', b!.code, 1, true]);
   });
 
   it('replaces the whole stored cart with each reply, cleaned (addresses as SimpleAddress)', async () => {
@@ -191,17 +196,17 @@ describe('create, add and update', () => {
     ['1 to 3', 1, 3, ['addedToCart', 2]],
     ['2 to 2', 2, 2, null],
   ])('tracks an update from %s by the change', async (_, from, to, tracked) => {
-    const cart = (await service.createCart(...where, a.code, from))!;
+    const cart = (await service.createCart(...where, a!.code, from))!;
     calls.length = 0;
-    const updated = await service.updateCart(cart.id, ...where, a.code, to);
-    expect(updated!.entries[0].quantity).toBe(to);
-    expect(calls).toEqual(tracked ? [[tracked[0], a.code, tracked[1]]] : []);
+    const updated = await service.updateCart(cart.id, ...where, a!.code, to);
+    expect(updated!.entries[0]!.quantity).toBe(to);
+    expect(calls).toEqual(tracked ? [[tracked[0], a!.code, tracked[1]]] : []);
   });
 
   it('detaches the cart when the update is answered 404, then rejects', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await sandbox.fail({ method: 'POST', path: `${CART}/${cart.id}/update` }, { status: 404 });
-    await expect(service.updateCart(cart.id, ...where, a.code, 2)).rejects.toMatchObject({
+    await expect(service.updateCart(cart.id, ...where, a!.code, 2)).rejects.toMatchObject({
       response: { status: 404 },
     });
     expect(CartStore.getState().cart).toBeNull();
@@ -209,28 +214,28 @@ describe('create, add and update', () => {
   });
 
   it('detaches on an empty update reply without raising, and keeps both stores on other failures', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await sandbox.fail({ method: 'POST', path: `${CART}/${cart.id}/update` }, { status: 500 });
-    await expect(service.updateCart(cart.id, ...where, a.code, 2)).rejects.toMatchObject({
+    await expect(service.updateCart(cart.id, ...where, a!.code, 2)).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect(stored().id).toBe(cart.id);
     expect(SecureCartStore.getState().cartId).toBe(cart.id);
     await sandbox.fail({ method: 'POST', path: `${CART}/${cart.id}/update` }, { status: 200, body: 'empty' });
-    await expect(service.updateCart(cart.id, ...where, a.code, 2)).resolves.toBeNull();
+    await expect(service.updateCart(cart.id, ...where, a!.code, 2)).resolves.toBeNull();
     expect([CartStore.getState().cart, SecureCartStore.getState().cartId]).toEqual([null, null]);
   });
 
   it('answers a partial grant as a normal cart, and an out-of-stock create as null with nothing kept', async () => {
-    const cart = (await service.createCart(...where, a.code, 999))!;
-    expect(cart.entries[0].quantity).toBeLessThan(999);
+    const cart = (await service.createCart(...where, a!.code, 999))!;
+    expect(cart.entries[0]!.quantity).toBeLessThan(999);
     service.detachCart();
     await expect(service.createCart(...where, soldOut.code, 1)).resolves.toBeNull();
     expect([CartStore.getState().cart, SecureCartStore.getState().cartId]).toEqual([null, null]);
   });
 
   it('puts the cart id into the path as one segment', async () => {
-    await expect(service.addToCart('a/../create', ...where, a.code, 1)).rejects.toMatchObject({
+    await expect(service.addToCart('a/../create', ...where, a!.code, 1)).rejects.toMatchObject({
       response: { status: 404 },
     });
     expect(await sent()).toEqual([`POST ${CART}/a%2F..%2Fcreate/add`]);
@@ -242,7 +247,7 @@ describe('getCart', () => {
     const web = await fetch(`${sandbox.url}${CART}/create`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
+      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
     }).then((r) => r.json() as Promise<Cart>);
     await sandbox.clearRequests();
     expect((await service.getCart(web.id))!.salesChannel).toBe('web');
@@ -256,7 +261,7 @@ describe('getCart', () => {
     const web = await fetch(`${sandbox.url}${CART}/create`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
+      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
     }).then((r) => r.json() as Promise<Cart>);
     await sandbox.fail({ path: /\/sales-channel\// }, { status: 500 });
     const cart = await service.getCart(web.id);
@@ -269,7 +274,7 @@ describe('getCart', () => {
 
   it('tells a cart that is gone from a failed request, and stores nothing either way', async () => {
     expect(await service.lookupCart('no-such-cart')).toEqual({ cart: null, gone: true });
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     CartStore.getState().setCart(null);
     await sandbox.fail({ method: 'GET', path: `${CART}/${cart.id}` }, { status: 200, body: 'empty' });
     expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: true });
@@ -279,16 +284,16 @@ describe('getCart', () => {
   });
 
   it("merges the device's guest cart into the signed-in customer's cart and stores the merged cart", async () => {
-    const guest = (await service.createCart(...where, a.code, 2))!;
+    const guest = (await service.createCart(...where, a!.code, 2))!;
     await signIn();
-    const mine = (await service.createCart(...where, b.code, 1))!;
+    const mine = (await service.createCart(...where, b!.code, 1))!;
     await sandbox.clearRequests();
     const merged = await service.mergeAnonymousCartIntoCart(mine.id, guest.id);
     const [merge] = await sandbox.requests();
     expect(merge).toMatchObject({ method: 'POST', path: `${CART}/${mine.id}/merge`, body: { id: guest.id } });
     expect(merged!.entries.map((e) => [e.productCode, e.quantity])).toEqual([
-      [b.code, 1],
-      [a.code, 2],
+      [b!.code, 1],
+      [a!.code, 2],
     ]);
     expect(stored()).toBe(merged);
   });
@@ -296,16 +301,16 @@ describe('getCart', () => {
 
 describe('availability, location, promo codes and details', () => {
   it('asks for two stores in one storeId joined with ",", and for none without storeId', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     const both = await service.getCartAvailability(cart.id, '2150', 'PARRAMATTA', ['1001', driveUpStore.id]);
     await service.getCartAvailability(cart.id, '2150', 'PARRAMATTA');
     const [withStores, without] = await sandbox.requests({ method: 'GET', path: /\/availability$/ });
-    expect(withStores.query).toEqual({
+    expect(withStores!.query).toEqual({
       suburb: 'PARRAMATTA',
       postcode: '2150',
       storeId: `1001,${driveUpStore.id}`,
     });
-    expect(without.query).toEqual({ suburb: 'PARRAMATTA', postcode: '2150' });
+    expect(without!.query).toEqual({ suburb: 'PARRAMATTA', postcode: '2150' });
     expect(Object.keys(both.pickup.availability)).toEqual(['1001', driveUpStore.id]);
   });
 
@@ -317,7 +322,7 @@ describe('availability, location, promo codes and details', () => {
     ],
     ['a cart without fulfilment', null, { fulfilment: 'DELIVERY', fulfilmentOption: 'standard' }],
   ] as const)('keeps the kind of %s when the location changes', async (_, intent, body) => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     if (intent) await service.selectFulfilmentMethod(cart.id, ...where, intent);
     await sandbox.clearRequests();
     await service.updateCartLocation({
@@ -325,8 +330,8 @@ describe('availability, location, promo codes and details', () => {
       delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' },
     });
     const [change] = await sandbox.requests();
-    expect(change.path).toBe(`${CART}/${cart.id}/fulfilment-method`);
-    expect(change.body).toEqual({
+    expect(change!.path).toBe(`${CART}/${cart.id}/fulfilment-method`);
+    expect(change!.body).toEqual({
       storeId: driveUpStore.id,
       postcode: '2150',
       suburb: 'PARRAMATTA',
@@ -335,19 +340,19 @@ describe('availability, location, promo codes and details', () => {
   });
 
   it('adds a promo code (message back, cart stored) and removes one whose code needs encoding', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     const message = await service.addPromoCode('SPRING 20%', cart.id);
     expect(typeof message).toBe('string');
     expect(stored().promotion!.code).toBe('SPRING 20%');
     await service.deletePromoCode(cart.id, 'SPRING 20%');
-    expect((await sandbox.requests({ method: 'DELETE', path: /promotion/ }))[0].path).toBe(
+    expect((await sandbox.requests({ method: 'DELETE', path: /promotion/ }))[0]!.path).toBe(
       `${CART}/${cart.id}/promotion/SPRING%2020%25`,
     );
     expect(stored().promotion).toBeUndefined();
   });
 
   it('sends pick-up details with authorityToLeave false and deliveryAddress null last', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await service.selectFulfilmentMethod(cart.id, ...where, {
       mode: 'PICKUP',
       option: '1001',
@@ -361,7 +366,7 @@ describe('availability, location, promo codes and details', () => {
       option: 'pickup',
     });
     const [details] = await sandbox.requests({ method: 'POST', path: /\/update-details$/ });
-    expect(Object.entries(details.body as object)).toEqual([
+    expect(Object.entries(details!.body as object)).toEqual([
       ['orderType', 'PICKUP'],
       ['firstName', 'Dana'],
       ['lastName', 'Demo'],
@@ -374,13 +379,13 @@ describe('availability, location, promo codes and details', () => {
   });
 
   it('sends a billing address without codes as country "AU" and state ""', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     const { regionCode: _r, countryIso: _c, ...withoutCodes } = SIMPLE;
     await expect(service.updateBillingAddress(cart.id, withoutCodes)).rejects.toMatchObject({
       response: { status: 400 },
     });
     const [billing] = await sandbox.requests({ method: 'POST', path: /\/billing-address$/ });
-    expect(billing.body).toMatchObject({
+    expect(billing!.body).toMatchObject({
       country: 'AU',
       state: '',
       businessName: '',
@@ -391,7 +396,7 @@ describe('availability, location, promo codes and details', () => {
 
 describe('prePaymentActions', () => {
   it('stops at a missing billing address before sending anything', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await sandbox.clearRequests();
     calls.length = 0;
     const failure = await service.prePaymentActions('webpay', cart.id).catch((e: Error) => e);
@@ -421,7 +426,7 @@ describe('prePaymentActions', () => {
   });
 
   it('raises CheckoutAvailabilityError for a pick-up cart with a line its store cannot supply', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await service.addToCart(cart.id, ...where, deliveredOnly.code, 1);
     await service.selectFulfilmentMethod(cart.id, ...where, {
       mode: 'PICKUP',
@@ -440,7 +445,7 @@ describe('prePaymentActions', () => {
       expect.objectContaining({ productId: deliveredOnly.code, available: false }),
     ]);
     const [availability] = await sandbox.requests({ method: 'GET', path: /\/availability$/ });
-    expect(availability.query).toMatchObject({ storeId: LOCATION.store });
+    expect(availability!.query).toMatchObject({ storeId: LOCATION.store });
     expect((await sent()).some((r) => r.includes('sales-channel'))).toBe(false);
     expect(calls).toEqual([]);
   });
@@ -455,7 +460,7 @@ describe('prePaymentActions', () => {
 
   it('raises AppointmentSlotValidationError when the stored slot cannot be reserved again, and clears it', async () => {
     await signIn();
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     await service.selectFulfilmentMethod(cart.id, ...where, {
       mode: 'PICKUP',
       option: '1001',
@@ -493,10 +498,10 @@ async function answerHostedPage(redirect: string, button: 'approve' | 'cancel' =
   const form = new RegExp(
     `<form method="post" action="([^"]+/${button})"[^>]*><input type="hidden" name="(\\w+)" value="([^"]+)">`,
   ).exec(html)!;
-  const answer = await fetch(new URL(form[1], redirect), {
+  const answer = await fetch(new URL(form[1]!, redirect), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ [form[2]]: form[3] }).toString(),
+    body: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
     redirect: 'manual',
   });
   return new URL(answer.headers.get('location')!);
@@ -528,8 +533,8 @@ describe('initiatePayment and completions', () => {
       const cart = await readyDeliveryCart();
       const started = await service.prepareForPayment(provider, cart.id);
       const [initiate] = await sandbox.requests({ method: 'POST', path: /\/initiate$/ });
-      expect(initiate.path).toBe(`${CART}/${cart.id}/payment-options/${provider}/initiate`);
-      expect(initiate.body).toEqual({
+      expect(initiate!.path).toBe(`${CART}/${cart.id}/payment-options/${provider}/initiate`);
+      expect(initiate!.body).toEqual({
         onSuccess: `${config.rootURL}/checkout/${provider}/success`,
         onCancel: `${config.rootURL}/checkout/${provider}/cancel`,
       });
@@ -541,8 +546,8 @@ describe('initiatePayment and completions', () => {
 
       const order = await payWith[provider](cart.id, returned);
       const [complete] = await sandbox.requests({ method: 'POST', path: /\/complete$/ });
-      expect(complete.path).toBe(`${CART}/${cart.id}/payment-options/${provider}/complete`);
-      expect(Object.keys(complete.body as object)).toEqual(bodyKeys[provider]);
+      expect(complete!.path).toBe(`${CART}/${cart.id}/payment-options/${provider}/complete`);
+      expect(Object.keys(complete!.body as object)).toEqual(bodyKeys[provider]);
       expect(order).toMatchObject({ orderCode: cart.code, code: cart.code });
       expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: true });
     },
@@ -570,7 +575,7 @@ describe('initiatePayment and completions', () => {
     await service.prepareForPayment('webpay', cart.id);
     const order = await service.completeWebpaySavedCardPayment(cart.id, '8796093056001', '123');
     const [complete] = await sandbox.requests({ method: 'POST', path: /\/complete-saved$/ });
-    expect(complete.body).toEqual({ id: '8796093056001', cv2: '123' });
+    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '123' });
     expect(order.orderCode).toBe(cart.code);
     expect(crashLogTestHandle.lines().join('\n')).not.toContain('123');
   });
@@ -608,7 +613,7 @@ describe('initiatePayment and completions', () => {
   });
 
   it('turns a failed start into InitiatePaymentError and logs the first server message', async () => {
-    const cart = (await service.createCart(...where, a.code, 1))!;
+    const cart = (await service.createCart(...where, a!.code, 1))!;
     const failure = await service.initiatePayment('webpay', cart.id).catch((e: Error) => e);
     expect(failure).toMatchObject({
       name: 'InitiatePaymentError',
@@ -628,15 +633,15 @@ describe('tenders', () => {
     await service.addGiftCard(cart.id, '6280390000000000011', '1111');
     const entry = stored().paymentBreakdown!.breakdown[0];
     expect(entry).toMatchObject({ type: 'wex', balance: 5000 });
-    await service.updateGiftCard(cart.id, entry.id, 1000);
-    expect(stored().paymentBreakdown!.breakdown[0].amount).toBe(1000);
-    await service.removeGiftCard(cart.id, entry.id);
+    await service.updateGiftCard(cart.id, entry!.id, 1000);
+    expect(stored().paymentBreakdown!.breakdown[0]!.amount).toBe(1000);
+    await service.removeGiftCard(cart.id, entry!.id);
     expect(stored().paymentBreakdown!.breakdown).toEqual([]);
     const bodies = (await sandbox.requests({ method: 'POST', path: /\/wex\// })).map((r) => r.body);
     expect(bodies).toEqual([
       { cardNumber: '6280390000000000011', cardPin: '1111' },
-      { cardId: entry.id, amount: 1000 },
-      { cardId: entry.id },
+      { cardId: entry!.id, amount: 1000 },
+      { cardId: entry!.id },
     ]);
   });
 
@@ -647,7 +652,7 @@ describe('tenders', () => {
     await service.prePaymentActions(undefined, cart.id);
     const order = await service.completeRewardsPayment(cart.id);
     const [complete] = await sandbox.requests({ method: 'POST', path: /\/rewards\/complete$/ });
-    expect(complete.body).toBeNull();
+    expect(complete!.body).toBeNull();
     expect(order.orderCode).toBe(cart.code);
   });
 
@@ -669,11 +674,11 @@ describe('tenders', () => {
     await sandbox.fail({ path: /\/servicensw\/add$/ }, { status: 502, body: 'empty' });
     await expect(service.addServiceNSWVoucher(cart.id, 'BTS1000000001', 'BTS')).rejects.toBeUndefined();
     const [first] = await sandbox.requests({ method: 'POST', path: /\/servicensw\/add$/ });
-    expect(first.body).toEqual({ cardId: 'BTS1000000004', subType: 'BTS' });
+    expect(first!.body).toEqual({ cardId: 'BTS1000000004', subType: 'BTS' });
   });
 
   it('reads the cart messages', async () => {
-    const cart = (await service.createCart(...where, b.code, 999))!;
+    const cart = (await service.createCart(...where, b!.code, 999))!;
     const messages = await service.getCartMessages(cart.id);
     expect(messages).toEqual([expect.stringContaining('Only ')]);
   });

@@ -58,8 +58,8 @@ describe('listOrders', () => {
       path: ORDERS,
       query: { includeLineItems: 'true', pageSize: '8', page: '0' },
     });
-    expect(one.headers.authorization2).toBe(`Bearer ${token}`);
-    expect(two.query.page).toBe('1');
+    expect(one!.headers.authorization2).toBe(`Bearer ${token}`);
+    expect(two!.query.page).toBe('1');
     expect(first.pageCount).toBe(2);
     expect(first.items).toHaveLength(8);
     expect(Object.keys(OrderStore.getState().orderSummaries)).toHaveLength(14);
@@ -75,11 +75,11 @@ describe('listOrders', () => {
     };
     OrderStore.getState().setOrderSummaries([stale]);
     const page = await service.listOrders();
-    expect((await sandbox.requests())[0].query).toEqual({});
+    expect((await sandbox.requests())[0]!.query).toEqual({});
     expect(OrderStore.getState().orderSummaries.TA10000114).toEqual(
       page.items.find((i) => i.orderCode === 'TA10000114'),
     );
-    expect(OrderStore.getState().orderSummaries.TA10000114.totalPrice).toBeGreaterThan(0);
+    expect(OrderStore.getState().orderSummaries.TA10000114!.totalPrice).toBeGreaterThan(0);
   });
 
   it('lets a refused list reach the caller with its status and stores nothing', async () => {
@@ -154,7 +154,7 @@ describe('updateCollectionDetails', () => {
     const order: Order = await service.updateCollectionDetails(details);
     const [post, get] = await sandbox.requests();
     expect(post).toMatchObject({ method: 'POST', path: `${ORDERS}/TA10000111/collection-details` });
-    expect(post.body).toEqual({
+    expect(post!.body).toEqual({
       orderType: 'CLC',
       option: 'driveUp',
       collectionStartTime: details.collectionStartTime,

@@ -33,7 +33,7 @@ export class OrderService {
    */
   async getOrder(code: string, force = false): Promise<Order> {
     const { orders } = OrderStore.getState();
-    if (!force && Object.hasOwn(orders, code)) return orders[code];
+    if (!force && Object.hasOwn(orders, code)) return orders[code]!;
     return this.fetchOrder(code);
   }
 

@@ -58,7 +58,7 @@ describe('getPricing', () => {
     const { pricing } = PricingStore.getState();
     expect(Object.keys(pricing).sort()).toEqual([CODE, '42010077']);
     expect(pricing[CODE]).toEqual(wa);
-    expect(pricing[CODE].priceRange.min.amount).not.toBe(1000);
+    expect(pricing[CODE]!.priceRange.min.amount).not.toBe(1000);
   });
 
   it('lets a failure reach the caller and stores nothing', async () => {

@@ -4,7 +4,7 @@ import { BadgeUrlLookup, hasABadgeIndicating, type BadgeDataPoint } from '@/serv
 
 import { isLabelContentAnOffer, parseLabelOffer, remapTicketLabelFacet } from './offerLabels';
 
-const onlineOnly = BadgeUrlLookup.OnlineOnly[1];
+const onlineOnly = BadgeUrlLookup.OnlineOnly[1]!;
 
 const badge = (kind: BadgeDataPoint, urls?: string[]) => () =>
   hasABadgeIndicating(kind, urls ? { badgeImageUrls: urls } : undefined);
@@ -100,7 +100,7 @@ describe('badge, label and offer rules', () => {
     {
       rule: 'hasABadgeIndicating',
       input: 'path in upper case',
-      run: badge('OnlineOnly', [onlineOnly.toUpperCase()]),
+      run: badge('OnlineOnly', [onlineOnly!.toUpperCase()]),
       expected: false,
     },
     { rule: 'hasABadgeIndicating', input: 'no assets', run: badge('OnlineOnly'), expected: false },

@@ -13,6 +13,6 @@ export interface ProductStoreState {
 
 export const ProductStore = create<ProductStoreState>()((set, get) => ({
   products: {},
-  getProduct: (code) => (Object.hasOwn(get().products, code) ? get().products[code] : NoProduct),
+  getProduct: (code) => (Object.hasOwn(get().products, code) ? get().products[code]! : NoProduct),
   setProducts: (products) => set((state) => ({ products: { ...state.products, ...products } })),
 }));

@@ -98,12 +98,12 @@ describe('getNearbyStores', () => {
       'Tallora Chatswood',
       'Tallora Parramatta',
     ]);
-    expect(nearest[0].distance).toBeLessThan(1);
-    expect(nearest[1].distance).toBeGreaterThan(8);
-    expect(nearest[1].distance).toBeLessThan(15);
+    expect(nearest[0]!.distance).toBeLessThan(1);
+    expect(nearest[1]!.distance).toBeGreaterThan(8);
+    expect(nearest[1]!.distance).toBeLessThan(15);
     expect(service.getNearbyStores(bondiJunction)).toHaveLength(20);
     // Copies: the cached records gain no distance.
-    expect(StoreStore.getState().stores['1005'].distance).toBeUndefined();
+    expect(StoreStore.getState().stores['1005']!.distance).toBeUndefined();
   });
 
   it('reads numeric texts, keeps map order on equal distances and returns all when asked for more', () => {

@@ -61,8 +61,8 @@ describe('BaseGrid', () => {
     expect(columns.map((c) => getComputedStyle(c).flexBasis)).toEqual(['50%', '50%']);
     // left content edge: margin 20 - half gutter 12 + padding 12 = 20; between: 12 + 12
     const edge = parseFloat(px(margins, 'marginLeft')) + parseFloat(px(row, 'marginLeft'));
-    expect(edge + parseFloat(px(columns[0], 'paddingLeft'))).toBe(20);
-    expect(parseFloat(px(columns[0], 'paddingRight')) + parseFloat(px(columns[1], 'paddingLeft'))).toBe(24);
+    expect(edge + parseFloat(px(columns[0]!, 'paddingLeft'))).toBe(20);
+    expect(parseFloat(px(columns[0]!, 'paddingRight')) + parseFloat(px(columns[1]!, 'paddingLeft'))).toBe(24);
   });
 
   it('leaves the margins to its parent when hasHorizontalMargin is off', () => {
