@@ -30,8 +30,17 @@ const FEATURES = [
   'orders',
   'rewards',
 ];
-const CORE = ['platform', 'config', 'network', 'stores', 'services', 'tracking'];
-const KIT = ['design', 'ui', 'forms'];
+
+/** One zone per layer: nothing in it may import a layer above it. */
+function layerZones() {
+  const order = [...LAYERS, FEATURES, 'app'];
+  const folders = (entry) => (Array.isArray(entry) ? entry : [entry]).map((name) => `./src/${name}`);
+  return order.slice(0, -1).map((entry, index) => ({
+    target: folders(entry),
+    from: order.slice(index + 1).flatMap(folders),
+    message: `${Array.isArray(entry) ? 'Feature folders' : `The ${entry} layer`} may not import a layer above.`,
+  }));
+}
 
 const pathGroups = [
   // tsconfig maps react-native to its type package, which would make it look internal
@@ -41,6 +50,15 @@ const pathGroups = [
     group: 'internal',
     position: 'after',
   })),
+  { pattern: '@test/**', group: 'internal', position: 'after' },
+];
+
+// Each part of the repository has its own tsconfig (app, sandbox, unit tests, scripts).
+const PROJECTS = [
+  './tsconfig.app.json',
+  './tsconfig.sandbox.json',
+  './tsconfig.test.json',
+  './tsconfig.node.json',
 ];
 
 export default tseslint.config(
@@ -51,7 +69,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: PROJECTS, noWarnOnMultipleProjects: true }),
+      ],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -71,48 +91,24 @@ export default tseslint.config(
     },
   },
   {
-    // The core never reaches up into the kit, the navigation or the screens.
-    files: CORE.map((l) => `src/${l}/**`),
+    // Each layer imports only the layers below it, whether written with "@/" or a relative path.
+    // Feature folders may use each other (import-x/no-cycle keeps that acyclic) and the layers
+    // below; only the app layer sees everything.
+    files: ['src/**'],
+    // Tests may wire layers together, as start-up does.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [...KIT, 'navigation', ...FEATURES].map((l) => ({
-            group: [`@/${l}`, `@/${l}/**`],
-            message: `The core does not import ${l}.`,
-          })),
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {
-    // The kit stays free of navigation and screens.
-    files: KIT.map((l) => `src/${l}/**`),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ['navigation', ...FEATURES].map((l) => ({
-            group: [`@/${l}`, `@/${l}/**`],
-            message: `The UI kit does not import ${l}.`,
-          })),
-        },
-      ],
+    // Type-aware: an unawaited promise (say in a press handler) loses its error.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-  },
-  {
-    // Adapters are the bottom layer.
-    files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [...LAYERS.slice(1), ...FEATURES, 'app'].map((l) => ({
-            group: [`@/${l}`, `@/${l}/**`],
-            message: 'Adapters import no app code.',
-          })),
-        },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {

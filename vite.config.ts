@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => {
       // covers code that imports 'react-native-web' by name, so both share one copy.
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        // Test helpers shared by unit tests; no app module imports them.
+        { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) },
         { find: /^react-native-web$/, replacement: 'react-native' },
         // react-native-svg (web) looks up bundled images in RN's asset registry; use RNW's.
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native/asset-registry' },

@@ -1,9 +1,10 @@
 import { AppRegistry } from 'react-native';
 
-import { installTestHandles } from '@/platform/testHandles';
 import { PlaceholderRoot } from '@/app/PlaceholderRoot';
-
-installTestHandles();
+import { startUp } from '@/app/startup';
 
 AppRegistry.registerComponent('Tallora', () => PlaceholderRoot);
-AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') });
+
+void startUp().then(() =>
+  AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),
+);

@@ -17,7 +17,7 @@ describe('remote configuration', () => {
   let consoleError: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    await configService.initialised;
+    await configService.start();
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -107,7 +107,7 @@ describe('remote configuration', () => {
   it('stops its start-up at a failed first fetch: no topic subscription, no console noise beyond the error', async () => {
     pushTestHandle.reset();
     remoteConfigTestHandle.failFetch('throttled');
-    await new ConfigService().initialised;
+    await new ConfigService().start();
     expect(pushTestHandle.topics()).toEqual([]);
     expect(consoleError).toHaveBeenCalledTimes(1);
   });

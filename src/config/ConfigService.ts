@@ -1,6 +1,6 @@
 // Fetches the published remote configuration, parses each value as JSON into `configStore` and
-// copies the flags into `FeatureStore`. Created once at load; creating it starts the defaults,
-// the first fetch and the "PUSH_RC" subscription without waiting for them.
+// copies the flags into `FeatureStore`. Start-up calls `start()` once: it sets the defaults, runs
+// the first fetch and subscribes to "PUSH_RC" without waiting for them.
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
 
@@ -11,11 +11,12 @@ import { defaultConfigForFirebase, type RemoteConfig } from './remoteConfigDefau
 export const REMOTE_CONFIG_TOPIC = 'PUSH_RC';
 
 export class ConfigService {
-  /** Settles when the start-up steps have run (or stopped at the first failure); never rejects. */
-  readonly initialised: Promise<void>;
+  private started: Promise<void> | null = null;
 
-  constructor() {
-    this.initialised = this.initialise();
+  /** Runs the start-up steps once; settles when they have run (or stopped at the first failure), never rejects. */
+  start(): Promise<void> {
+    this.started ??= this.initialise();
+    return this.started;
   }
 
   private async initialise(): Promise<void> {

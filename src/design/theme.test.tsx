@@ -10,7 +10,7 @@ import {
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { renderWithTheme } from '@/ui/renderWithTheme';
+import { renderWithProviders } from '@test/render';
 
 import { buttonIconFillVariants, buttonLoadingVariants, buttonVariantName } from './buttonVariants';
 import { imageBorderRadius, minimumTapSize } from './spacing';
@@ -192,7 +192,7 @@ describe('text variants', () => {
   });
 
   it('draws a text with no variant as bodyMd', () => {
-    renderWithTheme(<ThemedText testID="plain">Plain</ThemedText>);
+    renderWithProviders(<ThemedText testID="plain">Plain</ThemedText>);
     const style = getComputedStyle(screen.getByTestId('plain'));
     expect([style.fontFamily, style.fontSize, style.lineHeight, style.letterSpacing, style.color]).toEqual([
       'TalloraSans-Regular',
@@ -211,7 +211,7 @@ describe('text variants', () => {
     ['buttonPrimaryDisabled', '#FFFFFF', 'none'],
     ['buttonSecondaryDisabled', '#707070', 'none'],
   ] as const)('a %s label takes what it leaves unset from defaults', (variant, colour, decoration) => {
-    renderWithTheme(
+    renderWithProviders(
       <ThemedText testID="label" variant={variant}>
         Label
       </ThemedText>,
@@ -245,7 +245,7 @@ describe('button variants', () => {
   ] as const)(
     '%s has background %s and border %s, and its shape from defaults',
     (variant, background, border) => {
-      renderWithTheme(<ButtonBox testID="box" variant={variant} />);
+      renderWithProviders(<ButtonBox testID="box" variant={variant} />);
       const style = getComputedStyle(screen.getByTestId('box'));
       expect(style.backgroundColor).toBe(rgb(background));
       expect(style.borderTopColor).toBe(rgb(border));
@@ -259,7 +259,7 @@ describe('button variants', () => {
   );
 
   it('gives a box with no variant the primary look', () => {
-    renderWithTheme(<ButtonBox testID="box" />);
+    renderWithProviders(<ButtonBox testID="box" />);
     expect(getComputedStyle(screen.getByTestId('box')).backgroundColor).toBe(rgb('#0046C8'));
   });
 
@@ -321,13 +321,13 @@ describe('breakpoints', () => {
     [1600, 'l'],
   ])('a window %i wide takes the %s value', (width, expected) => {
     setWindowWidth(width);
-    renderWithTheme(<Probe />);
+    renderWithProviders(<Probe />);
     expect(screen.getByTestId('bp').textContent).toBe(expected);
   });
 
   it('follows the window as it is resized', () => {
     setWindowWidth(390);
-    renderWithTheme(<Probe />);
+    renderWithProviders(<Probe />);
     act(() => setWindowWidth(800));
     expect(screen.getByTestId('bp').textContent).toBe('m');
   });

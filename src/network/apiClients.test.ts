@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { wireApp } from '@/app/startup';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
@@ -50,6 +51,7 @@ describe('HTTP clients against the sandbox', () => {
     sandbox = await startSandbox();
     // The test build's manifest, resolved against the sandbox's origin instead of the page's.
     clients = createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url));
+    wireApp();
     await SecureUserStore.persist.whenRestored();
   });
   afterAll(() => sandbox.close());

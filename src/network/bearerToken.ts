@@ -1,6 +1,6 @@
 // Where the HTTP clients read the signed-in customer's token, at the moment each request leaves
-// its queue. The session store (a higher layer) provides the reader when it is created; until
-// then there is no session, so no token.
+// its queue. The session store sits in a higher layer, so start-up hands its reader over before
+// the first request; until then there is no session, so no token.
 type TokenReader = () => string | null | undefined;
 
 let readToken: TokenReader = () => null;

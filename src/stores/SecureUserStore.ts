@@ -2,8 +2,6 @@
 // session id, kept in secure storage so a customer stays signed in across restarts.
 import type { StateCreator } from 'zustand';
 
-import { provideBearerToken } from '@/network/bearerToken';
-
 import { SecureStore } from './SecureStore';
 
 /** The sign-in reply as the server sends it, plus `jwt` added by the app. */
@@ -53,5 +51,3 @@ export const userSessionState: StateCreator<UserSessionState, [], []> = (set, ge
 });
 
 export const SecureUserStore = SecureStore(userSessionState, 'user');
-
-provideBearerToken(() => SecureUserStore.getState().user?.token);

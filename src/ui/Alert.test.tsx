@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { renderWithProviders } from '@test/render';
+
 import { Alert } from './Alert';
 import { AlertMessage } from './AlertMessage';
 import { BulletPoint } from './BulletPoint';
-import { renderWithTheme } from './renderWithTheme';
 import { Text } from './Text';
 
 describe('Alert', () => {
@@ -15,7 +16,7 @@ describe('Alert', () => {
   ] as const)(
     'an %s alert is announced as an alert, with its own icon and background',
     (type, icon, background) => {
-      renderWithTheme(
+      renderWithProviders(
         <Alert type={type}>
           <Text>Message</Text>
         </Alert>,
@@ -34,19 +35,21 @@ describe('Alert', () => {
   );
 
   it("takes the caller's properties last", () => {
-    renderWithTheme(<Alert type="info" testID="custom" mt="contentSmall" />);
+    renderWithProviders(<Alert type="info" testID="custom" mt="contentSmall" />);
     expect(getComputedStyle(screen.getByTestId('custom')).marginTop).toBe('16px');
   });
 });
 
 describe('AlertMessage', () => {
   it('is a warning unless told otherwise', () => {
-    renderWithTheme(<AlertMessage message="Only 2 of this product available." />);
+    renderWithProviders(<AlertMessage message="Only 2 of this product available." />);
     expect(screen.getByTestId('alert-warning').textContent).toBe('Only 2 of this product available.');
   });
 
   it('draws its message in the given text variant', () => {
-    renderWithTheme(<AlertMessage type="error" message="Could not add to cart" textVariant="bodySmBold" />);
+    renderWithProviders(
+      <AlertMessage type="error" message="Could not add to cart" textVariant="bodySmBold" />,
+    );
     const text = screen.getByText('Could not add to cart');
     expect([getComputedStyle(text).fontFamily, getComputedStyle(text).fontSize]).toEqual([
       'TalloraSans-Bold',
@@ -58,7 +61,7 @@ describe('AlertMessage', () => {
 
 describe('BulletPoint', () => {
   it('shows the bullet to the eye only', () => {
-    renderWithTheme(
+    renderWithProviders(
       <BulletPoint>
         <Text>Free returns</Text>
       </BulletPoint>,

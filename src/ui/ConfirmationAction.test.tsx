@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { renderWithProviders } from '@test/render';
+
 import { ConfirmationAction } from './ConfirmationAction';
-import { renderWithTheme } from './renderWithTheme';
 import { Text } from './Text';
 
 type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
@@ -17,7 +18,7 @@ const height = (testID: string) => getComputedStyle(screen.getByTestId(testID)).
 
 describe('ConfirmationAction', () => {
   it('sticks to the bottom over a spacer that keeps its first measured height', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ConfirmationAction testID="bar">
         <Text>Checkout</Text>
       </ConfirmationAction>,
@@ -36,7 +37,7 @@ describe('ConfirmationAction', () => {
   });
 
   it('is a plain block without spacer or bottom pad when not sticking', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ConfirmationAction testID="bar" stickToBottom={false}>
         <Text>Save</Text>
       </ConfirmationAction>,
@@ -47,7 +48,7 @@ describe('ConfirmationAction', () => {
   });
 
   it('gets the bottom pad in the flow when asked', () => {
-    renderWithTheme(<ConfirmationAction testID="bar" stickToBottom={false} withBottomPadding />);
+    renderWithProviders(<ConfirmationAction testID="bar" stickToBottom={false} withBottomPadding />);
     expect(height('bar-bottom-pad')).toBe('20px');
   });
 });

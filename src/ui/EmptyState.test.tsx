@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import Svg, { Circle } from 'react-native-svg';
 import { describe, expect, it } from 'vitest';
 
+import { renderWithProviders } from '@test/render';
+
 import { EmptyState } from './EmptyState';
-import { renderWithTheme } from './renderWithTheme';
 import { Text } from './Text';
 
 const illustration = (
@@ -14,7 +15,7 @@ const illustration = (
 
 describe('EmptyState', () => {
   it('hides its illustration from screen readers and titles the page as a header', () => {
-    renderWithTheme(<EmptyState testID="empty" illustration={illustration} title="Your cart is empty" />);
+    renderWithProviders(<EmptyState testID="empty" illustration={illustration} title="Your cart is empty" />);
     const box = screen.getByTestId('empty-illustration');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.contains(screen.getByTestId('drawing'))).toBe(true);
@@ -27,16 +28,18 @@ describe('EmptyState', () => {
     [42, '80%'],
     [43, '100%'],
   ])('draws a subtitle of %i characters %s wide', (length, width) => {
-    renderWithTheme(<EmptyState testID="empty" title="Nothing here" subtitle={'x'.repeat(length)} />);
+    renderWithProviders(<EmptyState testID="empty" title="Nothing here" subtitle={'x'.repeat(length)} />);
     expect(getComputedStyle(screen.getByTestId('empty-subtitle').parentElement!).maxWidth).toBe(width);
   });
 
   it('ends with a 24-high space without actions, and with the actions and a 20-high space with them', () => {
-    const { unmount } = renderWithTheme(<EmptyState testID="empty" title="Nothing here" />);
+    const { unmount } = renderWithProviders(<EmptyState testID="empty" title="Nothing here" />);
     const last = () => screen.getByTestId('empty').lastElementChild!;
     expect(getComputedStyle(last()).height).toBe('24px');
     unmount();
-    renderWithTheme(<EmptyState testID="empty" title="Nothing here" actions={<Text>Start shopping</Text>} />);
+    renderWithProviders(
+      <EmptyState testID="empty" title="Nothing here" actions={<Text>Start shopping</Text>} />,
+    );
     const actions = last();
     expect(actions.textContent).toBe('Start shopping');
     expect(getComputedStyle(actions).alignSelf).toBe('stretch');
@@ -44,7 +47,7 @@ describe('EmptyState', () => {
   });
 
   it('leaves the subtitle out when it is empty', () => {
-    renderWithTheme(<EmptyState testID="empty" title="Nothing here" subtitle="" />);
+    renderWithProviders(<EmptyState testID="empty" title="Nothing here" subtitle="" />);
     expect(screen.queryByTestId('empty-subtitle')).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { networkTestHandle } from '@/platform/network';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithTheme } from './renderWithTheme';
 import { ScreenView } from './ScreenView';
 import { Text } from './Text';
 
@@ -13,7 +13,7 @@ const INSETS = { top: 10, right: 4, bottom: 20, left: 3 };
 const banner = () => screen.queryByText('No internet connection found.');
 
 function renderScreen(props: Partial<React.ComponentProps<typeof ScreenView>> = {}) {
-  return renderWithTheme(
+  return renderWithProviders(
     <ScreenView testID="screen" {...props}>
       <Text>Content</Text>
     </ScreenView>,
@@ -71,8 +71,8 @@ describe('the offline banner', () => {
   });
 
   it('shows in every mounted screen', () => {
-    renderWithTheme(<ScreenView testID="one" />);
-    renderWithTheme(<ScreenView testID="two" />);
+    renderWithProviders(<ScreenView testID="one" />);
+    renderWithProviders(<ScreenView testID="two" />);
     act(() => networkTestHandle.set({ isConnected: false, isInternetReachable: false }));
     expect(screen.getAllByText('No internet connection found.')).toHaveLength(2);
   });

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { renderWithProviders } from '@test/render';
+
 import { Box } from './Box';
-import { renderWithTheme } from './renderWithTheme';
 import { Space, type SpaceProps } from './Space';
 
 function renderSpace(props: SpaceProps) {
-  renderWithTheme(
+  renderWithProviders(
     <Box testID="holder">
       <Space {...props} />
     </Box>,

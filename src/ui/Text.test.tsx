@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { accessibilityTestHandle } from '@/platform/accessibility';
 import { deviceTestHandle } from '@/platform/device';
+import { renderWithProviders } from '@test/render';
 
 import { BreakpointText } from './BreakpointText';
 import { FlexText } from './FlexText';
-import { renderWithTheme } from './renderWithTheme';
 import { Text, getFontSizeMultiplier } from './Text';
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('Text and the system font scale', () => {
     ['displayLg', 1.3, '58px', '70px'],
   ] as const)('%s at scale %s is drawn at %s on %s', (variant, fontScale, fontSize, lineHeight) => {
     accessibilityTestHandle.set({ fontScale });
-    renderWithTheme(
+    renderWithProviders(
       <Text testID="t" variant={variant}>
         Text
       </Text>,
@@ -51,14 +51,14 @@ describe('Text and the system font scale', () => {
   });
 
   it('grows when the customer changes the font size while it shows', () => {
-    renderWithTheme(<Text testID="t">Text</Text>);
+    renderWithProviders(<Text testID="t">Text</Text>);
     act(() => accessibilityTestHandle.set({ fontScale: 1.5 }));
     expect(drawn('t').fontSize).toBe('24px');
   });
 
   it("takes the multiplier from the themed size, and a caller's own cap wins", () => {
     accessibilityTestHandle.set({ fontScale: 2 });
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Text testID="raw" style={{ fontSize: 40 }}>
           raw size over bodyMd
@@ -89,7 +89,7 @@ describe('Text and the system font scale', () => {
   ] as const)('on %s at scale %s (adapting %s) the line limit is "%s"', (os, fontScale, adapt, clamp) => {
     deviceTestHandle.setOS(os);
     accessibilityTestHandle.set({ fontScale });
-    renderWithTheme(
+    renderWithProviders(
       <Text testID="t" numberOfLines={2} ellipsizeMode="tail" shouldAdaptNumberOfLinesToFontScaling={adapt}>
         A long text
       </Text>,
@@ -100,7 +100,7 @@ describe('Text and the system font scale', () => {
 
 describe('FlexText and BreakpointText', () => {
   it('FlexText wraps inside its row, and a caller style replaces the wrapping', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <FlexText testID="wrap">A product name</FlexText>
         <FlexText testID="own" style={{ flex: 0 }}>
@@ -115,14 +115,14 @@ describe('FlexText and BreakpointText', () => {
   });
 
   it('ends every piece but the last in a blank', () => {
-    renderWithTheme(<BreakpointText testID="bt" lines={['xxxx', 'xxxx', '1234']} />);
+    renderWithProviders(<BreakpointText testID="bt" lines={['xxxx', 'xxxx', '1234']} />);
     const pieces = [...screen.getByTestId('bt').children].map((el) => el.textContent);
     expect(pieces).toEqual(['xxxx ', 'xxxx ', '1234']);
     expect(getComputedStyle(screen.getByTestId('bt')).flexWrap).toBe('wrap');
   });
 
   it('stacks the pieces without blanks when asked', () => {
-    renderWithTheme(
+    renderWithProviders(
       <BreakpointText
         testID="bt"
         lines={['VALID', 'THRU']}

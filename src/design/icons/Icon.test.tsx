@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithTheme } from '@/ui/renderWithTheme';
+import { renderWithProviders } from '@test/render';
 
 import { Icon } from './Icon';
 import { iconFiles } from './iconFiles';
@@ -27,7 +27,7 @@ describe('Icon', () => {
   it.each(['noSuchIcon', undefined, 'toString'])(
     'draws the help pictogram at 24 by 24 for the name %s',
     (name) => {
-      renderWithTheme(
+      renderWithProviders(
         <>
           <Icon testID="unknown" name={name} />
           <Icon testID="help" name="supportingHelp" />
@@ -47,7 +47,7 @@ describe('Icon', () => {
     [{ size: 'l', height: 0 }, '28', '28'],
     [{ width: 30, height: 10 }, '30', '10'],
   ] as const)('%o draws %s wide and %s high', (props, width, height) => {
-    renderWithTheme(<Icon testID="i" name="actionAdd" {...props} />);
+    renderWithProviders(<Icon testID="i" name="actionAdd" {...props} />);
     expect([svg('i').getAttribute('width'), svg('i').getAttribute('height')]).toEqual([width, height]);
   });
 
@@ -58,7 +58,7 @@ describe('Icon', () => {
     ['', 'currentColor'],
     ['notAThemeColour', 'currentColor'],
   ] as const)('fill %s draws in %s', (fill, colour) => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Icon testID="line" name="actionAdd" fill={fill as never} />
         <Icon testID="coded" name="classificationsMature" fill={fill as never} />
@@ -69,7 +69,7 @@ describe('Icon', () => {
   });
 
   it('draws serviceNSW as the points pictogram', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Icon testID="voucher" name="serviceNSW" />
         <Icon testID="points" name="partnerRewardsPoints" />
@@ -79,7 +79,7 @@ describe('Icon', () => {
   });
 
   it('is hidden from screen readers unless it is given a label', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Icon testID="decorative" name="navigationCart" />
         <Icon testID="coded" name="socialYoutube" />

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { geocoding } from '@/platform/geocoding';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
-import type { Suburb } from '@/stores/PersistentLocationStore';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
 
 import { AddressStore, type Country, type Region } from './AddressStore';
 import { type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';

@@ -1,4 +1,4 @@
-import type { Suburb } from '@/stores/PersistentLocationStore';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
 
 export interface GeoPoint {
   lat: number;

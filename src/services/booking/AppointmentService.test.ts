@@ -6,12 +6,16 @@ import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { OrderService } from '@/services/orders/OrderService';
+import { wireApp } from '@/app/startup';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 
 import type { AppointmentSlot, PickupService, ScheduleDay } from './Appointment';
 import { AppointmentServiceApi } from './AppointmentService';
 import { PersistentAppointmentStore } from './PersistentAppointmentStore';
+
+// The start-up hand-overs: the clients read the session's token, the cart service tracks.
+wireApp();
 
 let sandbox: RunningSandbox;
 let service: AppointmentServiceApi;

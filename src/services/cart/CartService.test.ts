@@ -5,8 +5,8 @@ import { crashLogTestHandle } from '@/platform/crashLog';
 import { secureStorage, secureStorageTestHandle } from '@/platform/secureStorage';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
-import { PersistentLocationStore } from '@/stores/PersistentLocationStore';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { AddressStore } from '@/services/address/AddressStore';
 import { AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
@@ -14,6 +14,7 @@ import { OrderService } from '@/services/orders/OrderService';
 import { StoreServiceApi } from '@/services/stores/StoreService';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
+import { wireApp } from '@/app/startup';
 
 import {
   ADDRESS,
@@ -31,6 +32,9 @@ import { CartService } from './CartService';
 import { CartStore } from './CartStore';
 import { SecureCartStore } from './SecureCartStore';
 import type { SimpleAddress } from './SimpleAddress';
+
+// The start-up hand-overs: the clients read the session's token, the cart service tracks.
+wireApp();
 
 let sandbox: RunningSandbox;
 let service: CartService;

@@ -6,12 +6,11 @@ import { apiClient } from '@/network/apiClients';
 import { getApiErrorMessages, type HttpError } from '@/network/getApiErrorMessages';
 import { error, log } from '@/network/log';
 import { pathSegment } from '@/network/pathSegment';
-import { PersistentLocationStore, type Location } from '@/stores/PersistentLocationStore';
+import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 import { appointmentService, type AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
 import { DeliveryOptions } from '@/services/delivery/DeliveryOptions';
 import { storeService, type StoreServiceApi } from '@/services/stores/StoreService';
-import { trackingService, type TrackingServiceImpl } from '@/tracking/TrackingService';
 
 import type {
   Cart,
@@ -43,9 +42,22 @@ import { toCartAddress } from './toCartAddress';
 
 type Client = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
 
+/** The tracking calls the cart service makes; the dispatcher sits in a higher layer and is handed in. */
+export interface CartTracking {
+  addedToCart(productCode: string, quantity: number, recordListName?: true): void;
+  removedFromCart(productCode: string, quantity: number): void;
+  addPaymentInformation(provider: string): void;
+}
+
+const noTracking: CartTracking = {
+  addedToCart: () => {},
+  removedFromCart: () => {},
+  addPaymentInformation: () => {},
+};
+
 /** What the cart service reaches besides its client; the shared instances unless a test hands its own. */
 export interface CartServiceDeps {
-  tracking: Pick<TrackingServiceImpl, 'addedToCart' | 'removedFromCart' | 'addPaymentInformation'>;
+  tracking: CartTracking;
   stores: Pick<StoreServiceApi, 'getStore'>;
   appointments: Pick<AppointmentServiceApi, 'reserve'>;
   config: Pick<AppConfig, 'rootURL' | 'afterpay'>;
@@ -71,19 +83,24 @@ const isEmptyReply = (data: unknown) => data === undefined || data === null || d
 
 /** The cart API: the cart itself, the checks before payment, and the payment and tender calls. */
 export class CartService {
-  private readonly deps: CartServiceDeps;
+  private deps: CartServiceDeps;
 
   constructor(
     private readonly api: Client,
     deps: Partial<CartServiceDeps> = {},
   ) {
     this.deps = {
-      tracking: trackingService,
+      tracking: noTracking,
       stores: storeService,
       appointments: appointmentService,
       config: AppConfig,
       ...deps,
     };
+  }
+
+  /** Hands over the tracking dispatcher (start-up does, once); until then nothing is tracked. */
+  setTracking(tracking: CartTracking): void {
+    this.deps.tracking = tracking;
   }
 
   private path(cartId: string, tail = ''): string {

@@ -4,12 +4,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { wireApp } from '@/app/startup';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 
 import type { Order, OrderSummaryItem } from './Order';
 import { OrderService } from './OrderService';
 import { OrderStore } from './OrderStore';
+
+// The start-up hand-overs: the clients read the session's token, the cart service tracks.
+wireApp();
 
 let sandbox: RunningSandbox;
 let service: OrderService;

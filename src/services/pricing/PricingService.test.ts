@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storageTestHandle } from '@/platform/storage';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
-import { PersistentLocationStore } from '@/stores/PersistentLocationStore';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
-import type { Suburb } from '@/stores/PersistentLocationStore';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
 
 import type { ProductPricing } from './ProductPricing';
 import { PricingStore } from './PricingStore';

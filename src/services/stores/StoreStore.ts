@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { provideStoreLookup } from '@/stores/PersistentLocationStore';
-
 import type { Store } from './Store';
 
 export interface StoreStoreState {
@@ -17,5 +15,3 @@ export const StoreStore = create<StoreStoreState>()((set, get) => ({
   // Own keys only: an id such as "constructor" is not a store.
   getStore: (id) => (Object.hasOwn(get().stores, id) ? get().stores[id] : undefined),
 }));
-
-provideStoreLookup((id) => StoreStore.getState().getStore(id));

@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { iconFiles } from '@/design/icons/iconFiles';
-
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithProviders } from '@test/render';
 
 import { KitGallery } from './KitGallery';
 
 describe('KitGallery', () => {
   it('shows a tile for every icon name and an alert of every kind', () => {
-    renderWithTheme(<KitGallery />);
+    renderWithProviders(<KitGallery />);
     for (const name of Object.keys(iconFiles)) {
       expect(screen.getByTestId(`kit-gallery-icon-${name}-label`).textContent).toBe(name);
     }
@@ -18,7 +17,7 @@ describe('KitGallery', () => {
 
   it('closes through its close button', () => {
     const onClose = vi.fn();
-    renderWithTheme(<KitGallery onClose={onClose} />);
+    renderWithProviders(<KitGallery onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: 'Close the kit gallery' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { renderWithProviders } from '@test/render';
+
 import { Box } from '../Box';
-import { renderWithTheme } from '../renderWithTheme';
 
 import { BaseFullWidthBox } from './BaseFullWidthBox';
 import { BaseGrid } from './BaseGrid';
@@ -20,7 +21,7 @@ const px = (el: Element, property: 'marginLeft' | 'marginRight' | 'paddingLeft' 
   getComputedStyle(el)[property];
 
 function renderTwoHalves(props: { hasHorizontalMargin?: boolean } = {}) {
-  renderWithTheme(
+  renderWithProviders(
     <BaseGrid testID="grid" {...props}>
       <Column size="50%">
         <Box testID="left" />
@@ -73,7 +74,7 @@ describe('BaseGrid', () => {
   it('resolves a responsive column size per breakpoint, and a plain one everywhere', () => {
     const sizes = { extraSmall: '100%', small: '100%', medium: '50%', large: '25%' } as const;
     const render = () =>
-      renderWithTheme(
+      renderWithProviders(
         <BaseGrid>
           <Column size={sizes}>
             <Box testID="responsive" />
@@ -100,7 +101,7 @@ describe('BaseGrid', () => {
 describe('BaseFullWidthBox and BaseSingleColumnGrid', () => {
   it('bleeds to the screen edges while its children keep the page margins', () => {
     setWindowWidth(390);
-    renderWithTheme(
+    renderWithProviders(
       <BaseFullWidthBox
         testID="bleed"
         isFullWidth
@@ -116,13 +117,13 @@ describe('BaseFullWidthBox and BaseSingleColumnGrid', () => {
   });
 
   it('lets a marginHorizontal given to it replace the bleed', () => {
-    renderWithTheme(<BaseFullWidthBox testID="bleed" isFullWidth marginHorizontal="none" />);
+    renderWithProviders(<BaseFullWidthBox testID="bleed" isFullWidth marginHorizontal="none" />);
     expect(px(screen.getByTestId('bleed'), 'marginLeft')).toBe('0px');
   });
 
   it('applies its Box properties to the whole block and keeps its children in the margins', () => {
     setWindowWidth(1280);
-    renderWithTheme(
+    renderWithProviders(
       <BaseSingleColumnGrid testID="block" bg="statusBackgroundError" py="contentSmall">
         <Box testID="child" />
       </BaseSingleColumnGrid>,

@@ -3,9 +3,9 @@
 // location service writes the location.
 import type { StateCreator } from 'zustand';
 
+import { PersistentStore } from '@/stores/PersistentStore';
 import type { Store } from '@/services/stores/Store';
-
-import { PersistentStore } from './PersistentStore';
+import { StoreStore } from '@/services/stores/StoreStore';
 
 /** A suburb of the suburb search; also the delivery part of a saved location. */
 export interface Suburb {
@@ -35,15 +35,6 @@ export interface LocationState {
   getSelectedStore: () => Store | null;
 }
 
-type StoreLookup = (id: string) => Store | undefined;
-
-// The store list lives in a higher layer; it hands its lookup over when it is created.
-let lookupStore: StoreLookup = () => undefined;
-
-export function provideStoreLookup(lookup: StoreLookup): void {
-  lookupStore = lookup;
-}
-
 export const locationState: StateCreator<LocationState, [], []> = (set, get) => ({
   location: null,
   deliveryZone: '',
@@ -53,7 +44,7 @@ export const locationState: StateCreator<LocationState, [], []> = (set, get) => 
   getDelivery: () => get().location?.delivery,
   getSelectedStore: () => {
     const storeId = get().location?.storeId;
-    return (storeId && lookupStore(storeId)) || null;
+    return (storeId && StoreStore.getState().getStore(storeId)) || null;
   },
 });
 

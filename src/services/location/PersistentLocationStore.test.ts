@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { PersistentStore } from '@/stores/PersistentStore';
 import { NoStore } from '@/services/stores/Store';
 import { StoreStore } from '@/services/stores/StoreStore';
 
 import { locationState, type Location } from './PersistentLocationStore';
-import { PersistentStore } from './PersistentStore';
 
 const BONDI: Location = {
   storeId: '1005',

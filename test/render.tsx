@@ -1,4 +1,5 @@
-// Renders a tree inside the app's theme and safe-area handling, as the root component does.
+// Renders a tree inside the providers the root component sets up (theme, safe-area handling), so
+// component tests look like the app. Providers join here as the app gains them.
 import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { theme } from '@/design/theme';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function renderWithTheme(
+export function renderWithProviders(
   ui: ReactElement,
   { insets = NO_INSETS, ...options }: Omit<RenderOptions, 'wrapper'> & { insets?: EdgeInsets } = {},
 ) {

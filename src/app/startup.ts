@@ -1,0 +1,34 @@
+// Everything the app wires together before its first render, in one place and one order. Modules
+// create their objects when they load but hand nothing to each other as a side effect of being
+// imported: with screens loaded lazily, import order would decide whether a request carries its
+// token. Every cross-layer hand-over happens here.
+import { installTestHandles } from '@/platform/testHandles';
+import { configService } from '@/config/ConfigService';
+import { provideBearerToken } from '@/network/bearerToken';
+import { SecureUserStore } from '@/stores/SecureUserStore';
+import { cartService } from '@/services/cart/CartService';
+import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { trackingService } from '@/tracking/TrackingService';
+
+let wired = false;
+
+/** The hand-overs between layers; synchronous and idempotent. */
+export function wireApp(): void {
+  if (wired) return;
+  wired = true;
+  // The HTTP clients read the token when each request leaves its queue.
+  provideBearerToken(() => SecureUserStore.getState().user?.token);
+  cartService.setTracking(trackingService);
+}
+
+/**
+ * Runs before the first render: wires the layers, exposes the test handles (test builds only),
+ * starts remote configuration without waiting for it, and waits for the secure stores to decrypt
+ * so that the first request already carries a restored customer's token.
+ */
+export async function startUp(): Promise<void> {
+  wireApp();
+  await installTestHandles();
+  void configService.start();
+  await Promise.all([SecureUserStore.persist.whenRestored(), SecureCartStore.persist.whenRestored()]);
+}
