@@ -46,7 +46,7 @@ type Client = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
 export interface CartTracking {
   addedToCart(productCode: string, quantity: number, recordListName?: true): void;
   removedFromCart(productCode: string, quantity: number): void;
-  addPaymentInformation(provider: string): void;
+  addPaymentInformation(provider?: string): void;
 }
 
 const noTracking: CartTracking = {
