@@ -4,7 +4,7 @@ import { pushTestHandle } from '@/platform/push';
 import { remoteConfigTestHandle } from '@/platform/remoteConfig';
 
 import { ConfigService, configService } from './ConfigService';
-import { configStore } from './configStore';
+import { ConfigStore } from './ConfigStore';
 import { FeatureStore } from './FeatureStore';
 import { akamaiBotmanRoutes } from './remoteConfigDefaults';
 
@@ -27,7 +27,7 @@ describe('remote configuration', () => {
 
   it('starts from the built-in routes and flag defaults, subscribed to "PUSH_RC"', () => {
     // The start-up fetch found nothing published, so only the defaults are there.
-    expect(configStore.getState().config.akamaiBotmanRoutes).toEqual(akamaiBotmanRoutes);
+    expect(ConfigStore.getState().config.akamaiBotmanRoutes).toEqual(akamaiBotmanRoutes);
     expect(akamaiBotmanRoutes).toHaveLength(12);
     expect(akamaiBotmanRoutes).toContain('/rewards/v0/pointssummary$');
     expect(flags()).toEqual({
@@ -49,7 +49,7 @@ describe('remote configuration', () => {
     });
     const result = await configService.refetch(false);
 
-    expect(result).toBe(configStore.getState().config);
+    expect(result).toBe(ConfigStore.getState().config);
     expect(result).toMatchObject({
       velko: false,
       serviceNSW: null,
@@ -68,7 +68,7 @@ describe('remote configuration', () => {
     expect(consoleError).toHaveBeenCalledWith('Malformed runtime config, returning null for', 'serviceNSW');
   });
 
-  it('replaces configStore whole on each refetch and lets it overwrite a flag flipped by hand', async () => {
+  it('replaces ConfigStore whole on each refetch and lets it overwrite a flag flipped by hand', async () => {
     remoteConfigTestHandle.publish({ test_version: '"1"', serviceNSW: 'true', auth0: 'true' });
     await configService.refetch(false);
     expect(flags()).toMatchObject({ serviceNSW: true, auth0: true });
@@ -77,9 +77,9 @@ describe('remote configuration', () => {
     expect(FeatureStore.getState().serviceNSW).toBe(false);
 
     remoteConfigTestHandle.setPublished({ serviceNSW: 'true' });
-    const before = configStore.getState().config;
+    const before = ConfigStore.getState().config;
     await configService.refetch(false);
-    const after = configStore.getState().config;
+    const after = ConfigStore.getState().config;
     expect(after).not.toBe(before);
     expect(after).not.toHaveProperty('test_version');
     expect(flags()).toMatchObject({ serviceNSW: true, auth0: false });
@@ -95,12 +95,12 @@ describe('remote configuration', () => {
   });
 
   it('rejects a failed fetch and leaves both stores as they were', async () => {
-    const config = configStore.getState().config;
+    const config = ConfigStore.getState().config;
     const before = flags();
     remoteConfigTestHandle.publish({ velko: 'false' });
     remoteConfigTestHandle.failFetch('offline');
     await expect(configService.refetch(false)).rejects.toThrow('offline');
-    expect(configStore.getState().config).toBe(config);
+    expect(ConfigStore.getState().config).toBe(config);
     expect(flags()).toEqual(before);
   });
 

@@ -1,10 +1,10 @@
-// Fetches the published remote configuration, parses each value as JSON into `configStore` and
+// Fetches the published remote configuration, parses each value as JSON into `ConfigStore` and
 // copies the flags into `FeatureStore`. Start-up calls `start()` once: it sets the defaults, runs
 // the first fetch and subscribes to "PUSH_RC" without waiting for them.
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
 
-import { configStore } from './configStore';
+import { ConfigStore } from './ConfigStore';
 import { FEATURE_FLAG_KEYS, FeatureStore, type FeatureFlags } from './FeatureStore';
 import { defaultConfigForFirebase, type RemoteConfig } from './remoteConfigDefaults';
 
@@ -43,14 +43,14 @@ export class ConfigService {
         config[key] = null;
       }
     }
-    configStore.getState().setConfig(config);
+    ConfigStore.getState().setConfig(config);
     this.updateFeatureStoreWithLatestConfigChanges();
     return config;
   }
 
   /** Copies the flags the configuration holds (null included); flags it lacks keep their value. */
   updateFeatureStoreWithLatestConfigChanges(): void {
-    const { config } = configStore.getState();
+    const { config } = ConfigStore.getState();
     const flags: Partial<FeatureFlags> = {};
     for (const key of FEATURE_FLAG_KEYS) {
       if (Object.hasOwn(config, key)) flags[key] = config[key] as boolean | null;

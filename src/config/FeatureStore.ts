@@ -2,7 +2,7 @@
 // after every successful remote-configuration fetch, or flipped by hand on the developer screen.
 import { create } from 'zustand';
 
-import { configStore } from './configStore';
+import { ConfigStore } from './ConfigStore';
 
 export const FEATURE_FLAG_KEYS = ['abtChanges', 'abtChangesPickup', 'velko', 'serviceNSW', 'auth0'] as const;
 
@@ -19,12 +19,15 @@ export interface FeatureState extends FeatureFlags {
 }
 
 function seed(): FeatureFlags {
-  const { config } = configStore.getState();
+  const { config } = ConfigStore.getState();
   return Object.fromEntries(FEATURE_FLAG_KEYS.map((key) => [key, config[key] ?? null])) as FeatureFlags;
 }
 
-export const FeatureStore = create<FeatureState>()((set) => ({
+export const useFeatureStore = create<FeatureState>()((set) => ({
   ...seed(),
   toggleFeature: (key) => (value) => set({ [key]: value } as Partial<FeatureFlags>),
   setFeatures: (flags) => set(flags),
 }));
+
+/** The store outside React (`FeatureStore.getState()`); screens select through `useFeatureStore`. */
+export const FeatureStore = useFeatureStore;

@@ -39,7 +39,7 @@ export const defaultConfigForFirebase: Readonly<Record<string, string | boolean>
   ...flagDefaults,
 });
 
-/** The same defaults, parsed: the initial configuration of `configStore`. */
+/** The same defaults, parsed: the initial configuration of `ConfigStore`. */
 export const defaultConfigForStore: Readonly<RemoteConfig> = Object.freeze({
   akamaiBotmanRoutes: [...akamaiBotmanRoutes],
   ...flagDefaults,

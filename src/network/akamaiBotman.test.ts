@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { botManagerTestHandle } from '@/platform/botManager';
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { defaultConfigForStore } from '@/config/remoteConfigDefaults';
-import { configStore } from '@/config/configStore';
+import { ConfigStore } from '@/config/ConfigStore';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
@@ -19,7 +19,7 @@ import { createApiClients, type ApiClients } from './apiClients';
 
 describe('bot-manager route list', () => {
   afterEach(() => {
-    configStore.getState().setConfig(defaultConfigForStore);
+    ConfigStore.getState().setConfig(defaultConfigForStore);
     crashLogTestHandle.clear();
   });
 
@@ -46,7 +46,7 @@ describe('bot-manager route list', () => {
   });
 
   it('skips a remote pattern that does not compile, once per configuration, and keeps the others', () => {
-    configStore.getState().setConfig({ akamaiBotmanRoutes: ['(unclosed', '/v1/booking/.*$', 7] });
+    ConfigStore.getState().setConfig({ akamaiBotmanRoutes: ['(unclosed', '/v1/booking/.*$', 7] });
     expect(shouldGeneratedFingerprintForUrl('/v1/booking/reserve/slot')).toBe(true);
     expect(shouldGeneratedFingerprintForUrl('/auth/v0/login')).toBe(false);
     expect(shouldGeneratedFingerprintForUrl('/v1/booking/confirm/slot')).toBe(true);
@@ -59,7 +59,7 @@ describe('bot-manager route list', () => {
     ['a text', '/auth/v0/login$'],
     ['a record', { login: '/auth/v0/login$' }],
   ])('matches nothing when the list is %s', (_case, value) => {
-    configStore.getState().setConfig({ akamaiBotmanRoutes: value });
+    ConfigStore.getState().setConfig({ akamaiBotmanRoutes: value });
     expect(shouldGeneratedFingerprintForUrl('/auth/v0/login')).toBe(false);
   });
 });
@@ -97,7 +97,7 @@ describe('bot-manager sensor header on the clients', () => {
     consoleWarn.mockRestore();
     botManagerTestHandle.setSensorData(null);
     botManagerTestHandle.failSensorDataWith(null);
-    configStore.getState().setConfig(defaultConfigForStore);
+    ConfigStore.getState().setConfig(defaultConfigForStore);
   });
 
   // These run in order: the readiness flag, once set, is never reset.
@@ -145,7 +145,7 @@ describe('bot-manager sensor header on the clients', () => {
 
   it('covers booking paths only when the remote list names them, and never the storefront', async () => {
     await send(clients.appointmentApiClient.post('/v1/booking/reserve/slot', {}));
-    configStore.getState().setConfig({ akamaiBotmanRoutes: ['/v1/booking/.*$', '/api/me/.*$', '[broken'] });
+    ConfigStore.getState().setConfig({ akamaiBotmanRoutes: ['/v1/booking/.*$', '/api/me/.*$', '[broken'] });
     await send(clients.appointmentApiClient.post('/v1/booking/confirm/slot', {}));
     await send(clients.storefrontApiClient.get('/api/me/id'));
     await send(clients.warehouseApiClient!.get('/v1/booking/zone'));
@@ -156,7 +156,7 @@ describe('bot-manager sensor header on the clients', () => {
   });
 
   it('sends nothing while the remote list is not valid JSON (null)', async () => {
-    configStore.getState().setConfig({ ...defaultConfigForStore, akamaiBotmanRoutes: null });
+    ConfigStore.getState().setConfig({ ...defaultConfigForStore, akamaiBotmanRoutes: null });
     expect(await signInAndOut()).toEqual([undefined, undefined]);
   });
 });

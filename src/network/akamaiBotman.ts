@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { botManager } from '@/platform/botManager';
 import { AppConfig } from '@/config/AppConfig';
-import { configStore } from '@/config/configStore';
+import { ConfigStore } from '@/config/ConfigStore';
 
 import { log } from './log';
 
@@ -64,7 +64,7 @@ function compile(list: unknown): RegExp[] {
 }
 
 function routesInForce(): RegExp[] {
-  const list = configStore.getState().config.akamaiBotmanRoutes;
+  const list = ConfigStore.getState().config.akamaiBotmanRoutes;
   if (list !== compiledFrom) {
     compiledFrom = list;
     compiled = compile(list);

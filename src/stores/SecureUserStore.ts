@@ -1,5 +1,6 @@
 // Who is signed in: the customer's sign-in record with its token, the storefront id and a
 // session id, kept in secure storage so a customer stays signed in across restarts.
+import { object, string } from 'yup';
 import type { StateCreator } from 'zustand';
 
 import { SecureStore } from './SecureStore';
@@ -50,4 +51,13 @@ export const userSessionState: StateCreator<UserSessionState, [], []> = (set, ge
   clear: () => set({ talloraId: null, user: null, sessionId: null }),
 });
 
-export const SecureUserStore = SecureStore(userSessionState, 'user');
+export const userSessionShape = object({
+  user: object({ token: string().defined(), email: string().defined() }).nullable().default(undefined),
+  talloraId: string().nullable(),
+  sessionId: string().nullable(),
+});
+
+export const useSecureUserStore = SecureStore(userSessionState, 'user', userSessionShape);
+
+/** The store outside React (`SecureUserStore.getState()`); screens select through `useSecureUserStore`. */
+export const SecureUserStore = useSecureUserStore;

@@ -4,6 +4,11 @@
 // A change made while a restore is still reading wins: the members it touched are not
 // overwritten by the restored ones, and writes wait until the restore is done, so a half-initial
 // state never overwrites what is stored.
+//
+// What is read back is checked against the store's schema: a record of the wrong shape (an old
+// build's, or one written by hand) restores the initial state instead of putting a number where
+// a text belongs.
+import type { AnyObjectSchema } from 'yup';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { crashLog } from '@/platform/crashLog';
@@ -49,11 +54,29 @@ export const recordCodec: PersistCodec = {
   },
 };
 
+/**
+ * The shape of a store's stored data members. Members may be absent (they keep their initial
+ * value); a member that is there must match, with no conversion (strict).
+ */
+export type StoredShape = AnyObjectSchema;
+
+/** The first problem of `data` against `schema`, or null when it matches. */
+function shapeProblem(schema: StoredShape, data: Data): string | null {
+  try {
+    schema.validateSync(data, { strict: true, abortEarly: true });
+    return null;
+  } catch (error) {
+    const { path, type } = error as { path?: string; type?: string };
+    return `${path || 'record'} ${type ?? 'invalid'}`;
+  }
+}
+
 export function persistStore<T extends object>(
   creator: StateCreator<T, [], []>,
   name: string,
   adapter: StorageAdapter,
   codec: PersistCodec = recordCodec,
+  shape?: StoredShape,
 ): PersistedStore<T> {
   const store = create<T>()(creator) as PersistedStore<T>;
   const report = (what: string, error: unknown) => {
@@ -95,6 +118,12 @@ export function persistStore<T extends object>(
       data = codec.decode(stored);
     } catch (error) {
       report('restore', error);
+    }
+    const problem = data && shape ? shapeProblem(shape, data) : null;
+    if (problem) {
+      // Only the path and the check that failed: the stored values may be secrets.
+      crashLog.log(`store "${name}": stored record does not match its shape (${problem}); starting empty`);
+      data = null;
     }
     if (data) {
       const current = store.getState() as Data;

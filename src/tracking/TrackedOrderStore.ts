@@ -1,5 +1,6 @@
 // The order codes already reported as purchases, so an order is reported once, also across
 // restarts. Nothing clears it: a purchase stays reported whoever signs in next.
+import { array, object, string } from 'yup';
 import type { StateCreator } from 'zustand';
 
 import { PersistentStore } from '@/stores/PersistentStore';
@@ -15,4 +16,9 @@ export const trackedOrderState: StateCreator<TrackedOrderState, [], []> = (set) 
   setTrackedOrders: (trackedOrders) => set({ trackedOrders }),
 });
 
-export const TrackedOrderStore = PersistentStore(trackedOrderState, 'tracking');
+export const trackedOrderShape = object({ trackedOrders: array(string().defined()) });
+
+export const useTrackedOrderStore = PersistentStore(trackedOrderState, 'tracking', trackedOrderShape);
+
+/** The store outside React (`TrackedOrderStore.getState()`); screens select through `useTrackedOrderStore`. */
+export const TrackedOrderStore = useTrackedOrderStore;

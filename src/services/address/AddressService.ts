@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { geocoding } from '@/platform/geocoding';
+import type { GeocoderPlatform, GeocodingAdapter, GeoPoint } from '@/platform/geocoding';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 
 import { AddressStore, type Country, type Region } from './AddressStore';
-import { type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';
 
 type Client = Pick<AxiosInstance, 'get'>;
 
@@ -14,7 +14,7 @@ type Client = Pick<AxiosInstance, 'get'>;
 export class AddressServiceApi {
   constructor(
     private readonly api: Client,
-    private readonly geocodingService: Geocoder,
+    private readonly geocodingService: GeocodingAdapter,
   ) {}
 
   async suburbSearch(query: string): Promise<Suburb[]> {
@@ -51,7 +51,7 @@ export class AddressServiceApi {
   /** The best point for a place text, or a suburb as "suburb, STATE postcode". */
   async geocode(
     place: string | Suburb,
-    platformName: PlatformName,
+    platformName: GeocoderPlatform,
     permissionGranted: boolean,
   ): Promise<GeoPoint | undefined> {
     const text = typeof place === 'string' ? place : `${place.suburb}, ${place.state} ${place.postcode}`;

@@ -23,9 +23,12 @@ export interface AddressStoreState {
   setRegions: (regions: Record<string, Region[]>) => void;
 }
 
-export const AddressStore = create<AddressStoreState>()((set) => ({
+export const useAddressStore = create<AddressStoreState>()((set) => ({
   countries: {},
   regions: {},
   setCountries: (countries) => set({ countries }),
   setRegions: (regions) => set({ regions }),
 }));
+
+/** The store outside React (`AddressStore.getState()`); screens select through `useAddressStore`. */
+export const AddressStore = useAddressStore;

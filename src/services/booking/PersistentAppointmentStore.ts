@@ -1,5 +1,6 @@
 // The pick-up slot reserved for the cart, kept across restarts so checkout can reserve it again
 // just before payment.
+import { object, string } from 'yup';
 import type { StateCreator } from 'zustand';
 
 import { PersistentStore } from '@/stores/PersistentStore';
@@ -15,4 +16,13 @@ export const appointmentState: StateCreator<AppointmentState, [], []> = (set) =>
   setSlotId: (slotId) => set({ slotId: slotId ?? null }),
 });
 
-export const PersistentAppointmentStore = PersistentStore(appointmentState, 'appointment');
+export const appointmentShape = object({ slotId: string().nullable() });
+
+export const usePersistentAppointmentStore = PersistentStore(
+  appointmentState,
+  'appointment',
+  appointmentShape,
+);
+
+/** The store outside React (`PersistentAppointmentStore.getState()`); screens select through `usePersistentAppointmentStore`. */
+export const PersistentAppointmentStore = usePersistentAppointmentStore;

@@ -10,7 +10,7 @@ export interface CartState {
   detachCart: () => void;
 }
 
-export const CartStore = create<CartState>()((set) => ({
+export const useCartStore = create<CartState>()((set) => ({
   cart: null,
   setCart: (cart) => {
     set({ cart });
@@ -18,3 +18,6 @@ export const CartStore = create<CartState>()((set) => ({
   },
   detachCart: () => set({ cart: null }),
 }));
+
+/** The store outside React (`CartStore.getState()`); screens select through `useCartStore`. */
+export const CartStore = useCartStore;

@@ -1,4 +1,5 @@
 // The id of this device's cart, kept encrypted across restarts under "cart".
+import { object, string } from 'yup';
 import type { StateCreator } from 'zustand';
 
 import { SecureStore } from '@/stores/SecureStore';
@@ -13,4 +14,9 @@ export const secureCartState: StateCreator<SecureCartState, [], []> = (set) => (
   setCartId: (cartId) => set({ cartId }),
 });
 
-export const SecureCartStore = SecureStore(secureCartState, 'cart');
+export const secureCartShape = object({ cartId: string().nullable() });
+
+export const useSecureCartStore = SecureStore(secureCartState, 'cart', secureCartShape);
+
+/** The store outside React (`SecureCartStore.getState()`); screens select through `useSecureCartStore`. */
+export const SecureCartStore = useSecureCartStore;

@@ -1,6 +1,7 @@
 // The customer's shopping location (the chosen store and the delivery suburb) with the
 // marketplace delivery zone of that suburb, kept in app storage across restarts. Only the
 // location service writes the location.
+import { number, object, string } from 'yup';
 import type { StateCreator } from 'zustand';
 
 import { PersistentStore } from '@/stores/PersistentStore';
@@ -48,4 +49,23 @@ export const locationState: StateCreator<LocationState, [], []> = (set, get) => 
   },
 });
 
-export const PersistentLocationStore = PersistentStore(locationState, 'location');
+export const locationShape = object({
+  location: object({
+    storeId: string().defined(),
+    delivery: object({
+      suburb: string().defined(),
+      postcode: string().defined(),
+      state: string().defined(),
+      location: object({ lat: number().defined(), lng: number().defined() }).default(undefined),
+      region: object({ id: string().defined() }).default(undefined),
+    }),
+  })
+    .nullable()
+    .default(undefined),
+  deliveryZone: string(),
+});
+
+export const usePersistentLocationStore = PersistentStore(locationState, 'location', locationShape);
+
+/** The store outside React (`PersistentLocationStore.getState()`); screens select through `usePersistentLocationStore`. */
+export const PersistentLocationStore = usePersistentLocationStore;

@@ -17,7 +17,7 @@ export interface OrderStoreState {
 }
 
 /** The orders read during this run; nothing is persisted, so a restart fetches them again. */
-export const OrderStore = create<OrderStoreState>()((set) => ({
+export const useOrderStore = create<OrderStoreState>()((set) => ({
   orders: {},
   orderSummaries: {},
   setOrder: (order) => set((state) => ({ orders: { ...state.orders, [order.orderCode]: order } })),
@@ -31,3 +31,6 @@ export const OrderStore = create<OrderStoreState>()((set) => ({
     })),
   clear: () => set({ orders: {}, orderSummaries: {} }),
 }));
+
+/** The store outside React (`OrderStore.getState()`); screens select through `useOrderStore`. */
+export const OrderStore = useOrderStore;

@@ -9,7 +9,10 @@ export interface PricingStoreState {
   setPricing: (pricing: Record<string, ProductPricing>) => void;
 }
 
-export const PricingStore = create<PricingStoreState>()((set) => ({
+export const usePricingStore = create<PricingStoreState>()((set) => ({
   pricing: {},
   setPricing: (pricing) => set((state) => ({ pricing: { ...state.pricing, ...pricing } })),
 }));
+
+/** The store outside React (`PricingStore.getState()`); screens select through `usePricingStore`. */
+export const PricingStore = usePricingStore;

@@ -11,8 +11,11 @@ export interface ProductStoreState {
   setProducts: (products: Record<string, Product>) => void;
 }
 
-export const ProductStore = create<ProductStoreState>()((set, get) => ({
+export const useProductStore = create<ProductStoreState>()((set, get) => ({
   products: {},
   getProduct: (code) => (Object.hasOwn(get().products, code) ? get().products[code]! : NoProduct),
   setProducts: (products) => set((state) => ({ products: { ...state.products, ...products } })),
 }));
+
+/** The store outside React (`ProductStore.getState()`); screens select through `useProductStore`. */
+export const ProductStore = useProductStore;

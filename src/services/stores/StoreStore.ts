@@ -9,9 +9,12 @@ export interface StoreStoreState {
   getStore: (id: string) => Store | undefined;
 }
 
-export const StoreStore = create<StoreStoreState>()((set, get) => ({
+export const useStoreStore = create<StoreStoreState>()((set, get) => ({
   stores: {},
   setStores: (stores) => set({ stores }),
   // Own keys only: an id such as "constructor" is not a store.
   getStore: (id) => (Object.hasOwn(get().stores, id) ? get().stores[id] : undefined),
 }));
+
+/** The store outside React (`StoreStore.getState()`); screens select through `useStoreStore`. */
+export const StoreStore = useStoreStore;

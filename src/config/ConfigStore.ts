@@ -10,7 +10,10 @@ export interface ConfigState {
   setConfig: (config: RemoteConfig) => void;
 }
 
-export const configStore = create<ConfigState>()((set) => ({
+export const useConfigStore = create<ConfigState>()((set) => ({
   config: defaultConfigForStore,
   setConfig: (config) => set({ config }),
 }));
+
+/** The store outside React (`ConfigStore.getState()`); screens select through `useConfigStore`. */
+export const ConfigStore = useConfigStore;

@@ -3,8 +3,7 @@
 import type { StateCreator } from 'zustand';
 
 import { LRU_ATTRIBUTIONS_STORE_MAX_ITEMS } from '@/config/constants';
-
-import { LRUStore } from './LRUStore';
+import { LRUStore } from '@/stores/LRUStore';
 
 export interface ProductAttribution {
   /** A product code: a search result's article id, or one of its variants' codes. */
@@ -35,7 +34,10 @@ export const attributionState: StateCreator<LRUAttributionState, [], []> = (set,
   return { attributions: null, ...operations };
 };
 
-export const LRUAttributionStore = LRUStore(attributionState, {
+export const useLRUAttributionStore = LRUStore(attributionState, {
   name: 'productAttributions',
   maxItems: LRU_ATTRIBUTIONS_STORE_MAX_ITEMS,
 });
+
+/** The store outside React (`LRUAttributionStore.getState()`); screens select through `useLRUAttributionStore`. */
+export const LRUAttributionStore = useLRUAttributionStore;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { LRUStore } from '@/stores/LRUStore';
 
 import { attributionState, LRUAttributionStore, type ProductAttribution } from './LRUAttributionStore';
-import { LRUStore } from './LRUStore';
 
 const entry = (id: string, query: string): ProductAttribution => ({
   id,
