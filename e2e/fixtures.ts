@@ -129,25 +129,31 @@ async function startSandboxProcess(port: number): Promise<SandboxServer & { stop
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
 
   let output = '';
+  const collect = (chunk: Buffer) => (output += chunk);
+  child.stderr.on('data', collect);
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => fail(`did not start within 30 s`), 30_000);
-    function fail(why: string) {
+    const settle = (error?: Error) => {
       clearTimeout(timer);
+      child.stdout.off('data', onStdout);
+      child.off('exit', onExit);
+      if (!error) return resolve();
       child.kill('SIGKILL');
-      reject(new Error(`sandbox on port ${port} ${why}:\n${output}`));
-    }
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk;
-      if (output.includes('Tallora sandbox: http')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk));
-    child.once('exit', (code, signal) => fail(`exited (${signal ?? code})`));
+      reject(error);
+    };
+    const fail = (why: string) => settle(new Error(`sandbox on port ${port} ${why}:\n${output}`));
+    // main.ts prints its address once it listens.
+    const onStdout = (chunk: Buffer) => {
+      collect(chunk);
+      if (output.includes('Tallora sandbox: http')) settle();
+    };
+    const onExit = (code: number | null, signal: string | null) => fail(`exited (${signal ?? code})`);
+    const timer = setTimeout(() => fail('did not start within 30 s'), 30_000);
+    child.stdout.on('data', onStdout);
+    child.once('exit', onExit);
   });
-  // Keep draining, so a chatty sandbox never blocks on a full pipe.
+  // From here on: stdout is drained so the pipe never fills, and errors reach the runner's output.
   child.stdout.resume();
+  child.stderr.off('data', collect).pipe(process.stderr);
 
   return {
     url: `http://127.0.0.1:${port}`,
