@@ -1,19 +1,23 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173);
 // Debian's chromium, found on PATH unless CHROMIUM_PATH says otherwise.
 const chromium = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
+
+// Each worker runs its own browser and its own sandbox (e2e/fixtures.ts), on port E2E_PORT + its
+// index; E2E_WORKERS (or --workers) changes how many.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(4, availableParallelism());
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   reporter: 'list',
-  // The sandbox keeps one in-memory state; tests reset it, so they run one at a time.
-  workers: 1,
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers,
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -29,13 +33,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    // The sandbox serves the built app and every backend on one origin.
-    command: `node node_modules/vite/bin/vite.js build --mode sandbox && node node_modules/tsx/dist/cli.mjs sandbox/main.ts`,
-    env: { SANDBOX_PORT: String(PORT), SANDBOX_CONTROL: '1' },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
   },
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The icon names and alert kinds are spelled out: they are the kit's contract with screens.
 const ICON_NAMES = [

@@ -1,18 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-type SecureHandle = {
-  set(key: string, value: string): Promise<void>;
-  get(key: string): Promise<string | null>;
-  flush(): Promise<unknown>;
-};
-
-async function ready(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => (window as unknown as { __talloraTestReady?: unknown }).__talloraTestReady,
-  );
-  await page.evaluate(() => (window as unknown as { __talloraTestReady: Promise<void> }).__talloraTestReady);
-}
+import { expect, test } from './fixtures';
 
 /** Everything the page keeps in localStorage and IndexedDB, as text. */
 async function everythingStored(page: Page): Promise<string> {
@@ -49,17 +37,18 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
-test('the signed-in user is stored encrypted and reads back whole after a reload', async ({ page }) => {
+test('the signed-in user is stored encrypted and reads back whole after a reload', async ({
+  page,
+  handles,
+}) => {
   const user = JSON.stringify({
     state: { user: { token: 'tok-7f3a9c', email: 'demo@example.com' } },
     version: 0,
   });
-  await ready(page);
-  await page.evaluate(async (value) => {
-    const handle = (window as unknown as { __talloraTest: { secureStorage: SecureHandle } }).__talloraTest
-      .secureStorage;
-    await handle.set('user', value);
-    await handle.flush();
+  await page.goto('/');
+  await handles.evaluate(async (h, value) => {
+    await h.secureStorage.set('user', value);
+    await h.secureStorage.flush();
   }, JSON.stringify(user));
 
   const stored = await everythingStored(page);
@@ -68,11 +57,5 @@ test('the signed-in user is stored encrypted and reads back whole after a reload
   expect(stored).not.toContain('demo@example.com');
 
   await page.reload();
-  await ready(page);
-  const readBack = await page.evaluate(() =>
-    (window as unknown as { __talloraTest: { secureStorage: SecureHandle } }).__talloraTest.secureStorage.get(
-      'user',
-    ),
-  );
-  expect(readBack).toBe(JSON.stringify(user));
+  expect(await handles.evaluate((h) => h.secureStorage.get('user'))).toBe(JSON.stringify(user));
 });

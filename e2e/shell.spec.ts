@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app opens on its root screen', async ({ page }) => {
   await page.goto('/');
@@ -7,17 +7,13 @@ test('the app opens on its root screen', async ({ page }) => {
 
 test('an alert shows its texts and buttons, and a pressed button runs its handler and closes it', async ({
   page,
+  handles,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('placeholder-root')).toBeVisible();
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __pressed?: string;
-      __talloraTest: {
-        alert: { show: (t: string, m: string, b: { text: string; onPress: () => void }[]) => void };
-      };
-    };
-    w.__talloraTest.alert.show('Could not add to cart', 'Please try again later.', [
+  await handles.evaluate((h) => {
+    const w = window as unknown as { __pressed?: string };
+    h.alert.show('Could not add to cart', 'Please try again later.', [
       { text: 'Cancel', onPress: () => (w.__pressed = 'Cancel') },
       { text: 'Retry', onPress: () => (w.__pressed = 'Retry') },
     ]);

@@ -1,0 +1,67 @@
+// `npm start` serves the app and the sandbox without the `/__sandbox/` test-control routes: runs
+// scripts/start.mjs as a developer would (without SANDBOX_CONTROL, on a free port), asks, stops it.
+import { spawn } from 'node:child_process';
+
+import { installIsCurrent } from './installState.mjs';
+
+// start.mjs would reinstall in the middle of the checks; say so instead.
+if (!installIsCurrent()) {
+  console.error('node_modules does not match package-lock.json: run `npm ci` first');
+  process.exit(1);
+}
+
+const env = { ...process.env, SANDBOX_PORT: '0' };
+delete env.SANDBOX_CONTROL;
+// Its own process group, so stopping it stops the server it starts as well.
+const start = spawn(process.execPath, ['scripts/start.mjs'], {
+  env,
+  detached: true,
+  stdio: ['ignore', 'pipe', 'pipe'],
+});
+const exited = new Promise((resolve) => start.once('exit', resolve));
+
+let output = '';
+const url = await new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('npm start printed no address within 60 s')), 60_000);
+  start.stdout.on('data', (chunk) => {
+    output += chunk;
+    const found = /Tallora sandbox: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+    if (found) {
+      clearTimeout(timer);
+      resolve(found[1]);
+    }
+  });
+  start.stderr.on('data', (chunk) => (output += chunk));
+  start.once('exit', (code) => reject(new Error(`npm start exited (${code}) before serving`)));
+}).catch((error) => error);
+start.stdout.resume();
+
+const failures = [];
+if (url instanceof Error) {
+  failures.push(url.message);
+} else {
+  const status = async (method, path) => (await fetch(`${url}${path}`, { method })).status;
+  const expectations = [
+    ['POST', '/__sandbox/reset', 404],
+    ['GET', '/__sandbox/requests', 404],
+    ['GET', '/', 200],
+  ];
+  for (const [method, path, expected] of expectations) {
+    const actual = await status(method, path).catch((error) => String(error));
+    if (actual !== expected) failures.push(`${method} ${path} answered ${actual}, expected ${expected}`);
+  }
+  if (output.includes('test control on')) failures.push('the sandbox says its test control is on');
+}
+
+if (start.exitCode === null) {
+  process.kill(-start.pid, 'SIGTERM');
+  const timer = setTimeout(() => process.kill(-start.pid, 'SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(timer);
+}
+
+if (failures.length) {
+  console.error(`${output}\nnpm start:\n  ${failures.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`npm start (${url}): /__sandbox/ routes answer 404, the app is served`);
