@@ -3,7 +3,7 @@
 // __APP_MANIFEST__.
 //
 // Every backend lives on the sandbox's one origin, under its own path prefix. The port differs
-// between runs (4173 for browser tests, 4300 for npm start, a random one in unit tests), so the
+// between runs (4173 and up for browser tests, one per worker, 4300 for npm start, a random one in unit tests), so the
 // addresses here are origin-relative ("/shop", "/booking", "/" for the commerce host); the app's
 // config reader resolves them once at start against the page's origin. Keys and ids are dummies:
 // no build of this repository carries a real key.
