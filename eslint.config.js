@@ -35,11 +35,18 @@ const FEATURES = [
 function layerZones() {
   const order = [...LAYERS, FEATURES, 'app'];
   const folders = (entry) => (Array.isArray(entry) ? entry : [entry]).map((name) => `./src/${name}`);
-  return order.slice(0, -1).map((entry, index) => ({
-    target: folders(entry),
-    from: order.slice(index + 1).flatMap(folders),
-    message: `${Array.isArray(entry) ? 'Feature folders' : `The ${entry} layer`} may not import a layer above.`,
-  }));
+  // The route-name table sits in the app layer but is plain data that imports nothing, so every
+  // layer may name routes through it.
+  const above = (index) => order.slice(index + 1).flatMap(folders);
+  return order.slice(0, -1).flatMap((entry, index) => {
+    const message = `${Array.isArray(entry) ? 'Feature folders' : `The ${entry} layer`} may not import a layer above.`;
+    const target = folders(entry);
+    const from = above(index).filter((folder) => folder !== './src/app');
+    return [
+      ...(from.length ? [{ target, from, message }] : []),
+      { target, from: './src/app', except: ['./routes.ts'], message },
+    ];
+  });
 }
 
 const pathGroups = [

@@ -49,6 +49,7 @@ const upward = [
     "import { trackingService } from '@/tracking/TrackingService';",
   ],
   ['a feature reaching the app', 'src/cart/Probe.ts', "import { startUp } from '../app/startup';"],
+  ['a service reaching the app', 'src/services/cart/Probe.ts', "import { wireApp } from '@/app/startup';"],
 ] as const;
 
 const allowed = [
@@ -59,6 +60,7 @@ const allowed = [
     "import { cartService } from '@/services/cart/CartService';",
   ],
   ['the same layer', 'src/services/cart/Probe.ts', "import { storeService } from '../stores/StoreService';"],
+  ['the route-name table, from any layer', 'src/services/cart/Probe.ts', "import { Routes } from '@/app/routes';"],
 ] as const;
 
 describe('layer rules', () => {

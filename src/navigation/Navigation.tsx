@@ -1,0 +1,169 @@
+// The navigation root: the container, the root stack (tabs, checkout, the first-run location screen
+// and the modal group) and the bottom tabs. Every state change after the first sends a screen view.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type Route } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { trackingService } from '@/tracking/TrackingService';
+import { Routes } from '@/app/routes';
+
+import { ModalHeader } from './headers/ModalHeader';
+import { ShortHeader } from './headers/ShortHeader';
+import { WebViewHeader } from './headers/WebViewHeader';
+import { navigationRef } from './navigationRef';
+import { placeholder } from './placeholders';
+import { getScreenName } from './screenNames';
+import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
+import { TabBar } from './TabBar';
+import type { RootStackParamList, TabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabsParamList>();
+
+export function TabsStack() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      <Tabs.Screen name={Routes.HomeTab} component={HomeStack} options={{ title: 'Discover' }} />
+      <Tabs.Screen name={Routes.BrowseTab} component={BrowseStack} options={{ title: 'Search' }} />
+      <Tabs.Screen name={Routes.CartTab} component={CartStack} options={{ title: 'Cart' }} />
+      <Tabs.Screen name={Routes.WishlistTab} component={WishlistStack} options={{ title: 'Wishlist' }} />
+      <Tabs.Screen name={Routes.AccountTab} component={AccountStack} options={{ title: 'Account' }} />
+    </Tabs.Navigator>
+  );
+}
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+const modal = (title: string) => ({ header: ModalHeader, headerShown: true, title }) as const;
+
+/** Tabs when a location is saved, else the first-run screen; decided once, after the store restored. */
+function useInitialRoute(): keyof RootStackParamList | null {
+  const store = usePersistentLocationStore;
+  const [restored, setRestored] = useState(() => store.persist.hasRestored());
+  useEffect(() => {
+    if (!restored) void store.persist.whenRestored().then(() => setRestored(true));
+  }, [restored, store]);
+  const [initial, setInitial] = useState<keyof RootStackParamList | null>(null);
+  if (restored && initial === null) {
+    setInitial(store.getState().location ? Routes.Tabs : Routes.SetLocation);
+  }
+  return initial;
+}
+
+function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
+  return (
+    <Root.Navigator initialRouteName={initialRouteName}>
+      <Root.Screen
+        name={Routes.Tabs}
+        component={TabsStack}
+        options={{ headerShown: false, animationTypeForReplace: 'pop' }}
+      />
+      <Root.Screen
+        name={Routes.Checkout}
+        getComponent={placeholder('Checkout')}
+        options={{ headerShown: false }}
+      />
+      <Root.Screen
+        name={Routes.SetLocation}
+        getComponent={placeholder('First-run location')}
+        options={{
+          header: (props) => <ShortHeader {...props} />,
+          title: 'Welcome to Tallora',
+          headerBackVisible: false,
+        }}
+      />
+      <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
+        <Root.Screen
+          name={Routes.LocationModal}
+          getComponent={placeholder('Location')}
+          options={{ headerShown: false }}
+        />
+        <Root.Screen
+          name={Routes.AfterpayModal}
+          getComponent={placeholder('Afterpay information')}
+          options={modal('Afterpay')}
+        />
+        <Root.Screen
+          name={Routes.ZipModal}
+          getComponent={placeholder('Zip information')}
+          options={modal('Zip')}
+        />
+        <Root.Screen
+          name={Routes.PayPalModal}
+          getComponent={placeholder('PayPal information')}
+          options={modal('PayPal')}
+        />
+        <Root.Screen
+          name={Routes.LoginModal}
+          getComponent={placeholder('Sign in')}
+          options={{ headerShown: false }}
+        />
+        <Root.Screen
+          name={Routes.ResetPasswordLinkModal}
+          getComponent={placeholder('Reset password link')}
+          options={modal('Reset Password')}
+        />
+        <Root.Screen
+          name={Routes.ResetPasswordModal}
+          getComponent={placeholder('Reset password')}
+          options={{ ...modal('Reset Password'), animation: 'none' }}
+        />
+        <Root.Screen
+          name={Routes.WebViewModal}
+          getComponent={placeholder('Web view')}
+          options={{ header: (props) => <WebViewHeader {...props} />, headerShown: true }}
+        />
+        <Root.Screen
+          name={Routes.LinkQuorraRewardsModal}
+          getComponent={placeholder('Link Quorra Rewards')}
+          options={{
+            header: (props) => <WebViewHeader {...props} />,
+            headerShown: true,
+            title: 'Link Quorra Rewards account',
+          }}
+        />
+        <Root.Screen
+          name={Routes.RewardsModal}
+          getComponent={placeholder('Quorra Rewards')}
+          options={modal('Quorra Rewards')}
+        />
+        <Root.Screen
+          name={Routes.ServiceNSWModal}
+          getComponent={placeholder('Voucher information')}
+          options={modal('Voucher Information')}
+        />
+        <Root.Screen
+          name={Routes.ProductImagesModal}
+          getComponent={placeholder('Product images')}
+          options={modal('Product image')}
+        />
+      </Root.Group>
+    </Root.Navigator>
+  );
+}
+
+export function Navigation() {
+  const ref = navigationRef;
+  const [, setUserHasNavigated] = useState(false);
+  const initialRouteName = useInitialRoute();
+  if (!initialRouteName) return null;
+
+  const onStateChange = async () => {
+    const route = ref.getCurrentRoute() as Route<string> | undefined;
+    if (!route) return;
+    try {
+      const screenName = await getScreenName(route);
+      trackingService.screenView(route.name, screenName);
+      setUserHasNavigated(true);
+    } catch {
+      // No screen view for this change (the product lookup failed); nothing to show.
+    }
+  };
+
+  return (
+    <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
+      <RootStack initialRouteName={initialRouteName} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,171 @@
+// The stacks of the five tabs. Screens load lazily (getComponent), so the first screen's code
+// stays small as screens are added.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useTheme } from '@/design/theme';
+import { Routes } from '@/app/routes';
+
+import { ShortHeader } from './headers/ShortHeader';
+import { placeholder } from './placeholders';
+import { sharedTabScreens } from './tabScreens';
+import type {
+  AccountStackParamList,
+  BrowseStackParamList,
+  CartStackParamList,
+  HomeStackParamList,
+  WishlistStackParamList,
+} from './types';
+
+/** Every tab stack: swipe back, white content, the short header, screens slide in from the right. */
+function useTabStackOptions(): NativeStackNavigationOptions {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      gestureEnabled: true,
+      contentStyle: { backgroundColor: colors.interfaceBackgroundBase },
+      header: (props) => <ShortHeader {...props} />,
+      animation: 'slide_from_right',
+    }),
+    [colors],
+  );
+}
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  const tabStackOptions = useTabStackOptions();
+  return (
+    <Home.Navigator initialRouteName={Routes.HomeTabDiscover} screenOptions={tabStackOptions}>
+      <Home.Screen
+        name={Routes.HomeTabDiscover}
+        getComponent={placeholder('Discover')}
+        options={{ title: 'Discover' }}
+      />
+      <Home.Screen name={Routes.HomeTabSearch} getComponent={placeholder('Search results')} />
+      <Home.Screen name={Routes.HomeTabCategory} getComponent={placeholder('Category')} />
+      {sharedTabScreens(Home, 'Discover', { product: Routes.HomeTabProduct, content: Routes.HomeTabContent })}
+      <Home.Group
+        screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
+      >
+        <Home.Screen name={Routes.HomeTabScan} getComponent={placeholder('Scan')} />
+      </Home.Group>
+      <Home.Group screenOptions={{ animation: 'none' }}>
+        <Home.Screen name={Routes.HomeTabAppSearch} getComponent={placeholder('Search')} />
+      </Home.Group>
+    </Home.Navigator>
+  );
+}
+
+const Cart = createNativeStackNavigator<CartStackParamList>();
+
+export function CartStack() {
+  const tabStackOptions = useTabStackOptions();
+  return (
+    <Cart.Navigator
+      initialRouteName={Routes.CartTabCart}
+      screenOptions={{ ...tabStackOptions, title: 'Cart' }}
+    >
+      <Cart.Group screenOptions={{ animation: 'slide_from_right' }}>
+        <Cart.Screen name={Routes.CartTabCart} getComponent={placeholder('Cart')} />
+        {sharedTabScreens(Cart, 'Cart', { product: Routes.CartTabProduct, content: Routes.CartTabContent })}
+      </Cart.Group>
+    </Cart.Navigator>
+  );
+}
+
+const Browse = createNativeStackNavigator<BrowseStackParamList>();
+
+export function BrowseStack() {
+  const tabStackOptions = useTabStackOptions();
+  return (
+    <Browse.Navigator initialRouteName={Routes.BrowseTabDepartments} screenOptions={tabStackOptions}>
+      <Browse.Screen
+        name={Routes.BrowseTabDepartments}
+        getComponent={placeholder('Departments')}
+        options={{ title: 'Search' }}
+      />
+      <Browse.Screen name={Routes.BrowseTabDepartmentView} getComponent={placeholder('Department')} />
+      <Browse.Screen name={Routes.BrowseTabCategories} getComponent={placeholder('Categories')} />
+      <Browse.Screen name={Routes.BrowseTabCategory} getComponent={placeholder('Category results')} />
+      <Browse.Screen name={Routes.BrowseTabSearch} getComponent={placeholder('Search results')} />
+      {sharedTabScreens(Browse, 'Search', {
+        product: Routes.BrowseTabProduct,
+        content: Routes.BrowseTabContent,
+      })}
+      <Browse.Group
+        screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
+      >
+        <Browse.Screen name={Routes.BrowseTabScan} getComponent={placeholder('Scan')} />
+      </Browse.Group>
+      <Browse.Group screenOptions={{ animation: 'none' }}>
+        <Browse.Screen name={Routes.BrowseTabAppSearch} getComponent={placeholder('Search')} />
+      </Browse.Group>
+    </Browse.Navigator>
+  );
+}
+
+const Wishlist = createNativeStackNavigator<WishlistStackParamList>();
+
+export function WishlistStack() {
+  const tabStackOptions = useTabStackOptions();
+  return (
+    <Wishlist.Navigator initialRouteName={Routes.WishlistTabWishlists} screenOptions={tabStackOptions}>
+      <Wishlist.Screen
+        name={Routes.WishlistTabWishlists}
+        getComponent={placeholder('Wishlists')}
+        options={{ title: 'Wishlist' }}
+      />
+      <Wishlist.Screen name={Routes.WishlistTabWishlist} getComponent={placeholder('Wishlist')} />
+      {sharedTabScreens(Wishlist, 'Wishlist', {
+        product: Routes.WishlistTabProduct,
+        content: Routes.WishlistTabContent,
+      })}
+      <Wishlist.Group screenOptions={{ presentation: 'modal' }}>
+        <Wishlist.Screen name={Routes.WishlistTabListNameModal} getComponent={placeholder('List name')} />
+      </Wishlist.Group>
+    </Wishlist.Navigator>
+  );
+}
+
+const Account = createNativeStackNavigator<AccountStackParamList>();
+
+/** The account stack's screens other than its first and its content page, in their table order. */
+const ACCOUNT_SCREENS: Array<[keyof AccountStackParamList, string]> = [
+  [Routes.AccountTabRewards, 'Quorra Rewards'],
+  [Routes.AccountTabSettings, 'Settings'],
+  [Routes.AccountTabEditProfile, 'Edit profile'],
+  [Routes.AccountTabChangePassword, 'Change password'],
+  [Routes.AccountTabEditAddress, 'Edit address'],
+  [Routes.AccountTabOrders, 'Orders'],
+  [Routes.AccountTabTrackOrder, 'Track order'],
+  [Routes.AccountTabOrderDetails, 'Order details'],
+  [Routes.AccountTabPublicOrderSummary, 'Order summary'],
+  [Routes.AccountTabAddresses, 'Addresses'],
+  [Routes.AccountTabPaymentMethods, 'Payment methods'],
+  [Routes.AccountTabDeveloper, 'Developer'],
+  [Routes.AccountTabPolicies, 'Policies'],
+  [Routes.AccountTabDelete, 'Delete account'],
+  [Routes.AccountTabDeleteConfirmation, 'Account deleted'],
+  [Routes.AccountTabDeleteError, 'Account not deleted'],
+];
+
+export function AccountStack() {
+  const tabStackOptions = useTabStackOptions();
+  return (
+    <Account.Navigator initialRouteName={Routes.AccountTabAccount} screenOptions={tabStackOptions}>
+      <Account.Screen
+        name={Routes.AccountTabAccount}
+        getComponent={placeholder('Account')}
+        options={{ title: 'Account' }}
+      />
+      <Account.Screen name={Routes.AccountTabContent} getComponent={placeholder('Account content page')} />
+      {ACCOUNT_SCREENS.map(([route, name]) => (
+        <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
+      ))}
+    </Account.Navigator>
+  );
+}

@@ -1,0 +1,154 @@
+// The param lists of every navigator, nested the way the navigators are. Routes whose screens are
+// still stand-ins take any parameters until their screens define them.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Routes } from '@/app/routes';
+
+/** Parameters of a route whose screen does not define them yet. */
+type Open = Record<string, unknown> | undefined;
+
+/** A product route of any tab: the product (or variant) code. */
+export interface ProductParams {
+  productId: string;
+  [param: string]: unknown;
+}
+
+/** A content route of any tab: the page path, encoded as one URI component. */
+export interface ContentParams {
+  path: string;
+  [param: string]: unknown;
+}
+
+/** The in-app web view: an absolute address or a web-shop path starting with "/". */
+export interface WebViewModalParams {
+  url: string;
+  title?: string;
+  canOpenInBrowser?: boolean;
+}
+
+export type HomeStackParamList = {
+  [Routes.HomeTabDiscover]: undefined;
+  [Routes.HomeTabContent]: ContentParams;
+  [Routes.HomeTabSearch]: Open;
+  [Routes.HomeTabProduct]: ProductParams;
+  [Routes.HomeTabCategory]: Open;
+  [Routes.HomeTabScan]: Open;
+  [Routes.HomeTabAppSearch]: Open;
+};
+
+export type BrowseStackParamList = {
+  [Routes.BrowseTabDepartments]: undefined;
+  [Routes.BrowseTabAppSearch]: Open;
+  [Routes.BrowseTabDepartmentView]: Open;
+  [Routes.BrowseTabCategories]: Open;
+  [Routes.BrowseTabCategory]: Open;
+  [Routes.BrowseTabContent]: ContentParams;
+  [Routes.BrowseTabSearch]: Open;
+  [Routes.BrowseTabScan]: Open;
+  [Routes.BrowseTabProduct]: ProductParams;
+};
+
+export type CartStackParamList = {
+  [Routes.CartTabCart]: undefined;
+  [Routes.CartTabProduct]: ProductParams;
+  [Routes.CartTabContent]: ContentParams;
+};
+
+export type WishlistStackParamList = {
+  [Routes.WishlistTabWishlists]: undefined;
+  [Routes.WishlistTabWishlist]: Open;
+  [Routes.WishlistTabProduct]: ProductParams;
+  [Routes.WishlistTabContent]: ContentParams;
+  [Routes.WishlistTabListNameModal]: Open;
+};
+
+export type AccountStackParamList = {
+  [Routes.AccountTabAccount]: undefined;
+  [Routes.AccountTabContent]: ContentParams;
+  [Routes.AccountTabRewards]: Open;
+  [Routes.AccountTabSettings]: Open;
+  [Routes.AccountTabEditProfile]: Open;
+  [Routes.AccountTabChangePassword]: Open;
+  [Routes.AccountTabEditAddress]: Open;
+  [Routes.AccountTabOrders]: Open;
+  [Routes.AccountTabTrackOrder]: Open;
+  [Routes.AccountTabOrderDetails]: Open;
+  [Routes.AccountTabPublicOrderSummary]: Open;
+  [Routes.AccountTabAddresses]: Open;
+  [Routes.AccountTabPaymentMethods]: Open;
+  [Routes.AccountTabDeveloper]: Open;
+  [Routes.AccountTabPolicies]: Open;
+  [Routes.AccountTabDelete]: Open;
+  [Routes.AccountTabDeleteConfirmation]: Open;
+  [Routes.AccountTabDeleteError]: Open;
+};
+
+export type TabsParamList = {
+  [Routes.HomeTab]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Routes.BrowseTab]: NavigatorScreenParams<BrowseStackParamList> | undefined;
+  [Routes.CartTab]: NavigatorScreenParams<CartStackParamList> | undefined;
+  [Routes.WishlistTab]: NavigatorScreenParams<WishlistStackParamList> | undefined;
+  [Routes.AccountTab]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type CheckoutStackParamList = {
+  [Routes.CheckoutFulfilmentSelection]: Open;
+  [Routes.CheckoutDelivery]: Open;
+  [Routes.CheckoutPickup]: Open;
+  [Routes.CheckoutDeliveryAddresses]: Open;
+  [Routes.CheckoutEditDeliveryAddress]: Open;
+  [Routes.CheckoutBillingAddress]: Open;
+  [Routes.CheckoutPickupContact]: Open;
+  [Routes.CheckoutPhone]: Open;
+  [Routes.CheckoutGiftMessage]: Open;
+  [Routes.CheckoutPaypal]: Open;
+  [Routes.CheckoutWebpay]: Open;
+  [Routes.CheckoutSavedCard]: Open;
+  [Routes.CheckoutAfterpay]: Open;
+  [Routes.CheckoutZip]: Open;
+  [Routes.CheckoutPaymentFrame]: Open;
+  [Routes.CheckoutRedemptionModal]: Open;
+  [Routes.CheckoutConfirmation]: Open;
+};
+
+export type LoginStackParamList = {
+  [Routes.Auth0]: Open;
+  [Routes.Login]: Open;
+  [Routes.Register]: Open;
+  [Routes.ForgotPassword]: Open;
+};
+
+export type LocationStackParamList = {
+  [Routes.LocationModalSuburb]: Open;
+  [Routes.LocationModalConfirm]: Open;
+  [Routes.LocationModalStore]: Open;
+  [Routes.LocationModalProductAvailability]: Open;
+  [Routes.LocationModalCartAvailability]: Open;
+  [Routes.LocationModalStoreDetails]: Open;
+};
+
+export type RootStackParamList = {
+  [Routes.Tabs]: NavigatorScreenParams<TabsParamList> | undefined;
+  [Routes.Checkout]: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  [Routes.SetLocation]: undefined;
+  [Routes.LocationModal]: NavigatorScreenParams<LocationStackParamList> | Open;
+  [Routes.AfterpayModal]: undefined;
+  [Routes.ZipModal]: undefined;
+  [Routes.PayPalModal]: undefined;
+  [Routes.LoginModal]: NavigatorScreenParams<LoginStackParamList> | Open;
+  [Routes.ResetPasswordLinkModal]: Open;
+  [Routes.ResetPasswordModal]: Open;
+  [Routes.WebViewModal]: WebViewModalParams;
+  [Routes.LinkQuorraRewardsModal]: Open;
+  [Routes.RewardsModal]: Open;
+  [Routes.ServiceNSWModal]: undefined;
+  [Routes.ProductImagesModal]: Open;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
