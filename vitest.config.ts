@@ -14,6 +14,9 @@ export default defineConfig((env) =>
     },
     test: {
       environment: 'jsdom',
+      // jsdom renders of whole screens (the kit gallery draws every icon) take seconds on a busy
+      // machine; the default 5 s made them fail by load, not by fault.
+      testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: {

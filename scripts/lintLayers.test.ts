@@ -60,7 +60,11 @@ const allowed = [
     "import { cartService } from '@/services/cart/CartService';",
   ],
   ['the same layer', 'src/services/cart/Probe.ts', "import { storeService } from '../stores/StoreService';"],
-  ['the route-name table, from any layer', 'src/services/cart/Probe.ts', "import { Routes } from '@/app/routes';"],
+  [
+    'the route-name table, from any layer',
+    'src/services/cart/Probe.ts',
+    "import { Routes } from '@/app/routes';",
+  ],
 ] as const;
 
 describe('layer rules', () => {

@@ -59,7 +59,9 @@ describe('Navigation', () => {
     renderWithProviders(<Navigation />);
     await screen.findByTestId('tab-bar');
     expect(screen.queryByTestId('tab-badge')).toBeNull();
-    act(() => CartStore.getState().setCart(cartOf(1)));
+    act(() => {
+      CartStore.getState().setCart(cartOf(1));
+    });
     expect(screen.getByTestId('tab-badge-count').textContent).toBe('1');
   });
 
