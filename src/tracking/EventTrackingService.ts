@@ -13,6 +13,7 @@ import type { Order } from '@/services/orders/Order';
 import { orderAmountToCents } from '@/services/orders/orderAmountToCents';
 import { PricingStore } from '@/services/pricing/PricingStore';
 import { ProductStore } from '@/services/products/ProductStore';
+import type { ProductV1Model } from '@/services/search/ProductV1Model';
 
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
 
@@ -173,15 +174,15 @@ export class EventTrackingService extends BaseTrackingService {
     return this.productEvent('click', code, { index: position, baseProductId: baseProductIdOf(code) });
   }
 
-  override productViewed(code: string): Promise<void> {
+  override productViewed(code: string, _variantInformation: unknown): Promise<void> {
     return this.productEvent('view', code, { baseProductId: baseProductIdOf(code) });
   }
 
-  override loggedIn(_user: User): Promise<void> {
+  override loggedIn(_user: User, _talloraId: string | null | undefined): Promise<void> {
     return this.sendOrCatch('user', 'user', 'login');
   }
 
-  override signedUp(_user: User): Promise<void> {
+  override signedUp(_user: User, _talloraId: string | null | undefined): Promise<void> {
     return this.sendOrCatch('user', 'user', 'register');
   }
 
@@ -225,7 +226,7 @@ export class EventTrackingService extends BaseTrackingService {
     return this.cartEvent('add_payment_info', () => ({ payment_type: mapPaymentProvider(provider) }));
   }
 
-  override viewItemList(): void {}
+  override viewItemList(_results: ProductV1Model[], _routeName: string): void {}
 
   override purchased(order: Order): Promise<void> {
     return this.sendOrCatch('ecommerce', 'order', 'purchase', purchaseFields(order));

@@ -4,6 +4,7 @@
 // still name it after a restart.
 import type { AnalyticsAdapter, AnalyticsParams } from '@/platform/analytics';
 import { AppConfig } from '@/config/AppConfig';
+import type { User } from '@/stores/SecureUserStore';
 import type { Cart, CartFulfilment } from '@/services/cart/Cart';
 import { CartStore } from '@/services/cart/CartStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -294,11 +295,11 @@ export class FirebaseTracking extends BaseTrackingService {
     return this.analytics.logEvent('screen_view', { screen_class: routeName ?? '', screen_name: screenName });
   }
 
-  override loggedIn(): Promise<void> {
+  override loggedIn(_user: User, _talloraId: string | null | undefined): Promise<void> {
     return this.analytics.logLogin({ method: 'Email' });
   }
 
-  override signedUp(): Promise<void> {
+  override signedUp(_user: User, _talloraId: string | null | undefined): Promise<void> {
     return this.analytics.logSignUp({ method: 'Email' });
   }
 
@@ -404,7 +405,7 @@ export class FirebaseTracking extends BaseTrackingService {
     );
   }
 
-  override productViewed(code: string): Promise<void> {
+  override productViewed(code: string, _variantInformation: unknown): Promise<void> {
     const item = { ...this.getItemWithListName(code), quantity: 1 };
     return this.analytics.logViewItem({
       items: sanitisePayload([item]),

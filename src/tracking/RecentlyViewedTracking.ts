@@ -3,7 +3,7 @@ import { RecentlyViewedStore } from './RecentlyViewedStore';
 
 /** Keeps the viewed product codes; only the code of a product view matters here. */
 export class RecentlyViewedTracking extends BaseTrackingService {
-  override productViewed(code: string): void {
+  override productViewed(code: string, _variantInformation: unknown): void {
     RecentlyViewedStore.getState().addProductCode(code);
   }
 }
