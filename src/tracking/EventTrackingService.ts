@@ -202,7 +202,7 @@ export class EventTrackingService extends BaseTrackingService {
     return this.cartEvent('view');
   }
 
-  override addedToCart(code: string, quantity?: number): Promise<void> {
+  override addedToCart(code: string, quantity?: number, _recordListName?: true): Promise<void> {
     return this.cartEvent('add_to_cart', () => ({ item: cartItem(code, quantity) }));
   }
 
