@@ -4,6 +4,7 @@ import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
 import { registerCart } from './cart';
+import { registerEvents } from './events';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
 import { registerPayPages } from './payPages';
@@ -28,4 +29,5 @@ export function registerApi(app: FastifyInstance): void {
   registerBooking(app);
   registerCart(app);
   registerPayPages(app);
+  registerEvents(app);
 }

@@ -8,6 +8,10 @@ import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { eventTrackingService } from '@/tracking/EventTrackingService';
+import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
+import { medalliaTracking } from '@/tracking/MedalliaTracking';
+import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
 
 let wired = false;
@@ -18,6 +22,12 @@ export function wireApp(): void {
   wired = true;
   // The HTTP clients read the token when each request leaves its queue.
   provideBearerToken(() => SecureUserStore.getState().user?.token);
+  trackingService.setDelegates([
+    firebaseTrackingService,
+    medalliaTracking,
+    recentlyViewedTracking,
+    eventTrackingService,
+  ]);
   cartService.setTracking(trackingService);
 }
 

@@ -28,13 +28,18 @@ function safe(call: () => unknown): void {
  */
 export class TrackingServiceImpl implements Record<TrackingOperation, (...args: never[]) => void> {
   constructor(
-    private readonly delegates: readonly BaseTrackingService[],
+    private delegates: readonly BaseTrackingService[],
     private readonly orders: StoreApi<TrackedOrderState> = TrackedOrderStore,
   ) {}
 
   /** The delegates in their fixed order, as a new list. */
   getDelegates(): BaseTrackingService[] {
     return [...this.delegates];
+  }
+
+  /** Replaces the delegates (start-up hands them over once); calls go to them in this order. */
+  setDelegates(delegates: readonly BaseTrackingService[]): void {
+    this.delegates = [...delegates];
   }
 
   private dispatch<K extends TrackingOperation>(operation: K, args: Args<K>): void {
@@ -128,7 +133,7 @@ export class TrackingServiceImpl implements Record<TrackingOperation, (...args: 
 }
 
 /**
- * The shared dispatcher. Delegates are listed here as they are built, in this order: analytics,
- * feedback surveys, recently viewed products, first-party events.
+ * The shared dispatcher. Start-up hands it the delegates, in this order: analytics, feedback
+ * surveys, recently viewed products, first-party events; until then calls go nowhere.
  */
 export const trackingService = new TrackingServiceImpl([]);
