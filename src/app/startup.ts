@@ -33,12 +33,13 @@ export function wireApp(): void {
 
 /**
  * Runs before the first render: wires the layers, exposes the test handles (test builds only),
- * starts remote configuration without waiting for it, and waits for the secure stores to decrypt
+ * starts remote configuration and the survey SDK without waiting for them, and waits for the secure stores to decrypt
  * so that the first request already carries a restored customer's token.
  */
 export async function startUp(): Promise<void> {
   wireApp();
   await installTestHandles();
   void configService.start();
+  medalliaTracking.start();
   await Promise.all([SecureUserStore.persist.whenRestored(), SecureCartStore.persist.whenRestored()]);
 }

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createEventClient } from '@/network/eventClient';
-import { LRUAttributionStore } from '@/stores/LRUAttributionStore';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 import type { Cart, CartLine } from '@/services/cart/Cart';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Order } from '@/services/orders/Order';

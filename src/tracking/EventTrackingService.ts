@@ -5,8 +5,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { eventClient } from '@/network/eventClient';
-import { LRUAttributionStore } from '@/stores/LRUAttributionStore';
 import { SecureUserStore, type User } from '@/stores/SecureUserStore';
+import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 import type { Cart } from '@/services/cart/Cart';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Order } from '@/services/orders/Order';

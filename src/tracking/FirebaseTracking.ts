@@ -14,6 +14,7 @@ import type { Product } from '@/services/products/Product';
 import { ProductStore } from '@/services/products/ProductStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import { StoreStore } from '@/services/stores/StoreStore';
+import { Routes } from '@/app/routes';
 
 import { AnalyticsListStore, type ItemListEntry } from './AnalyticsListStore';
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
@@ -421,7 +422,7 @@ export class FirebaseTracking extends BaseTrackingService {
     );
     return this.analytics.logViewItemList({
       // The route table sits in the app layer, above this one; the search tab's own results route.
-      item_list_name: routeName === 'BrowseTabSearch' ? 'Search Results' : 'PLP Results',
+      item_list_name: routeName === Routes.BrowseTabSearch ? 'Search Results' : 'PLP Results',
       items: sanitisePayload(items),
     });
   }

@@ -25,6 +25,13 @@ beforeEach(() => {
 });
 afterEach(() => info.mockRestore());
 
+/** A survey delegate as start-up leaves it: created, then started. */
+function started(...args: ConstructorParameters<typeof MedalliaTracking>) {
+  const survey = new MedalliaTracking(...args);
+  survey.start();
+  return survey;
+}
+
 describe('survey delegate', () => {
   it.each([
     ['android', 'prod', 'key-android', true],
@@ -32,7 +39,7 @@ describe('survey delegate', () => {
     ['android', 'sandbox', 'key-android', false],
   ] as const)('on %s with the environment %s starts with %s and isProd %s', async (os, env, key, isProd) => {
     deviceTestHandle.setOS(os);
-    const survey = new MedalliaTracking(config(env));
+    const survey = started(config(env));
     expect(feedbackTestHandle.initializedWith()).toEqual([key]);
     await settle();
     survey.screenView('CartTabCart', 'CartTabCart');
@@ -43,7 +50,7 @@ describe('survey delegate', () => {
   });
 
   it('hands over the screen and the flags as they stand at each view, in order', () => {
-    const survey = new MedalliaTracking(config('uat'));
+    const survey = started(config('uat'));
     survey.screenView('HomeTabDiscover', 'Discover');
     FeatureStore.getState().setFeatures({ velko: true });
     survey.screenView(undefined as never, 'Linen Shirt');
@@ -55,7 +62,7 @@ describe('survey delegate', () => {
 
   it('does not wait for the SDK to start before handing over a screen', async () => {
     feedbackTestHandle.holdStart();
-    const survey = new MedalliaTracking(config('prod'));
+    const survey = started(config('prod'));
     survey.screenView('AccountTabAccount', 'Account');
     expect(feedbackTestHandle.customParameters()).toHaveLength(1);
     feedbackTestHandle.completeStart();
@@ -68,7 +75,7 @@ describe('survey delegate', () => {
     ['later', () => feedbackTestHandle.holdStart()],
   ])('notes a start that fails %s by its message and still hands over screens', async (_, arrange) => {
     arrange();
-    const survey = new MedalliaTracking(config('prod'));
+    const survey = started(config('prod'));
     feedbackTestHandle.failStart('no network');
     await settle();
     expect(info.mock.calls).toEqual([['no network']]);
@@ -85,7 +92,7 @@ describe('survey delegate', () => {
         throw new Error('not linked');
       },
     };
-    expect(() => new MedalliaTracking(config('prod'), throwing)).not.toThrow();
+    expect(() => started(config('prod'), throwing)).not.toThrow();
     expect(info.mock.calls).toEqual([['not linked']]);
   });
 });

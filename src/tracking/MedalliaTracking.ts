@@ -15,7 +15,8 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export class MedalliaTracking extends BaseTrackingService {
   private readonly isProd: boolean;
 
-  /** Starts the SDK; a failed start is only noted, and screen views still reach the SDK. */
+  private readonly key: string;
+
   constructor(
     config: SurveyConfig = AppConfig,
     private readonly sdk: FeedbackAdapter = feedback,
@@ -23,11 +24,15 @@ export class MedalliaTracking extends BaseTrackingService {
   ) {
     super();
     this.isProd = config.config === 'prod';
-    const key = os.os() === 'ios' ? config.ios.medallia : config.android.medallia;
+    this.key = os.os() === 'ios' ? config.ios.medallia : config.android.medallia;
+  }
+
+  /** Starts the SDK (start-up does, once); a failed start is only noted, and screen views still reach the SDK. */
+  start(): void {
     try {
-      sdk
-        .initialize(key)
-        .then(() => sdk.setCustomParameters({ isProd: this.isProd }))
+      this.sdk
+        .initialize(this.key)
+        .then(() => this.sdk.setCustomParameters({ isProd: this.isProd }))
         .catch((e: unknown) => console.info(messageOf(e)));
     } catch (e) {
       console.info(messageOf(e));
