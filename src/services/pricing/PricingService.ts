@@ -3,7 +3,9 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import type { Suburb } from '@/stores/PersistentLocationStore';
+import { checkReply, isEmptyReply } from '@/services/checkReply';
 
+import { pricingReplySchema } from './pricingSchemas';
 import type { ProductPricing } from './ProductPricing';
 import { PricingStore } from './PricingStore';
 
@@ -26,10 +28,12 @@ export class PricingService {
     _storeIds?: string[],
   ): Promise<ProductPricing | undefined> {
     const params = delivery ? { state: delivery.state } : undefined;
-    const { data } = await this.api.get<PricingReply | null>(`/pricing/v0/product/${pathSegment(code)}`, {
-      params,
-    });
-    const pricing = data?.products ?? {};
+    const { data } = await this.api.get<unknown>(`/pricing/v0/product/${pathSegment(code)}`, { params });
+    // An empty body holds no records, as a reply without the code does.
+    const reply: PricingReply = isEmptyReply(data)
+      ? {}
+      : checkReply('PricingService.getPricing', pricingReplySchema, data);
+    const pricing = reply.products ?? {};
     PricingStore.getState().setPricing(pricing);
     return Object.hasOwn(pricing, code) ? pricing[code] : undefined;
   }
