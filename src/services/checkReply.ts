@@ -7,6 +7,12 @@ import { lazy, mixed, object, ValidationError, type AnySchema, type InferType, t
 
 import { log } from '@/network/log';
 
+/**
+ * The named members of a type with an index signature. `Omit` over such a type keeps only the
+ * index signature, which would let a reply type and its schema drift apart unnoticed.
+ */
+export type KnownMembers<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
 export class InvalidReplyError extends Error {
   /** The service call, such as "CartService.addToCart". */
   readonly call: string;
@@ -71,6 +77,11 @@ export function optionalRecordOf<T>(item: Schema<T>): Schema<Record<string, T> |
       : object(isPlainObject(value) ? mapValues(value as Record<string, unknown>, () => item) : {}),
   ) as unknown as Schema<Record<string, T> | null | undefined>;
 }
+
+/** Any JSON object: for record replies the app passes on without reading them. */
+export const jsonObject: Schema<object> = mixed<object>()
+  .defined()
+  .test('object', (value) => isPlainObject(value));
 
 /** Any JSON object or list: for replies the app passes on without reading them. */
 export const jsonObjectOrList: Schema<object> = mixed<object>()

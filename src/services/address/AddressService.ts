@@ -10,7 +10,8 @@ import {
   countryListSchema,
   regionMapSchema,
   suburbListSchema,
-  suggestionReplySchema,
+  suggestedAddressSchema,
+  suggestionListSchema,
 } from './addressSchemas';
 import { AddressStore, type Country, type Region } from './AddressStore';
 import { type Geocoder, type GeoPoint, type PlatformName } from './Geocoder';
@@ -34,12 +35,12 @@ export class AddressServiceApi {
   /** The suggestion replies are passed on as the server gives them. */
   async suggestAddress(query: string): Promise<unknown> {
     const { data } = await this.api.get<unknown>('/address/v0/suggest', { params: { query } });
-    return checkReply('AddressService.suggestAddress', suggestionReplySchema, data);
+    return checkReply('AddressService.suggestAddress', suggestionListSchema, data);
   }
 
   async getAddressForSuggestion(id: string): Promise<unknown> {
     const { data } = await this.api.get<unknown>(`/address/v0/suggest/${pathSegment(id)}`);
-    return checkReply('AddressService.getAddressForSuggestion', suggestionReplySchema, data);
+    return checkReply('AddressService.getAddressForSuggestion', suggestedAddressSchema, data);
   }
 
   /** Keyed by ISO code; a later record of the same code replaces an earlier one. */

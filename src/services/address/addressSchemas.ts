@@ -1,7 +1,7 @@
 // The address API's replies as the app reads them; unnamed members pass through untouched.
 import { array, number, object, string } from 'yup';
 
-import { jsonObjectOrList, recordOf } from '@/services/checkReply';
+import { jsonObject, jsonObjectOrList, recordOf } from '@/services/checkReply';
 
 export const suburbSchema = object({
   suburb: string().defined(),
@@ -13,8 +13,9 @@ export const suburbSchema = object({
 
 export const suburbListSchema = array(suburbSchema).defined();
 
-/** Suggestions and the address of one are passed on as they come; only their kind is checked. */
-export const suggestionReplySchema = jsonObjectOrList;
+// Suggestions and the address of one are passed on as they come; only their kind is checked.
+export const suggestionListSchema = jsonObjectOrList;
+export const suggestedAddressSchema = jsonObject;
 
 export const countrySchema = object({ isocode: string().defined(), name: string().defined() });
 

@@ -1,7 +1,7 @@
 // The booking service's replies as the app reads them.
 import { array, lazy, object, string, type Schema } from 'yup';
 
-import { jsonObjectOrList } from '@/services/checkReply';
+import { jsonObject } from '@/services/checkReply';
 
 import type { PickupService } from './Appointment';
 
@@ -38,4 +38,4 @@ export const scheduleDaySchema = object({
 export const scheduleSchema = array(scheduleDaySchema).defined();
 
 /** The reservation and confirmation records are handed back unread; only their kind is checked. */
-export const slotReplySchema = jsonObjectOrList;
+export const slotReplySchema = jsonObject;

@@ -1,7 +1,7 @@
 // The cart API's replies as the app reads them. Amounts are whole cents.
 import { array, boolean, number, object, string } from 'yup';
 
-import { jsonObjectOrList, recordOf } from '@/services/checkReply';
+import { jsonObject, recordOf } from '@/services/checkReply';
 import { orderMembers } from '@/services/orders/orderSchemas';
 
 import type { CartLineType } from './Cart';
@@ -146,4 +146,4 @@ export const paymentOptionsSchema = object({
 export const cartMessagesSchema = object({ messages: array(text()).defined() }).defined();
 
 /** The sales-channel claim's reply is not read; only its kind is checked. */
-export const salesChannelReplySchema = jsonObjectOrList;
+export const salesChannelReplySchema = jsonObject;
