@@ -2,8 +2,7 @@
 // does not match its schema fails the call with `InvalidReplyError`, whose message and log line
 // name the call and the first wrong member, never the body.
 import isPlainObject from 'lodash/isPlainObject';
-import mapValues from 'lodash/mapValues';
-import { lazy, mixed, object, ValidationError, type AnySchema, type InferType, type Schema } from 'yup';
+import { mixed, ValidationError, type AnySchema, type InferType, type Schema, type TestContext } from 'yup';
 
 import { log } from '@/network/log';
 
@@ -33,8 +32,14 @@ export class InvalidReplyError extends Error {
 export const isInvalidReply = (failure: unknown): failure is InvalidReplyError =>
   failure instanceof InvalidReplyError;
 
-// Map keys of a record schema land in the member path; keep the line short whatever they are.
+// Map keys of a record schema land in the member path and come from the body: quoted keys are
+// dropped, odd characters too, and the line stays short whatever they are.
 const MAX_MEMBER = 120;
+const memberOf = (path: string | undefined) =>
+  (path || 'reply')
+    .replace(/\["(?:[^"\\]|\\.)*"\]/g, '[key]')
+    .replace(/[^\w.[\]-]/g, '')
+    .slice(0, MAX_MEMBER) || 'reply';
 
 /**
  * Validates the reply against the schema and gives back the reply itself (not a cast copy), so
@@ -47,7 +52,7 @@ export function checkReply<S extends AnySchema>(call: string, schema: S, reply: 
   } catch (failure) {
     const invalid =
       failure instanceof ValidationError
-        ? new InvalidReplyError(call, (failure.path || 'reply').slice(0, MAX_MEMBER), failure.type ?? 'check')
+        ? new InvalidReplyError(call, memberOf(failure.path), failure.type ?? 'check')
         : new InvalidReplyError(call, 'reply', 'check');
     log(invalid.message);
     throw invalid;
@@ -62,20 +67,35 @@ export function checkReply<S extends AnySchema>(call: string, schema: S, reply: 
 export const isEmptyReply = (data: unknown): data is undefined | null | '' =>
   data === undefined || data === null || data === '';
 
+/**
+ * Each value of a map against `item`. Map keys come from the body, so a failure names the
+ * member as "[key]" rather than by its key.
+ */
+function everyValue<T>(item: Schema<T>) {
+  return function (this: TestContext, value: unknown) {
+    if (value === undefined || value === null) return true;
+    if (!isPlainObject(value)) return this.createError({ type: 'typeError' });
+    for (const member of Object.values(value as Record<string, unknown>)) {
+      try {
+        item.validateSync(member, { strict: true, abortEarly: true });
+      } catch (failure) {
+        if (!(failure instanceof ValidationError)) throw failure;
+        const inner = failure.path ? (failure.path.startsWith('[') ? failure.path : `.${failure.path}`) : '';
+        return this.createError({ path: `${this.path ?? ''}[key]${inner}`, type: failure.type ?? 'check' });
+      }
+    }
+    return true;
+  };
+}
+
 /** A JSON object used as a map: any keys, every value matching `item`. Null and absent fail. */
 export function recordOf<T>(item: Schema<T>): Schema<Record<string, T>> {
-  return lazy((value: unknown) =>
-    object(isPlainObject(value) ? mapValues(value as Record<string, unknown>, () => item) : {}).defined(),
-  ) as unknown as Schema<Record<string, T>>;
+  return mixed<Record<string, T>>().defined().test('record', everyValue(item));
 }
 
 /** As `recordOf`, but the member may be absent or null. */
 export function optionalRecordOf<T>(item: Schema<T>): Schema<Record<string, T> | null | undefined> {
-  return lazy((value: unknown) =>
-    value === undefined || value === null
-      ? object().nullable().optional()
-      : object(isPlainObject(value) ? mapValues(value as Record<string, unknown>, () => item) : {}),
-  ) as unknown as Schema<Record<string, T> | null | undefined>;
+  return mixed<Record<string, T>>().nullable().optional().test('record', everyValue(item));
 }
 
 /** Any JSON object: for record replies the app passes on without reading them. */
