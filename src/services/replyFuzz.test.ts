@@ -115,7 +115,7 @@ beforeAll(async () => {
   });
   SecureUserStore.getState().setUser((await login.json()) as { token: string; email: string });
 
-  const raw = async <T>(path: string, client = apiClient): Promise<T> => (await client.get<T>(path)).data;
+  const raw = async <T>(path: string): Promise<T> => (await apiClient.get<T>(path)).data;
   const created = (await cartService.createCart(
     LOCATION.store,
     LOCATION.postcode,
@@ -187,7 +187,7 @@ interface Row {
   /** Good replies with one member of the wrong type, and with one member null; absent for replies the app does not read. */
   members?: () => { wrong: unknown; nulled: unknown };
   failure: Failure;
-  /** The Part's meaning of an empty reply: the result, and what the stores then hold. */
+  /** What an empty reply means for this call: the result, and what the stores then hold. */
   empty?: { resolves: unknown; after?: Partial<Snapshot> } | { satisfies: (value: unknown) => boolean };
   /** For a list reply, [] is a valid value: what the call then gives and stores. */
   emptyList?: { resolves: unknown; after?: Partial<Snapshot> };

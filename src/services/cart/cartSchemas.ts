@@ -126,7 +126,7 @@ export const paymentInitiationSchema = object({
   token: string().optional(),
 }).defined();
 
-// D15: a completion placed an order only when its reply carries the order's number.
+// A completion placed an order only when its reply carries the order's number.
 export const paymentCompletionSchema = object({
   code: string().required(),
   orderCode: string().optional(),
