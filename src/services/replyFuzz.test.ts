@@ -189,6 +189,8 @@ interface Row {
   failure: Failure;
   /** What an empty reply means for this call: the result, and what the stores then hold. */
   empty?: { resolves: unknown; after?: Partial<Snapshot> } | { satisfies: (value: unknown) => boolean };
+  /** How many of the faulted replies the call reads (each bad one logs one line); 1 when absent. */
+  checks?: number;
   /** For a list reply, [] is a valid value: what the call then gives and stores. */
   emptyList?: { resolves: unknown; after?: Partial<Snapshot> };
 }
@@ -578,6 +580,7 @@ const ROWS: Row[] = [
     // Both the list and its storefront copy answer badly.
     call: 'StoreService.getStores',
     match: () => [{ path: '/api/stores/v0/list' }, { path: '/shop/static/fallback/stores.json' }],
+    checks: 2,
     run: () => storeService.getStores(),
     members: () => ({
       wrong: { ...stores, [firstStore().id]: { ...firstStore(), services: 'none' } },
@@ -654,10 +657,8 @@ describe('every service call fed a bad reply', () => {
     const lines = [...crashLogTestHandle.lines(), ...crashLogTestHandle.errors().map((e) => e.message)];
     const invalid = crashLogTestHandle.lines().filter((line) => line.startsWith('Invalid reply to '));
     if (status < 400 && !empty) {
-      expect(invalid.length).toBeGreaterThan(0);
-      expect(invalid.every((line) => line.startsWith(`Invalid reply to ${row.call.split(' ')[0]}`))).toBe(
-        true,
-      );
+      expect(invalid).toHaveLength(row.checks ?? 1);
+      expect(invalid.every((line) => line.startsWith(`Invalid reply to ${row.call}`))).toBe(true);
     } else {
       expect(invalid).toEqual([]);
     }
