@@ -4,8 +4,16 @@ import { geocoding } from '@/platform/geocoding';
 import type { GeocoderPlatform, GeocodingAdapter, GeoPoint } from '@/platform/geocoding';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
+import { checkReply } from '@/services/checkReply';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 
+import {
+  countryListSchema,
+  regionMapSchema,
+  suburbListSchema,
+  suggestedAddressSchema,
+  suggestionListSchema,
+} from './addressSchemas';
 import { AddressStore, type Country, type Region } from './AddressStore';
 
 type Client = Pick<AxiosInstance, 'get'>;
@@ -19,33 +27,40 @@ export class AddressServiceApi {
 
   async suburbSearch(query: string): Promise<Suburb[]> {
     if (query.trim() === '') return [];
-    const { data } = await this.api.get<Suburb[]>('/address/v0/suburb/', { params: { query } });
-    return data;
+    const { data } = await this.api.get<unknown>('/address/v0/suburb/', { params: { query } });
+    const suburbs: Suburb[] = checkReply('AddressService.suburbSearch', suburbListSchema, data);
+    return suburbs;
   }
 
   /** The suggestion replies are passed on as the server gives them. */
   async suggestAddress(query: string): Promise<unknown> {
     const { data } = await this.api.get<unknown>('/address/v0/suggest', { params: { query } });
-    return data;
+    return checkReply('AddressService.suggestAddress', suggestionListSchema, data);
   }
 
   async getAddressForSuggestion(id: string): Promise<unknown> {
     const { data } = await this.api.get<unknown>(`/address/v0/suggest/${pathSegment(id)}`);
-    return data;
+    return checkReply('AddressService.getAddressForSuggestion', suggestedAddressSchema, data);
   }
 
   /** Keyed by ISO code; a later record of the same code replaces an earlier one. */
   async getAllCountries(): Promise<Record<string, Country>> {
-    const { data } = await this.api.get<Country[]>('/address/v0/countries');
-    const countries = Object.fromEntries(data.map((country) => [country.isocode, country]));
+    const { data } = await this.api.get<unknown>('/address/v0/countries');
+    const list: Country[] = checkReply('AddressService.getAllCountries', countryListSchema, data);
+    const countries = Object.fromEntries(list.map((country) => [country.isocode, country]));
     AddressStore.getState().setCountries(countries);
     return countries;
   }
 
   async getAllRegions(): Promise<Record<string, Region[]>> {
-    const { data } = await this.api.get<Record<string, Region[]>>('/address/v0/regions');
-    AddressStore.getState().setRegions(data);
-    return data;
+    const { data } = await this.api.get<unknown>('/address/v0/regions');
+    const regions: Record<string, Region[]> = checkReply(
+      'AddressService.getAllRegions',
+      regionMapSchema,
+      data,
+    );
+    AddressStore.getState().setRegions(regions);
+    return regions;
   }
 
   /** The best point for a place text, or a suburb as "suburb, STATE postcode". */

@@ -3,6 +3,7 @@ import { addWeeks, format } from 'date-fns';
 
 import { appointmentApiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
+import { checkReply, isEmptyReply } from '@/services/checkReply';
 import { orderService, type OrderService } from '@/services/orders/OrderService';
 
 import {
@@ -11,6 +12,7 @@ import {
   type PickupService,
   type ScheduleDay,
 } from './Appointment';
+import { scheduleSchema, servicesReplySchema, slotReplySchema } from './bookingSchemas';
 import { PersistentAppointmentStore } from './PersistentAppointmentStore';
 
 type Client = Pick<AxiosInstance, 'get' | 'post'>;
@@ -33,16 +35,18 @@ export class AppointmentServiceApi {
 
   /** The store's services in one flat list; an entry may hold one service or a list of them. */
   async getServices(storeId: string): Promise<PickupService[]> {
-    const { data } = await this.booking.get<ServicesReply>(
-      `/v1/stores/${pathSegment(storeId)}/distinct-services`,
-    );
-    return (data?.storeServices ?? []).flatMap((entry) => entry.service ?? []);
+    const { data } = await this.booking.get<unknown>(`/v1/stores/${pathSegment(storeId)}/distinct-services`);
+    // No body is a reply without `storeServices`: the store offers none.
+    const reply: ServicesReply = isEmptyReply(data)
+      ? {}
+      : checkReply('AppointmentService.getServices', servicesReplySchema, data);
+    return (reply.storeServices ?? []).flatMap((entry) => entry.service ?? []);
   }
 
   /** The bookable days of a service from today to three weeks ahead, as local calendar days. */
   async getSchedule(storeId: string, serviceName: string): Promise<ScheduleDay[]> {
     const today = new Date();
-    const { data } = await this.booking.get<ScheduleDay[]>('/v1/booking/schedule', {
+    const { data } = await this.booking.get<unknown>('/v1/booking/schedule', {
       params: {
         storeId,
         fromDate: format(today, appointmentDateFormat),
@@ -50,7 +54,7 @@ export class AppointmentServiceApi {
         name: serviceName,
       },
     });
-    return this.filterSchedule(data);
+    return this.filterSchedule(checkReply('AppointmentService.getSchedule', scheduleSchema, data));
   }
 
   /**
@@ -63,6 +67,7 @@ export class AppointmentServiceApi {
         slotUuid,
         reservationId,
       });
+      checkReply('AppointmentService.reserve', slotReplySchema, data);
       setSlotId(slotUuid);
       return data;
     } catch (failure) {
@@ -83,6 +88,7 @@ export class AppointmentServiceApi {
       reservationId,
       externalId,
     });
+    checkReply('AppointmentService.confirm', slotReplySchema, data);
     this.clearSelectedAppointment();
     await this.orders.updateCollectionDetails({
       orderCode: booking.orderCode,

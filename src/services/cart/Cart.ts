@@ -1,5 +1,7 @@
 // The cart as the app holds it: the server's cart reply after `sanitizeCart`. Every amount is
 // whole cents. A cart is never patched: each cart reply replaces the stored cart whole.
+import type { KnownMembers } from '@/services/checkReply';
+
 import type { SimpleAddress } from './SimpleAddress';
 
 /** The flat address of the cart API, as it arrives and as the app sends it back. */
@@ -122,10 +124,16 @@ export interface Cart {
 }
 
 /** A cart as the server sends it, before cleaning. */
-export type ServerCart = Omit<Cart, 'fulfilment' | 'billingAddress'> & {
+export type ServerCart = Omit<KnownMembers<Cart>, 'fulfilment' | 'billingAddress'> & {
   fulfilment?:
-    (Omit<CartFulfilment, 'mode' | 'address'> & { mode?: string; address?: CartAddress | null }) | null;
+    | (Omit<KnownMembers<CartFulfilment>, 'mode' | 'address'> & {
+        mode?: string;
+        address?: CartAddress | null;
+        [member: string]: unknown;
+      })
+    | null;
   billingAddress?: CartAddress | null;
+  [member: string]: unknown;
 };
 
 /** The choice sent when a fulfilment method is selected. */

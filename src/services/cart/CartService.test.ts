@@ -271,9 +271,7 @@ describe('getCart', () => {
     const cart = await service.getCart(web.id);
     expect(cart!.id).toBe(web.id);
     expect(stored()).toBe(cart);
-    expect(crashLogTestHandle.lines()).toContain(
-      `Failed to attribute sales channel to mobile for cart ${web.id}`,
-    );
+    expect(crashLogTestHandle.lines()).toContain('Failed to attribute sales channel to mobile for the cart');
   });
 
   it('tells a cart that is gone from a failed request, and stores nothing either way', async () => {
@@ -492,7 +490,7 @@ describe('prePaymentActions', () => {
       `POST ${CART}/${cart.id}/sales-channel/mobileapp`,
     ]);
     expect(calls).toEqual([['addPaymentInformation', undefined]]);
-    expect(crashLogTestHandle.lines()).toContain(`Tracking payment for cart ${cart.id} using undefined`);
+    expect(crashLogTestHandle.lines()).toContain('Tracking payment using undefined');
   });
 });
 
@@ -612,7 +610,7 @@ describe('initiatePayment and completions', () => {
     await sandbox.fail(initiate, { status: 200, body: { other: true } });
     await expect(service.initiatePayment('zip', cart.id)).resolves.toEqual({ other: true });
     expect(crashLogTestHandle.errors().map((e) => e.message)).toContain(
-      `Missing redirect and token on payment initiated for cart ${cart.id} using zip`,
+      'Missing redirect and token on payment initiated using zip',
     );
   });
 
@@ -624,9 +622,7 @@ describe('initiatePayment and completions', () => {
       message: 'Request failed with status code 400',
     });
     expect(crashLogTestHandle.errors().at(-1)!.message).toMatch(
-      new RegExp(
-        `^Payment initiation failed for cart ${cart.id} using webpay: Request failed with status code 400 - .+`,
-      ),
+      /^Payment initiation failed using webpay: Request failed with status code 400 - .+/,
     );
   });
 });

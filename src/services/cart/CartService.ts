@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import isEmpty from 'lodash/isEmpty';
+import isPlainObject from 'lodash/isPlainObject';
 
 import { AppConfig } from '@/config/AppConfig';
 import { apiClient } from '@/network/apiClients';
@@ -9,6 +9,7 @@ import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 import { appointmentService, type AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
+import { checkReply, isEmptyReply } from '@/services/checkReply';
 import { DeliveryOptions } from '@/services/delivery/DeliveryOptions';
 import { storeService, type StoreServiceApi } from '@/services/stores/StoreService';
 
@@ -20,6 +21,16 @@ import type {
   FulfilmentIntent,
   ServerCart,
 } from './Cart';
+import {
+  cartAvailabilitySchema,
+  cartMessagesSchema,
+  paymentCompletionSchema,
+  paymentInitiationSchema,
+  paymentOptionsSchema,
+  promoCodeReplySchema,
+  salesChannelReplySchema,
+  serverCartSchema,
+} from './cartSchemas';
 import { CartStore } from './CartStore';
 import {
   AppointmentSlotValidationError,
@@ -78,8 +89,16 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' ? message : String(failure);
 }
 
-/** An empty body, however the transport hands it over. */
-const isEmptyReply = (data: unknown) => data === undefined || data === null || data === '' || isEmpty(data);
+/** No body, JSON null or `{}`: the cart API's way of saying there is no cart. */
+const isEmptyCart = (data: unknown) =>
+  isEmptyReply(data) || (isPlainObject(data) && Object.keys(data as object).length === 0);
+
+/** The reply as a server cart, null for an empty one; a reply that is not a cart fails the call. */
+function cartReply(call: string, data: unknown): ServerCart | null {
+  if (isEmptyCart(data)) return null;
+  const cart: ServerCart = checkReply(`CartService.${call}`, serverCartSchema, data);
+  return cart;
+}
 
 /** The cart API: the cart itself, the checks before payment, and the payment and tender calls. */
 export class CartService {
@@ -116,7 +135,7 @@ export class CartService {
     productCode: string,
     quantity: number,
   ): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(`${CART}/create`, {
+    const { data } = await this.api.post<unknown>(`${CART}/create`, {
       productCode,
       quantity,
       store,
@@ -124,8 +143,9 @@ export class CartService {
       suburb,
       salesChannel: 'mobileapp',
     });
-    if (isEmptyReply(data)) return this.detachCart();
-    const cart = this.setCart(data);
+    const reply = cartReply('createCart', data);
+    if (!reply) return this.detachCart();
+    const cart = this.setCart(reply);
     if (cart) SecureCartStore.getState().setCartId(cart.id);
     this.deps.tracking.addedToCart(productCode, quantity, true);
     return cart;
@@ -139,14 +159,14 @@ export class CartService {
     productCode: string,
     quantity: number,
   ): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(this.path(cartId, '/add'), {
+    const { data } = await this.api.post<unknown>(this.path(cartId, '/add'), {
       productCode,
       quantity,
       store,
       postcode,
       suburb,
     });
-    const cart = this.setCart(isEmptyReply(data) ? null : data);
+    const cart = this.setCart(cartReply('addToCart', data));
     this.deps.tracking.addedToCart(productCode, quantity, true);
     return cart;
   }
@@ -162,9 +182,9 @@ export class CartService {
   ): Promise<Cart | null> {
     const held = CartStore.getState().cart?.entries.find((e) => e.productCode === productCode)?.quantity ?? 0;
     const change = quantity - held;
-    let data: ServerCart;
+    let data: unknown;
     try {
-      ({ data } = await this.api.post<ServerCart>(this.path(cartId, '/update'), {
+      ({ data } = await this.api.post<unknown>(this.path(cartId, '/update'), {
         productCode,
         quantity,
         store,
@@ -175,8 +195,9 @@ export class CartService {
       if (statusOf(failure) === 404) this.detachCart();
       throw failure;
     }
-    if (isEmptyReply(data)) return this.detachCart();
-    const cart = this.setCart(data);
+    const reply = cartReply('updateCart', data);
+    if (!reply) return this.detachCart();
+    const cart = this.setCart(reply);
     if (change < 0) this.deps.tracking.removedFromCart(productCode, change);
     else if (change > 0) this.deps.tracking.addedToCart(productCode, change);
     return cart;
@@ -193,20 +214,22 @@ export class CartService {
    * create a second cart.
    */
   async lookupCart(cartId: string): Promise<CartLookup> {
-    let data: ServerCart;
+    let reply: ServerCart | null;
     try {
-      ({ data } = await this.api.get<ServerCart>(this.path(cartId)));
+      const { data } = await this.api.get<unknown>(this.path(cartId));
+      reply = cartReply('getCart', data);
     } catch (failure) {
+      // An invalid reply carries no status: the cart may still exist, so it is not reported gone.
       return { cart: null, gone: statusOf(failure) === 404 };
     }
-    if (isEmptyReply(data)) return { cart: null, gone: true };
-    if (data.salesChannel !== 'mobileapp') await this.attributeSalesChannelForMobile(cartId);
-    return { cart: this.setCart(data), gone: false };
+    if (!reply) return { cart: null, gone: true };
+    if (reply.salesChannel !== 'mobileapp') await this.attributeSalesChannelForMobile(cartId);
+    return { cart: this.setCart(reply), gone: false };
   }
 
   async mergeAnonymousCartIntoCart(cartId: string, anonymousCartId: string): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(this.path(cartId, '/merge'), { id: anonymousCartId });
-    return this.setCart(data);
+    const { data } = await this.api.post<unknown>(this.path(cartId, '/merge'), { id: anonymousCartId });
+    return this.setCart(cartReply('mergeAnonymousCartIntoCart', data));
   }
 
   async getCartAvailability(
@@ -217,8 +240,13 @@ export class CartService {
   ): Promise<CartAvailability> {
     const params: Record<string, string> = { suburb, postcode: convertToFourDigitPostcode(postcode) };
     if (storeIds.length > 0) params.storeId = storeIds.join(',');
-    const { data } = await this.api.get<CartAvailability>(this.path(cartId, '/availability'), { params });
-    return data;
+    const { data } = await this.api.get<unknown>(this.path(cartId, '/availability'), { params });
+    const availability: CartAvailability = checkReply(
+      'CartService.getCartAvailability',
+      cartAvailabilitySchema,
+      data,
+    );
+    return availability;
   }
 
   async selectFulfilmentMethod(
@@ -228,7 +256,7 @@ export class CartService {
     suburb: string,
     intent: FulfilmentIntent,
   ): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(this.path(cartId, '/fulfilment-method'), {
+    const { data } = await this.api.post<unknown>(this.path(cartId, '/fulfilment-method'), {
       storeId,
       postcode,
       suburb,
@@ -236,7 +264,7 @@ export class CartService {
       fulfilmentOption: intent.option,
       fulfilmentVariant: intent.variant,
     });
-    return this.setCart(data);
+    return this.setCart(cartReply('selectFulfilmentMethod', data));
   }
 
   /** Keeps the cart's fulfilment kind when the saved store or delivery suburb changes. */
@@ -260,40 +288,42 @@ export class CartService {
 
   /** Applies a promo code; answers the server's message. Note the code comes first. */
   async addPromoCode(code: string, cartId: string): Promise<string> {
-    const { data } = await this.api.post<{ message: string; cart: ServerCart }>(
-      this.path(cartId, '/promotion'),
-      { code },
+    const { data } = await this.api.post<unknown>(this.path(cartId, '/promotion'), { code });
+    const reply: { message: string; cart: ServerCart } = checkReply(
+      'CartService.addPromoCode',
+      promoCodeReplySchema,
+      data,
     );
-    this.setCart(data.cart);
-    return data.message;
+    this.setCart(reply.cart);
+    return reply.message;
   }
 
   async deletePromoCode(cartId: string, code: string): Promise<Cart | null> {
-    const { data } = await this.api.delete<ServerCart>(this.path(cartId, `/promotion/${pathSegment(code)}`));
-    return this.setCart(data);
+    const { data } = await this.api.delete<unknown>(this.path(cartId, `/promotion/${pathSegment(code)}`));
+    return this.setCart(cartReply('deletePromoCode', data));
   }
 
   async updateDeliveryDetails(cartId: string, details: CustomerDetails): Promise<Cart | null> {
     const { authorityToLeave, deliveryAddress, ...given } = details;
-    const { data } = await this.api.post<ServerCart>(this.path(cartId, '/update-details'), {
+    const { data } = await this.api.post<unknown>(this.path(cartId, '/update-details'), {
       ...given,
       authorityToLeave: authorityToLeave ?? false,
       deliveryAddress: deliveryAddress ? toCartAddress(deliveryAddress) : null,
     });
-    return this.setCart(data);
+    return this.setCart(cartReply('updateDeliveryDetails', data));
   }
 
   async updateBillingAddress(cartId: string, address: SimpleAddress): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(
+    const { data } = await this.api.post<unknown>(
       this.path(cartId, '/billing-address'),
       toCartAddress(address, true),
     );
-    return this.setCart(data);
+    return this.setCart(cartReply('updateBillingAddress', data));
   }
 
-  /** Cleans a cart reply and replaces the stored cart with it (an empty reply stores null). */
+  /** Cleans a checked cart reply and replaces the stored cart with it (an empty reply stores null). */
   setCart(reply: ServerCart | null | undefined): Cart | null {
-    return CartStore.getState().setCart(sanitizeCart(isEmptyReply(reply) ? null : reply));
+    return CartStore.getState().setCart(sanitizeCart(isEmptyCart(reply) ? null : reply));
   }
 
   /** Forgets the cart and this device's cart id. */
@@ -357,23 +387,28 @@ export class CartService {
     }
   }
 
+  // A guest cart's id is the only key to it, so no log line names the cart.
+
   /** Claims the cart for the app's sales channel; never fails. */
   async attributeSalesChannelForMobile(cartId: string): Promise<unknown> {
     try {
       const { data } = await this.api.post<unknown>(this.path(cartId, '/sales-channel/mobileapp'));
+      if (!isEmptyReply(data)) {
+        checkReply('CartService.attributeSalesChannelForMobile', salesChannelReplySchema, data);
+      }
       return data;
     } catch {
-      log(`Failed to attribute sales channel to mobile for cart ${cartId}`);
+      log('Failed to attribute sales channel to mobile for the cart');
       return undefined;
     }
   }
 
-  trackPaymentInformation(provider: string | undefined, cartId: string): void {
+  trackPaymentInformation(provider: string | undefined, _cartId: string): void {
     try {
-      log(`Tracking payment for cart ${cartId} using ${provider}`);
+      log(`Tracking payment using ${provider}`);
       this.deps.tracking.addPaymentInformation(provider);
     } catch {
-      log(`Failed to track payment information for cart ${cartId} using ${provider}`);
+      log(`Failed to track payment information using ${provider}`);
     }
   }
 
@@ -401,17 +436,19 @@ export class CartService {
    */
   async initiatePayment(provider: string, cartId: string): Promise<PaymentInitiation> {
     const { rootURL, afterpay } = this.deps.config;
-    const tail = `for cart ${cartId} using ${provider}`;
+    const tail = `using ${provider}`;
     log(`Initiating payment ${tail}`);
     try {
-      const { data } = await this.api.post<PaymentInitiation>(
+      const { data } = await this.api.post<unknown>(
         this.path(cartId, `/payment-options/${pathSegment(provider)}/initiate`),
         {
           onSuccess: `${rootURL}/checkout/${provider}/success`,
           onCancel: `${rootURL}/checkout/${provider}/cancel`,
         },
       );
-      const reply: PaymentInitiation = isEmptyReply(data) ? {} : data;
+      const reply: PaymentInitiation = isEmptyCart(data)
+        ? {}
+        : checkReply('CartService.initiatePayment', paymentInitiationSchema, data);
       if (reply.redirect || reply.token) log(`Successfully initiated payment ${tail}`);
       else error(new Error(`Missing redirect and token on payment initiated ${tail}`), 'InitiatePayment');
       if (provider !== PaymentProvider.afterpay) return reply;
@@ -434,66 +471,65 @@ export class CartService {
 
   // ---- completions: each answers the placed order; nothing is stored ---------------------------
 
-  private async complete(cartId: string, provider: string, body?: object): Promise<CompletedOrder> {
-    const { data } = await this.api.post<PaymentCompletionReply>(
-      this.path(cartId, `/payment-options/${provider}`),
-      body,
-    );
-    return mapOrderOnPaymentCompletion(data);
+  /** A reply without the order's `code` is a failed completion, whatever else it holds. */
+  private async complete(cartId: string, tail: string, call: string, body?: object): Promise<CompletedOrder> {
+    const { data } = await this.api.post<unknown>(this.path(cartId, `/payment-options/${tail}`), body);
+    const reply: PaymentCompletionReply = checkReply(`CartService.${call}`, paymentCompletionSchema, data);
+    return mapOrderOnPaymentCompletion(reply);
   }
 
   completeWebpayPayment(cartId: string, dts_reference: string): Promise<CompletedOrder> {
-    return this.complete(cartId, 'webpay/complete', { dts_reference });
+    return this.complete(cartId, 'webpay/complete', 'completeWebpayPayment', { dts_reference });
   }
 
   completeWebpaySavedCardPayment(cartId: string, id: string, cv2: string): Promise<CompletedOrder> {
-    return this.complete(cartId, 'webpay/complete-saved', { id, cv2 });
+    return this.complete(cartId, 'webpay/complete-saved', 'completeWebpaySavedCardPayment', { id, cv2 });
   }
 
   completePaypalPayment(cartId: string, token: string, PayerID: string): Promise<CompletedOrder> {
-    return this.complete(cartId, 'paypal/complete', { PayerID, token });
+    return this.complete(cartId, 'paypal/complete', 'completePaypalPayment', { PayerID, token });
   }
 
   completeAfterPayPayment(cartId: string, token: string): Promise<CompletedOrder> {
-    return this.complete(cartId, 'afterpay/complete', { token });
+    return this.complete(cartId, 'afterpay/complete', 'completeAfterPayPayment', { token });
   }
 
   completeZipPayment(
     cartId: string,
     body: { result: string; customerId: string; checkoutId: string },
   ): Promise<CompletedOrder> {
-    return this.complete(cartId, 'zip/complete', body);
+    return this.complete(cartId, 'zip/complete', 'completeZipPayment', body);
   }
 
   /** For a cart whose tenders already cover the whole amount. */
   completeRewardsPayment(cartId: string): Promise<CompletedOrder> {
-    return this.complete(cartId, 'rewards/complete');
+    return this.complete(cartId, 'rewards/complete', 'completeRewardsPayment');
   }
 
   // ---- tenders and payment information --------------------------------------------------------
 
-  private async tender(cartId: string, tail: string, body: object): Promise<Cart | null> {
-    const { data } = await this.api.post<ServerCart>(this.path(cartId, `/payment-options/${tail}`), body);
-    return this.setCart(data);
+  private async tender(cartId: string, tail: string, call: string, body: object): Promise<Cart | null> {
+    const { data } = await this.api.post<unknown>(this.path(cartId, `/payment-options/${tail}`), body);
+    return this.setCart(cartReply(call, data));
   }
 
   addGiftCard(cartId: string, cardNumber: string, cardPin: string): Promise<Cart | null> {
-    return this.tender(cartId, 'wex/add', { cardNumber, cardPin });
+    return this.tender(cartId, 'wex/add', 'addGiftCard', { cardNumber, cardPin });
   }
 
   removeGiftCard(cartId: string, cardId: string): Promise<Cart | null> {
-    return this.tender(cartId, 'wex/remove', { cardId });
+    return this.tender(cartId, 'wex/remove', 'removeGiftCard', { cardId });
   }
 
   /** `amount`: whole cents to take from the card. */
   updateGiftCard(cartId: string, cardId: string, amount: number): Promise<Cart | null> {
-    return this.tender(cartId, 'wex/update', { cardId, amount });
+    return this.tender(cartId, 'wex/update', 'updateGiftCard', { cardId, amount });
   }
 
   /** Rejects with the voucher service's error `code` (such as "1007"), or with nothing. */
   async addServiceNSWVoucher(cartId: string, cardId: string, subType: string): Promise<Cart | null> {
     try {
-      return await this.tender(cartId, 'servicensw/add', { cardId, subType });
+      return await this.tender(cartId, 'servicensw/add', 'addServiceNSWVoucher', { cardId, subType });
     } catch (failure) {
       const body = (failure as { response?: { data?: { code?: unknown } } } | null)?.response?.data;
       return Promise.reject(body?.code);
@@ -501,22 +537,27 @@ export class CartService {
   }
 
   removeServiceNSWVoucher(cartId: string, paymentId: string): Promise<Cart | null> {
-    return this.tender(cartId, 'servicensw/remove', { paymentId });
+    return this.tender(cartId, 'servicensw/remove', 'removeServiceNSWVoucher', { paymentId });
   }
 
   /** `amount`: whole cents. The trailing slash is part of the route. */
   applyRewardsRedemption(cartId: string, amount: number): Promise<Cart | null> {
-    return this.tender(cartId, 'rewards/', { amount });
+    return this.tender(cartId, 'rewards/', 'applyRewardsRedemption', { amount });
   }
 
   async getPaymentOptions(cartId: string): Promise<{ options: PaymentOption[] }> {
-    const { data } = await this.api.get<{ options: PaymentOption[] }>(this.path(cartId, '/payment-options'));
-    return data;
+    const { data } = await this.api.get<unknown>(this.path(cartId, '/payment-options'));
+    const reply: { options: PaymentOption[] } = checkReply(
+      'CartService.getPaymentOptions',
+      paymentOptionsSchema,
+      data,
+    );
+    return reply;
   }
 
   async getCartMessages(cartId: string): Promise<string[]> {
-    const { data } = await this.api.get<{ messages: string[] }>(this.path(cartId, '/messages'));
-    return data.messages;
+    const { data } = await this.api.get<unknown>(this.path(cartId, '/messages'));
+    return checkReply('CartService.getCartMessages', cartMessagesSchema, data).messages;
   }
 }
 

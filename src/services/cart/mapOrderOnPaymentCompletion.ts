@@ -1,7 +1,12 @@
+import type { KnownMembers } from '@/services/checkReply';
 import type { Order } from '@/services/orders/Order';
 
 /** A payment completion's reply: the placed order, its number under `code`. */
-export type PaymentCompletionReply = Omit<Order, 'orderCode'> & { code: string; orderCode?: string };
+export type PaymentCompletionReply = Omit<KnownMembers<Order>, 'orderCode'> & {
+  code: string;
+  orderCode?: string;
+  [member: string]: unknown;
+};
 
 /** The completed order, with `orderCode` added. */
 export type CompletedOrder = Order & { code: string };

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
+import { checkReply } from '@/services/checkReply';
 
 import type {
   CollectionDetails,
@@ -10,6 +11,7 @@ import type {
   OrderListParams,
   PublicOrderSummaryData,
 } from './Order';
+import { orderListPageSchema, orderSchema, publicOrderSummarySchema } from './orderSchemas';
 import { OrderStore } from './OrderStore';
 
 type Client = Pick<AxiosInstance, 'get' | 'post'>;
@@ -22,9 +24,10 @@ export class OrderService {
 
   /** One page of the signed-in customer's orders; its items are merged into the summaries. */
   async listOrders(params?: OrderListParams): Promise<OrderListPage> {
-    const { data } = await this.api.get<OrderListPage>(ORDERS, { params });
-    OrderStore.getState().setOrderSummaries(data.items ?? []);
-    return data;
+    const { data } = await this.api.get<unknown>(ORDERS, { params });
+    const page: OrderListPage = checkReply('OrderService.listOrders', orderListPageSchema, data);
+    OrderStore.getState().setOrderSummaries(page.items);
+    return page;
   }
 
   /**
@@ -38,15 +41,21 @@ export class OrderService {
   }
 
   async fetchOrder(code: string): Promise<Order> {
-    const { data } = await this.api.get<Order>(`${ORDERS}/${pathSegment(code.toUpperCase())}`);
-    OrderStore.getState().setOrder(data);
-    return data;
+    const { data } = await this.api.get<unknown>(`${ORDERS}/${pathSegment(code.toUpperCase())}`);
+    const order: Order = checkReply('OrderService.fetchOrder', orderSchema, data);
+    OrderStore.getState().setOrder(order);
+    return order;
   }
 
   /** What anyone holding the number may see; not stored. */
   async getPublicOrderSummary(code: string): Promise<PublicOrderSummaryData> {
-    const { data } = await this.api.get<PublicOrderSummaryData>(`${ORDERS}/${pathSegment(code)}/summary`);
-    return data;
+    const { data } = await this.api.get<unknown>(`${ORDERS}/${pathSegment(code)}/summary`);
+    const summary: PublicOrderSummaryData = checkReply(
+      'OrderService.getPublicOrderSummary',
+      publicOrderSummarySchema,
+      data,
+    );
+    return summary;
   }
 
   /**

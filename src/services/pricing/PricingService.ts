@@ -2,8 +2,10 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
+import { checkReply, isEmptyReply } from '@/services/checkReply';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 
+import { pricingReplySchema } from './pricingSchemas';
 import type { ProductPricing } from './ProductPricing';
 import { PricingStore } from './PricingStore';
 
@@ -26,10 +28,12 @@ export class PricingService {
     _storeIds?: string[],
   ): Promise<ProductPricing | undefined> {
     const params = delivery ? { state: delivery.state } : undefined;
-    const { data } = await this.api.get<PricingReply | null>(`/pricing/v0/product/${pathSegment(code)}`, {
-      params,
-    });
-    const pricing = data?.products ?? {};
+    const { data } = await this.api.get<unknown>(`/pricing/v0/product/${pathSegment(code)}`, { params });
+    // An empty body holds no records, as a reply without the code does.
+    const reply: PricingReply = isEmptyReply(data)
+      ? {}
+      : checkReply('PricingService.getPricing', pricingReplySchema, data);
+    const pricing = reply.products ?? {};
     PricingStore.getState().setPricing(pricing);
     return Object.hasOwn(pricing, code) ? pricing[code] : undefined;
   }

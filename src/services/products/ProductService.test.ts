@@ -33,11 +33,12 @@ const VARIANT_EAN = '9300601000012';
 
 const productRequests = () => sandbox.requests({ path: /^\/api\/products\// });
 const variantOnly = (code: string, ean: string) => ({
+  ...NoProduct,
   code,
   name: code,
   isVariant: true,
   isBaseProduct: false,
-  information: { ean },
+  information: { ...NoProduct.information, ean },
 });
 
 describe('getProduct', () => {

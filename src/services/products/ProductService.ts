@@ -2,8 +2,10 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
+import { checkReply, isEmptyReply } from '@/services/checkReply';
 
 import type { Product } from './Product';
+import { productReplySchema } from './productSchemas';
 import { ProductStore } from './ProductStore';
 
 type Client = Pick<AxiosInstance, 'get'>;
@@ -29,19 +31,24 @@ export class ProductService {
   async getProduct(code: string, force = false): Promise<Product | undefined> {
     const { products } = ProductStore.getState();
     if (!force && Object.hasOwn(products, code)) return products[code];
-    const found = await this.fetch(`/products/v0/product/${pathSegment(code)}`);
+    const found = await this.fetch(`/products/v0/product/${pathSegment(code)}`, 'ProductService.getProduct');
     return Object.hasOwn(found, code) ? found[code] : undefined;
   }
 
   /** Nothing when no product carries the barcode. */
   async getProductFromEan(ean: string): Promise<Product | undefined> {
-    const found = await this.fetch(`/products/v0/product/${pathSegment(ean)}?identifierType=EAN`);
+    const found = await this.fetch(
+      `/products/v0/product/${pathSegment(ean)}?identifierType=EAN`,
+      'ProductService.getProductFromEan',
+    );
     return chooseProductForEan(Object.values(found), ean);
   }
 
-  private async fetch(path: string): Promise<Record<string, Product>> {
-    const { data } = await this.api.get<ProductReply | null>(path);
-    const products = data?.products ?? {};
+  private async fetch(path: string, call: string): Promise<Record<string, Product>> {
+    const { data } = await this.api.get<unknown>(path);
+    // An empty body holds no records, as an empty map does.
+    const reply: ProductReply = isEmptyReply(data) ? {} : checkReply(call, productReplySchema, data);
+    const products = reply.products ?? {};
     ProductStore.getState().setProducts(products);
     return products;
   }

@@ -2,23 +2,22 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient, storefrontApiClient } from '@/network/apiClients';
 import { log } from '@/network/log';
+import { checkReply } from '@/services/checkReply';
 
 import { distanceInKm, type LatLng } from './distanceInKm';
 import type { Store } from './Store';
+import { storeMapSchema } from './storeSchemas';
 import { StoreStore } from './StoreStore';
 
 export type StoreMap = Record<string, Store>;
 
 type Client = Pick<AxiosInstance, 'get'>;
 
-const isStoreMap = (body: unknown): body is StoreMap =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 /** A body that is not a store map (an HTML page, an empty reply) counts as a failure, not as no stores. */
-async function getStoreMap(client: Client, path: string): Promise<StoreMap> {
+async function getStoreMap(client: Client, path: string, call: string): Promise<StoreMap> {
   const { data } = await client.get<unknown>(path);
-  if (!isStoreMap(data)) throw new TypeError(`${path} did not answer a store map`);
-  return data;
+  const stores: StoreMap = checkReply(call, storeMapSchema, data);
+  return stores;
 }
 
 /** Every store of the chain, loaded once per run into `StoreStore`. */
@@ -54,11 +53,11 @@ export class StoreServiceApi {
 
   private async loadStores(): Promise<StoreMap> {
     try {
-      return await getStoreMap(this.api, '/stores/v0/list');
+      return await getStoreMap(this.api, '/stores/v0/list', 'StoreService.getStores');
     } catch {
       // The storefront keeps a static copy of the list for when the API cannot answer.
       log('Using fallback stores');
-      return getStoreMap(this.storefront, '/static/fallback/stores.json');
+      return getStoreMap(this.storefront, '/static/fallback/stores.json', 'StoreService.getStores fallback');
     }
   }
 }
