@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AnyObjectSchema } from 'yup';
 import type { StateCreator } from 'zustand';
 
@@ -6,13 +6,13 @@ import { crashLogTestHandle } from '@/platform/crashLog';
 import { secureStorage } from '@/platform/secureStorage';
 import { storageTestHandle } from '@/platform/storage';
 import { appointmentShape, appointmentState } from '@/services/booking/PersistentAppointmentStore';
-import { secureCartShape, secureCartState } from '@/services/cart/SecureCartStore';
+import { SecureCartStore, secureCartShape, secureCartState } from '@/services/cart/SecureCartStore';
 import { locationShape, locationState } from '@/services/location/PersistentLocationStore';
 import { trackedOrderShape, trackedOrderState } from '@/tracking/TrackedOrderStore';
 
 import { PersistentStore } from './PersistentStore';
 import { SecureStore } from './SecureStore';
-import { userSessionShape, userSessionState } from './SecureUserStore';
+import { SecureUserStore, userSessionShape, userSessionState } from './SecureUserStore';
 
 const record = (state: unknown) => JSON.stringify(JSON.stringify({ state, version: 0 }));
 
@@ -135,6 +135,11 @@ const cases: Array<[string, Case]> = [
 ];
 
 describe('restoring a persisted store checks the shape of what is stored', () => {
+  // The app's own instances restore once when imported; let them finish before the records below
+  // are written, so only the stores made here read them.
+  beforeAll(() =>
+    Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]),
+  );
   beforeEach(() => {
     storageTestHandle.clear();
     crashLogTestHandle.clear();
