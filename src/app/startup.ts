@@ -2,11 +2,15 @@
 // create their objects when they load but hand nothing to each other as a side effect of being
 // imported: with screens loaded lazily, import order would decide whether a request carries its
 // token. Every cross-layer hand-over happens here.
+import { push } from '@/platform/push';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
+import { backgroundMessageHandler } from '@/config/pushMessages';
+import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
+import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { trackingService } from '@/tracking/TrackingService';
 
@@ -19,15 +23,19 @@ export function wireApp(): void {
   // The HTTP clients read the token when each request leaves its queue.
   provideBearerToken(() => SecureUserStore.getState().user?.token);
   cartService.setTracking(trackingService);
+  // The runtime configuration is a content-service document.
+  provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
 }
 
 /**
- * Runs before the first render: wires the layers, exposes the test handles (test builds only),
+ * Runs before the first render: wires the layers, installs the background push handler (a
+ * message with a notification raises the badge), exposes the test handles (test builds only),
  * starts remote configuration without waiting for it, and waits for the secure stores to decrypt
  * so that the first request already carries a restored customer's token.
  */
 export async function startUp(): Promise<void> {
   wireApp();
+  push.setBackgroundMessageHandler(backgroundMessageHandler);
   await installTestHandles();
   void configService.start();
   await Promise.all([SecureUserStore.persist.whenRestored(), SecureCartStore.persist.whenRestored()]);
