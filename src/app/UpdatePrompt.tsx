@@ -4,6 +4,8 @@
 import { Pressable } from 'react-native';
 
 import { openStorePage } from '@/config/storePages';
+import { baseButtonVariants, stateButtonVariants } from '@/design/buttonVariants';
+import { minimumTapSize } from '@/design/spacing';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
 
@@ -42,12 +44,10 @@ export function UpdatePrompt() {
       >
         {({ pressed }) => (
           <Box
-            minHeight={48}
-            borderRadius={4}
-            alignItems="center"
-            justifyContent="center"
+            {...baseButtonVariants.buttonPrimary}
+            {...(pressed ? stateButtonVariants.buttonPrimaryPressed : null)}
+            minHeight={minimumTapSize}
             paddingHorizontal="contentSmall"
-            backgroundColor={pressed ? 'actionBackgroundPrimaryPressed' : 'actionBackgroundPrimaryDefault'}
           >
             <Text variant="buttonPrimary" testID="update-prompt-update-label">
               Update
