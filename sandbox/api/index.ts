@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerContent } from '../content/routes';
+
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
@@ -21,6 +23,7 @@ export function registerApi(app: FastifyInstance): void {
   registerMedia(app);
   registerStores(app);
   registerStorefront(app);
+  registerContent(app);
   registerAddress(app);
   registerProducts(app);
   registerPricing(app);

@@ -26,4 +26,17 @@ describe('start-up', () => {
     const [request] = await sandbox.requests({ path: '/api/__echo/first' });
     expect(request?.headers.authorization2).toBe('Bearer T-restored');
   });
+
+  it('installs the background push handler: a message with a notification raises the badge', async () => {
+    vi.resetModules();
+    const { startUp } = await import('./startup');
+    const { pushTestHandle } = await import('@/platform/push');
+    const { notificationsTestHandle } = await import('@/platform/notifications');
+    await startUp();
+    await expect(
+      pushTestHandle.deliver({ notification: { title: 'Hello' } }, { to: 'background' }),
+    ).resolves.toBe('background');
+    expect(notificationsTestHandle.badgeCount()).toBe(1);
+    expect(notificationsTestHandle.displayed()).toEqual([]);
+  });
 });

@@ -2,11 +2,15 @@
 // create their objects when they load but hand nothing to each other as a side effect of being
 // imported: with screens loaded lazily, import order would decide whether a request carries its
 // token. Every cross-layer hand-over happens here.
+import { push } from '@/platform/push';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
+import { backgroundMessageHandler } from '@/config/pushMessages';
+import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
+import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { eventTrackingService } from '@/tracking/EventTrackingService';
 import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
@@ -29,15 +33,20 @@ export function wireApp(): void {
     eventTrackingService,
   ]);
   cartService.setTracking(trackingService);
+  // The runtime configuration is a content-service document.
+  provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
 }
 
 /**
- * Runs before the first render: wires the layers, exposes the test handles (test builds only),
- * starts remote configuration and the survey SDK without waiting for them, and waits for the secure stores to decrypt
+ * Runs before the first render: wires the layers, installs the background push handler (a
+ * message with a notification raises the badge), exposes the test handles (test builds only),
+ * starts remote configuration and the survey SDK without waiting for them, and waits for the
+ * secure stores to decrypt
  * so that the first request already carries a restored customer's token.
  */
 export async function startUp(): Promise<void> {
   wireApp();
+  push.setBackgroundMessageHandler(backgroundMessageHandler);
   await installTestHandles();
   void configService.start();
   medalliaTracking.start();

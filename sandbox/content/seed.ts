@@ -1,0 +1,450 @@
+/**
+ * The content service's documents, made once from the catalogue seed: page models (Discover,
+ * wishlists, a campaign and a help page), API models (categories, departments, product
+ * messages, brands, delivery and returns, product-quality reviews, popular searches, size
+ * charts, the runtime configuration) and the storefront's fallback copies. Nothing here changes
+ * while the sandbox runs.
+ */
+import { isSellable, seed, slug, type SeedProduct } from '../seed';
+
+const { categories, departments, products } = seed;
+
+import {
+  apiModel,
+  children,
+  dmImage,
+  fragment,
+  MODEL,
+  pageModel,
+  type ApiModel,
+  type Block,
+  type FlatItem,
+  type Json,
+  type PageModel,
+} from './records';
+
+// ---- API models -------------------------------------------------------------------------
+
+function categoryFragments(): FlatItem[] {
+  return categories.map((c) => {
+    const attributes: Record<string, Json> = {
+      displayName: c.title,
+      title: c.title,
+      shortTitle: c.shortTitle,
+      hideFromMenu: c.hideFromMenu,
+      active: c.active,
+    };
+    if (c.parentId) attributes.parentId = c.parentId;
+    // One department is forced on by its editors, whatever its own switch says.
+    if (c.id === 'toys') attributes.activeOverride = 'Yes';
+    return fragment(MODEL.category, c.id, c.title, attributes, {
+      images: { image: [dmImage(`category-${c.id}`, c.title, 400, 400)] },
+    });
+  });
+}
+
+function departmentFragments(): FlatItem[] {
+  const references = departments.map((d) =>
+    fragment(
+      MODEL.departmentNavigation,
+      d.name,
+      d.title,
+      { title: d.title },
+      {
+        elements: {
+          quickLinkItems: d.quickLinks.map((link) =>
+            fragment(MODEL.websiteLink, link.name, link.displayName, {
+              displayName: link.displayName,
+              url: link.url,
+            }),
+          ),
+        },
+      },
+    ),
+  );
+  return [fragment(MODEL.contentCollection, 'departments', 'Departments', {}, { elements: { references } })];
+}
+
+const byCode = (predicate: (p: SeedProduct) => boolean, count: number): string[] =>
+  products
+    .filter(predicate)
+    .slice(0, count)
+    .map((p) => p.code);
+
+function productMessageFragments(): FlatItem[] {
+  const message = (
+    name: string,
+    heading: string,
+    detail: string,
+    icon: string,
+    scope: { categories?: string[]; products?: string[]; excludeProducts?: string[]; url?: string },
+  ) =>
+    fragment(
+      MODEL.productMessage,
+      name,
+      heading,
+      {
+        heading,
+        detail,
+        icon,
+        url: scope.url ?? '',
+        categories: scope.categories ?? [],
+        products: scope.products ?? [],
+        excludeProducts: scope.excludeProducts ?? [],
+      },
+      { images: { image: [dmImage(`message-${name}`, heading, 96, 96)] } },
+    );
+  return [
+    message(
+      'preorder-message',
+      'Pre-order now',
+      '<p>Pay today and we will send it on its release date.</p>',
+      'calendar',
+      {
+        products: byCode((p) => p.preOrderInDays !== undefined, 3),
+      },
+    ),
+    message(
+      'preorder-special',
+      'Pre-order bonus',
+      '<p>Pre-order and get a free poster while stocks last.</p>',
+      'gift',
+      {
+        categories: ['electronics-gaming-preorders'],
+      },
+    ),
+    message('assorted-products', 'Assorted styles', '<p>Colours and styles are sent at random.</p>', 'info', {
+      categories: ['toys-bricks'],
+    }),
+    message(
+      'dsv-products',
+      'Sent by our partner',
+      '<p>This item is sent straight from our delivery partner.</p>',
+      'truck',
+      {
+        products: byCode((p) => p.dsvVendorId !== null, 4),
+        url: '/help/delivery',
+      },
+    ),
+    message(
+      'provenmark',
+      'Quality checked',
+      '<p>Rated by shoppers through our quality programme.</p>',
+      'star',
+      {
+        categories: ['kitchen-cookware', 'home-bedding'],
+      },
+    ),
+    message(
+      'limit-one',
+      'Limit of one per order',
+      '<p>Only one of this item can be bought per order.</p>',
+      'alert',
+      {
+        products: byCode((p) => p.buttonCell, 3),
+      },
+    ),
+  ];
+}
+
+const brandNames = [...new Set(products.map((p) => p.brand))].sort();
+
+function brandFragment(brand: string): FlatItem {
+  return fragment(
+    MODEL.brand,
+    brand,
+    brand,
+    { description: `<p>${brand}: everyday pieces, made to last.</p>`, url: `/brands/${slug(brand)}` },
+    { images: { logo: [dmImage(`brand-${slug(brand)}`, brand, 300, 120)] } },
+  );
+}
+
+const vendors = [
+  'tallora',
+  ...[...new Set(products.map((p) => p.dsvVendorId).filter((v) => v !== null))].sort(),
+];
+
+function deliveryReturnsFragment(vendor: string): FlatItem {
+  const own = vendor === 'tallora';
+  return fragment(MODEL.deliveryReturns, `delivery-returns-${vendor}`, 'Delivery & Returns', {
+    'delivery-returns': own
+      ? '<p>Free delivery on orders over $65. Change of mind returns within 30 days at any store.</p>'
+      : `<p>Sent by partner ${vendor} in 5 to 10 business days. Returns by post within 30 days.</p>`,
+  });
+}
+
+/** A few base products carry shoppers' ratings. */
+const reviewedCodes = products
+  .filter((p) => p.variantCodes !== undefined)
+  .slice(0, 5)
+  .map((p) => p.code);
+
+function reviewFragments(code: string, index: number): FlatItem[] {
+  const reviews = [
+    ['Great quality', 'Washed well and kept its shape.'],
+    ['Good value', 'Does the job for the price.'],
+    ['Would buy again', 'Second one I have bought.'],
+  ].map(([title, review], n) =>
+    fragment(MODEL.provenmarkReview, `review-${code}-${n + 1}`, title!, { title: title!, review: review! }),
+  );
+  return [
+    fragment(
+      MODEL.provenmarkSummary,
+      `provenmark-${code}`,
+      'Shopper ratings',
+      {
+        rating: 4 + (index % 3) / 5,
+        totalReviews: 12 + index * 7,
+        source: 'Provenmark shopper panel',
+        dateRange: 'January to June 2026',
+      },
+      { elements: { reviews } },
+    ),
+  ];
+}
+
+function popularSearchFragments(): FlatItem[] {
+  const references = ['Bedding', 'Building Bricks', 'School Uniforms', 'Cookware', 'Headphones & Audio'].map(
+    (title) => {
+      const category = categories.find((c) => c.title === title)!;
+      return fragment(
+        MODEL.websiteLink,
+        category.id,
+        title,
+        { title, url: `/c/${category.id}` },
+        { images: { image: [dmImage(`category-${category.id}`, title, 200, 200)] } },
+      );
+    },
+  );
+  return [
+    fragment(
+      MODEL.contentCollection,
+      'popular-searches',
+      'Popular searches',
+      {},
+      { elements: { references } },
+    ),
+  ];
+}
+
+function sizeChartFragments(): FlatItem[] {
+  return [
+    fragment(MODEL.contentCollection, 'size-chart-women', "Women's sizes", {
+      rows: ['8: bust 82 cm, waist 64 cm', '10: bust 87 cm, waist 69 cm', '12: bust 92 cm, waist 74 cm'],
+    }),
+  ];
+}
+
+/** The runtime configuration: every key the app reads, switched off, with a minimum below every build. */
+export const RUNTIME_CONFIG_VALUES: readonly string[] = [
+  'maintenance:false',
+  'maintenanceTitle:',
+  'maintenanceSubtitle:',
+  'maintenanceLinkToWebsite:false',
+  'minimumVersion: 0.1.0',
+  'remoteConfigMillis: 1798761600000',
+  'laybyWebsiteCta: Lay-by is available on our website',
+  'discoverAlert:',
+];
+
+function runtimeConfigFragments(): FlatItem[] {
+  return [
+    fragment(MODEL.contentCollection, 'native-app-config', 'Native app configuration', {
+      values: [...RUNTIME_CONFIG_VALUES],
+    }),
+  ];
+}
+
+// ---- Page models ------------------------------------------------------------------------
+
+const title = (text: string, type = 'h2'): Block => ({
+  ':type': 'tallora/components/title',
+  text,
+  type,
+  align: 'left',
+});
+const text = (html: string): Block => ({ ':type': 'tallora/components/text', text: html });
+const productTile = (articleId: string): Block => ({ ':type': 'tallora/components/product-tile', articleId });
+
+function banner(name: string, heading: string, excerpt: string, href: string): Block {
+  const picture = dmImage(`banner-${name}`, heading);
+  return {
+    ':type': 'tallora/components/banner',
+    variant: 'hero',
+    title: heading,
+    excerpt: `<p>${excerpt}</p>`,
+    linkText: 'Shop now',
+    href,
+    fullWidth: true,
+    mobileImage: picture,
+    tabletImage: picture,
+    desktopImage: picture,
+  };
+}
+
+function productCarousel(codes: string[]): Block {
+  return {
+    ':type': 'tallora/components/product-carousel',
+    fullWidth: false,
+    ...children(codes.map(productTile), 'tile'),
+  };
+}
+
+const sellable = (predicate: (p: SeedProduct) => boolean, count: number) =>
+  byCode((p) => isSellable(p) && !p.soldOut && predicate(p), count);
+
+function departmentGrid(): Block {
+  return {
+    ':type': 'tallora/components/image-grid-container',
+    ...children(
+      departments.map((d) => ({
+        ':type': 'tallora/components/image-navigation',
+        title: d.title,
+        hideTitle: false,
+        variant: 'category',
+        name: d.name,
+        href: `/c/${d.name}`,
+        image: {
+          dynamicMediaUrl: `/dm/is/image/tallora/category-${d.name}`,
+          dimensions: { width: 400, height: 400 },
+        },
+      })),
+      'department',
+    ),
+  };
+}
+
+const home = (heading: string): PageModel =>
+  pageModel(heading, [
+    {
+      ':type': 'tallora/components/carousel',
+      fullWidth: true,
+      ...children(
+        [
+          banner(
+            'winter-warmers',
+            'Winter warmers',
+            'Knits, throws and heaters for the cold months.',
+            '/c/home-bedding',
+          ),
+          banner(
+            'back-to-school',
+            'Back to school',
+            'Uniforms, bags and lunch boxes.',
+            '/collection/back-to-school',
+          ),
+        ],
+        'banner',
+      ),
+    },
+    title('Shop by department'),
+    departmentGrid(),
+    title('New this week'),
+    productCarousel(sellable((p) => p.categoryId.startsWith('home'), 6)),
+    { ':type': 'tallora/components/separator' },
+    text('<p>Prices and offers may differ between stores and online.</p>'),
+  ]);
+
+const campaign = pageModel('Back to school', [
+  banner('back-to-school', 'Back to school', 'Everything for the first day back.', '/c/kids-school'),
+  title('School uniforms', 'h1'),
+  productCarousel(sellable((p) => p.categoryId === 'kids-school-uniforms', 6)),
+  {
+    ':type': 'tallora/components/offer-tile',
+    title: 'School bags',
+    priceLabel: 'From',
+    hideLabel: false,
+    value: '15',
+    textValue: 'none',
+    variant: 'from',
+    href: '/c/kids-school-bags',
+    mobileImage: dmImage('offer-school-bags', 'School bags', 600, 600),
+  },
+  text('<p>Offers end Sunday. While stocks last.</p>'),
+]);
+
+const helpDelivery = pageModel('Delivery', [
+  title('Delivery', 'h1'),
+  text('<p>We deliver to every state and territory. Delivery costs are shown at checkout.</p>'),
+  {
+    ':type': 'tallora/components/accordion',
+    singleExpansion: true,
+    expandedItems: [],
+    ...children(
+      [
+        {
+          ':type': 'tallora/components/text',
+          'cq:panelTitle': 'How long does delivery take?',
+          text: '<p>Most orders arrive in 3 to 7 business days.</p>',
+        },
+        {
+          ':type': 'tallora/components/text',
+          'cq:panelTitle': 'Can I track my order?',
+          text: '<p>Yes: the e-mail we send when your order leaves has a tracking link.</p>',
+        },
+        {
+          ':type': 'tallora/components/text',
+          'cq:panelTitle': 'Do you deliver to PO boxes?',
+          text: '<p>Small items only; bulky items need a street address.</p>',
+        },
+      ],
+      'panel',
+    ),
+  },
+  { ':type': 'tallora/components/separator' },
+  text('<p>Still need help? <a href="/help">Visit our help centre</a>.</p>'),
+]);
+
+const wishlists = pageModel('Wishlists', [
+  title('Keep what you love'),
+  text('<p>Save products to up to five lists and add them to your cart in one go.</p>'),
+]);
+
+// ---- The documents by name under the site root ----------------------------------------
+
+export type ContentDocument = ApiModel | PageModel;
+
+function documents(): ReadonlyMap<string, ContentDocument> {
+  const entries: Array<[string, ContentDocument]> = [
+    ['native-app/home.model.json', home('Discover')],
+    ['native-app/wishlists.model.json', wishlists],
+    ['content/campaigns/back-to-school.model.json', campaign],
+    ['content/help/delivery.model.json', helpDelivery],
+    ['api/categories.model.all.flatten.json', apiModel(categoryFragments())],
+    ['api/departments.model.all.flatten.json', apiModel(departmentFragments())],
+    ['api/product-messages.model.all.flatten.json', apiModel(productMessageFragments())],
+    ['api/native-app-config.model.all.flatten.json', apiModel(runtimeConfigFragments())],
+    ['native-app/popular-searches.model.flatten.json', apiModel(popularSearchFragments())],
+    ...brandNames.map((b): [string, ContentDocument] => [
+      `api/brands.model.${b}.flatten.json`,
+      apiModel([brandFragment(b)]),
+    ]),
+    ...vendors.map((v): [string, ContentDocument] => [
+      `api/delivery-and-returns.model.${v}.flatten.json`,
+      apiModel([deliveryReturnsFragment(v)]),
+    ]),
+    ...reviewedCodes.map((code, i): [string, ContentDocument] => [
+      `api/provenmark.model.${code}.flatten.json`,
+      apiModel(reviewFragments(code, i)),
+    ]),
+  ];
+  return new Map(entries);
+}
+
+/** The documents of the publish tier (the author tier serves the same), keyed by name. */
+export const contentDocuments = documents();
+
+/** The storefront's static copies, keyed by file name under /static/fallback/. */
+export const fallbackDocuments: ReadonlyMap<string, ContentDocument> = new Map<string, ContentDocument>([
+  ['api/categories.model.all.flatten.json', contentDocuments.get('api/categories.model.all.flatten.json')!],
+  ['api/departments.model.all.flatten.json', contentDocuments.get('api/departments.model.all.flatten.json')!],
+  [
+    'api/product-messages.model.all.flatten.json',
+    contentDocuments.get('api/product-messages.model.all.flatten.json')!,
+  ],
+  ['api/size-charts.model.all.flatten.json', apiModel(sizeChartFragments())],
+  // The copy is an older edition of the page, so a reader can tell which one it got.
+  ['discover.model.json', home('Discover (saved copy)')],
+]);
+
+export { brandNames, reviewedCodes, vendors };

@@ -1,0 +1,61 @@
+// Keeps the app current at start: a waiting over-the-air update is installed at once, and an app
+// below the runtime configuration's minimum version must update from the store.
+import { useEffect, useState } from 'react';
+import semver from 'semver';
+
+import { device } from '@/platform/device';
+import { updates, type UpdateManifest } from '@/platform/updates';
+
+import type { RuntimeConfig } from './RuntimeConfig';
+import { useRuntimeConfig, type RuntimeConfigResult } from './useRuntimeConfig';
+
+/** The manifest of the update found (and being installed), or undefined when there is none or the check failed. */
+export async function checkForOverTheAirUpdate(): Promise<UpdateManifest | undefined> {
+  try {
+    const found = await updates.checkForUpdate();
+    if (!found.isAvailable) return undefined;
+    await updates.fetchUpdate();
+    // Reloads behind the splash: the customer never sees the old version.
+    await updates.reload();
+    return found.manifest;
+  } catch (error) {
+    console.error('The update manifest was not fetched', error);
+    return undefined;
+  }
+}
+
+/** True when the configuration's minimum is a version strictly above the current one. */
+export function isBelowMinimumVersion(current: string | undefined, runtimeConfig?: RuntimeConfig): boolean {
+  const minimum = runtimeConfig?.minimumVersion;
+  if (!runtimeConfig || !current || !minimum) return false;
+  if (!semver.valid(minimum) || !semver.valid(current)) return false;
+  return semver.gt(minimum, current);
+}
+
+export interface LatestAppVersionResult extends RuntimeConfigResult {
+  /** Once true, stays true for the run: the app is stopped behind the update prompt. */
+  shouldUpdate: boolean;
+}
+
+export function useLatestAppVersion(): LatestAppVersionResult {
+  const { loading, error, runtimeConfig } = useRuntimeConfig();
+  const [check, setCheck] = useState<{ pending: boolean; manifest?: UpdateManifest }>({ pending: true });
+  const [shouldUpdate, setShouldUpdate] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void checkForOverTheAirUpdate().then((manifest) => {
+      if (mounted) setCheck({ pending: false, manifest });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Checked whenever the update's client version or the configuration changes; once forced, an
+  // update stays forced for the run (set while rendering, so no frame of the app shows first).
+  const forced = isBelowMinimumVersion(check.manifest?.version ?? device.appVersion(), runtimeConfig);
+  if (forced && !shouldUpdate) setShouldUpdate(true);
+
+  return { loading: loading || check.pending, error, shouldUpdate: shouldUpdate || forced, runtimeConfig };
+}

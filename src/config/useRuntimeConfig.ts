@@ -1,0 +1,63 @@
+// Reads the runtime configuration through the query cache and re-reads it every 300000 ms while
+// anything reads it (the start-up gate, for the whole run). On iOS without notification
+// permission the document's `remoteConfigMillis` also triggers a remote-configuration fetch.
+import { useQuery } from '@tanstack/react-query';
+
+import { device } from '@/platform/device';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+import { configService } from './ConfigService';
+import { RUNTIME_CONFIG_REFTECH_INTERVAL } from './constants';
+import { notificationsService } from './NotificationsService';
+import type { RuntimeConfig } from './RuntimeConfig';
+import { shouldRefetchRemoteConfig } from './shouldRefetchRemoteConfig';
+
+type RuntimeConfigReader = () => Promise<RuntimeConfig | undefined>;
+
+// The content service sits in a higher layer; start-up hands its reader over.
+let readDocument: RuntimeConfigReader = () =>
+  Promise.reject(new Error('No runtime-configuration reader was provided'));
+
+export function provideRuntimeConfigReader(reader: RuntimeConfigReader): void {
+  readDocument = reader;
+}
+
+// The query cache takes lists as keys; this is the one entry every reader shares.
+export const RUNTIME_CONFIG_QUERY_KEY = ['runtimeConfig'] as const;
+
+/** One read: the document, then the iOS refresh rule (a failed forced fetch fails the read). */
+export async function readRuntimeConfig(): Promise<RuntimeConfig | null> {
+  const runtimeConfig = await readDocument();
+  const status = await notificationsService.getPermissions(false);
+  const cmsMillis = runtimeConfig?.remoteConfigMillis;
+  if (shouldRefetchRemoteConfig(status, remoteConfig.lastFetchTime(), cmsMillis, device.os())) {
+    await configService.refetch(false);
+  }
+  // The query cache holds no undefined; null stands for "no document".
+  return runtimeConfig ?? null;
+}
+
+export interface RuntimeConfigResult {
+  loading: boolean;
+  error?: Error;
+  runtimeConfig?: RuntimeConfig;
+}
+
+export function useRuntimeConfig(): RuntimeConfigResult {
+  const query = useQuery({
+    queryKey: RUNTIME_CONFIG_QUERY_KEY,
+    queryFn: readRuntimeConfig,
+    refetchInterval: RUNTIME_CONFIG_REFTECH_INTERVAL,
+    // "For as long as the app runs": a hidden browser tab keeps re-reading, as a phone app does.
+    refetchIntervalInBackground: true,
+    // Dropped as soon as nobody reads it, never served from an older read.
+    gcTime: 0,
+    retry: false,
+  });
+  return {
+    // Until one read has succeeded, every read in progress counts as loading.
+    loading: query.isFetching && query.data === undefined,
+    error: query.error ?? undefined,
+    runtimeConfig: query.data ?? undefined,
+  };
+}
