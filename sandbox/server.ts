@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { registerApi } from './api';
-import { registerEcho } from './api/echo';
+import { registerApi } from './routes';
+import { registerEcho } from './echo';
 import { createContext } from './context';
 import { ControlState, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
@@ -17,6 +17,8 @@ export interface SandboxOptions {
   control?: boolean;
   /** Folder of the built app; served at / when it exists. */
   distDir?: string;
+  /** The public origin (see `SandboxContext.origin`); `startServer` sets it from the listen address otherwise. */
+  origin?: string;
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,7 +37,7 @@ function logBody(request: FastifyRequest, body: unknown): void {
 
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  app.decorate('sandbox', createContext());
+  app.decorate('sandbox', createContext(options.origin));
   app.decorateRequest('sandboxLog', null);
 
   // Bodies are read as text first so the request log keeps what was sent, even when it is not JSON.

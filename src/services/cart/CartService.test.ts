@@ -22,7 +22,7 @@ import {
   LOCATION,
   soldOut,
   stocked,
-} from '../../../sandbox/cart/cartFixtures';
+} from '../../../sandbox/cart/fixtures';
 import { seed } from '../../../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 

@@ -15,7 +15,7 @@ import {
 import { NATIONAL, STATE_CODES, type PriceState, type StateCode } from '../seed/reference';
 import type { SandboxState } from '../state';
 
-import { cartBookOf, type CartAddress, type SandboxCart, type Tender } from './cartBook';
+import type { CartAddress, Provider, SandboxCart, StartedPayment, Tender } from './records';
 
 export const SALES_CHANNELS = ['mobileapp', 'web'] as const;
 
@@ -374,8 +374,22 @@ export function cartReply(state: SandboxState, cart: SandboxCart): Record<string
 
 /** The balance a tender's breakdown entry shows: the card's or voucher's, or the member's dollars. */
 export function tenderBalance(state: SandboxState, cart: SandboxCart, tender: Tender): number {
-  const book = cartBookOf(state);
+  const book = state.cart;
   if (tender.type === 'wex') return book.giftCards.get(tender.ref ?? '')?.balance ?? 0;
   if (tender.type === 'serviceNSW') return book.vouchers.get(tender.ref ?? '')?.balance ?? 0;
   return cart.customerId ? (book.rewards.get(cart.customerId) ?? 0) : 0;
+}
+
+/** The payment a hosted page shows, found by what the page address carries. */
+export function findStartedPayment(
+  carts: Iterable<SandboxCart>,
+  provider: Provider,
+  key: string,
+): { cart: SandboxCart; payment: StartedPayment } | undefined {
+  for (const cart of carts) {
+    const payment = cart.payment;
+    if (!payment || payment.provider !== provider || cart.ordered) continue;
+    if ((provider === 'webpay' ? payment.id : payment.token) === key) return { cart, payment };
+  }
+  return undefined;
 }

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
 import { buildServer } from '../server';
 
-import { HOLD_MINUTES } from './booking';
+import { HOLD_MINUTES } from './rules';
 
 const app = await buildServer({});
 const driveUpStore = seed.stores.find((s) => s.pickup.driveUp && s.address.state === 'NSW')!;

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cartBookOf, DEMO_SAVED_CARDS, SEED_GIFT_CARDS } from '../cart/cartBook';
-import { ADDRESS, BILLING, LOCATION, priceNSW, schoolProduct, stocked } from '../cart/cartFixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+import { ADDRESS, BILLING, LOCATION, priceNSW, schoolProduct, stocked } from '../cart/fixtures';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
+import { DEFAULT_ORIGIN } from '../context';
 import { buildServer } from '../server';
+
+import { DEMO_SAVED_CARDS, SEED_GIFT_CARDS } from './seed';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
@@ -24,7 +26,8 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 const product = stocked.find((p) => priceNSW(p.code) >= 3000 && priceNSW(p.code) <= 20000)!;
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
-const RETURN = 'http://127.0.0.1/shop/checkout';
+// Return addresses are on the sandbox's own origin (a built server's default).
+const RETURN = `${DEFAULT_ORIGIN}/shop/checkout`;
 
 async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
   const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
@@ -223,7 +226,7 @@ describe('payment start, hosted page and completion', () => {
     expect(order.statusCode).toBe(200);
     const list = await app.inject({ url: '/api/order/v0/orders', headers: auth });
     expect(list.json().items.map((i: Json) => i.orderCode)).toContain(cart.code);
-    expect(cartBookOf(app.sandbox.state).rewards.get('C0000001')).toBe(2000);
+    expect(app.sandbox.state.cart.rewards.get('C0000001')).toBe(2000);
   });
 });
 
@@ -252,7 +255,7 @@ describe('tenders', () => {
     expect((await initiate(cart.id, 'webpay')).status).toBe(400);
     const done = await post(`${P(cart.id)}/payment-options/rewards/complete`);
     expect(done.status).toBe(200);
-    expect(cartBookOf(app.sandbox.state).giftCards.get(big!.number)!.balance).toBe(big!.balance - cart.total);
+    expect(app.sandbox.state.cart.giftCards.get(big!.number)!.balance).toBe(big!.balance - cart.total);
   });
 
   it('refuses the rewards completion while something is still to pay', async () => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cartBookOf } from '../cart/cartBook';
 import {
   ADDRESS,
   BILLING,
@@ -11,8 +10,8 @@ import {
   priceNSW,
   soldOut,
   stocked,
-} from '../cart/cartFixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+} from '../cart/fixtures';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
 import { buildServer } from '../server';
 
@@ -103,7 +102,7 @@ describe('create, add and update', () => {
       salesChannel: 'mobileapp',
     });
     expect([status, raw]).toEqual([200, '']);
-    expect(cartBookOf(app.sandbox.state).carts.size).toBe(0);
+    expect(app.sandbox.state.cart.carts.size).toBe(0);
   });
 
   it('sets a line to the new total, removes it at 0, and refuses a line that is not in the cart', async () => {

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../demoCustomer';
-import { completionReply, placeOrder, type Order, type PaidCart } from '../orders';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../auth/seed';
 import { findStore, seed } from '../seed';
 import { buildServer } from '../server';
+import { issueToken } from '../auth/rules';
 
-import { issueToken } from './auth';
+import { completionReply, placeOrder } from './rules';
+import type { Order, PaidCart } from './records';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
