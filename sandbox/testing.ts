@@ -6,10 +6,12 @@
  *   afterAll(() => sandbox.close());
  *   beforeEach(() => sandbox.reset());
  *
- * A file of service tests can let `useSandbox` do the three lines above and build its clients:
+ * A file of service tests can let `sandboxWithClients` do the three lines above and build its clients:
  *
- *   const env = useSandbox((origin) => createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)));
- *   // env.sandbox, env.clients inside tests and later hooks
+ *   const { sandbox, clients } = sandboxWithClients((origin) =>
+ *     createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+ *   );
+ *   beforeAll(() => { service = new OrderService(clients.apiClient); });
  *
  * `target` below is either a running sandbox (calls go over HTTP) or a built server
  * (`buildServer()`; calls go through `app.inject`).
@@ -77,38 +79,36 @@ export async function startSandbox(options: { control?: boolean } = {}): Promise
 }
 
 export interface SandboxFixture<C> {
-  /** The file's sandbox; reset before each test. */
+  /** The file's sandbox (reset before each test); usable once `beforeAll` has run. */
   readonly sandbox: RunningSandbox;
-  /** What `clientsFor` made against the sandbox's origin. */
+  /** What `clientsFor` made against the sandbox's origin; usable once `beforeAll` has run. */
   readonly clients: C;
 }
 
+function notYet(): never {
+  throw new Error('the sandbox starts in beforeAll: use it inside tests and hooks');
+}
+
 /**
- * Starts a sandbox before the file's tests (closed after them, reset before each) and makes the
- * clients against its origin. Hooks the file registers later run after these.
+ * Starts a sandbox before the file's tests (closed after them, reset before each test) and makes
+ * the clients against its origin. Hooks the file registers later run after these, so a later
+ * `beforeAll` may build services from `clients`. Both members stand for what is made in
+ * `beforeAll`: read their members inside hooks and tests.
  */
-export function useSandbox<C>(clientsFor: (origin: string) => C): SandboxFixture<C> {
-  let sandbox: RunningSandbox | undefined;
-  let clients: C | undefined;
+export function sandboxWithClients<C extends object>(clientsFor: (origin: string) => C): SandboxFixture<C> {
+  let running: RunningSandbox | undefined;
+  let made: C | undefined;
   beforeAll(async () => {
-    sandbox = await startSandbox();
-    clients = clientsFor(sandbox.url);
+    running = await startSandbox();
+    made = clientsFor(running.url);
   });
-  afterAll(() => sandbox?.close());
-  beforeEach(() => sandbox?.reset());
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined)
-      throw new Error('the sandbox starts in beforeAll: use it inside tests and hooks');
-    return value;
-  };
-  return {
-    get sandbox() {
-      return started(sandbox);
-    },
-    get clients() {
-      return started(clients);
-    },
-  };
+  afterAll(() => running?.close());
+  beforeEach(() => running?.reset());
+  // Members are handed out as they are (not bound): the sandbox's methods are closures, and a
+  // client may be a callable object with members of its own.
+  const forward = <T extends object>(current: () => T | undefined): T =>
+    new Proxy({} as T, { get: (_target, key) => Reflect.get(current() ?? notYet(), key) as unknown });
+  return { sandbox: forward(() => running), clients: forward(() => made) };
 }
 
 export type Target = RunningSandbox | FastifyInstance;
@@ -133,7 +133,9 @@ function parsed(text: string): Json {
   }
 }
 
-const isRunning = (target: Target): target is RunningSandbox => 'url' in target && 'reset' in target;
+// A built server has `inject`; a running sandbox (or the stand-in of `sandboxWithClients`) has not.
+const isRunning = (target: Target): target is RunningSandbox =>
+  typeof (target as Partial<FastifyInstance>).inject !== 'function';
 
 /**
  * One request to the sandbox. `payload` is sent as JSON unless `contentType` says otherwise (then
@@ -192,15 +194,15 @@ export const get = (target: Target, path: string, headers: Record<string, string
 /** The demo customer's sign-in, as the sandbox is configured by default. */
 export const DEMO_LOGIN = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD } as const;
 
-/** The sign-in reply's `User` record. */
-export interface DemoUser {
+/** The sign-in reply's `User` record (a type alias, so it fits the app's `User` record). */
+export type DemoUser = {
   token: string;
   email: string;
   customerId: string;
   titleCode: string;
   firstName: string;
   lastName: string;
-}
+};
 
 /** Signs the demo customer in; throws unless the sandbox answers 200. */
 export async function signInDemo(target: Target): Promise<DemoUser> {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
 import { buildServer } from '../server';
+import { signInDemo } from '../testing';
 
 import { HOLD_MINUTES } from './rules';
 
@@ -18,12 +18,7 @@ let auth: Record<string, string>;
 async function freshSandbox(): Promise<void> {
   app.sandbox.reset();
   app.sandbox.clock.set(NOW);
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization: `Bearer ${(await signInDemo(app)).token}` };
 }
 
 beforeEach(freshSandbox);

@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ADDRESS, BILLING, LOCATION, priceNSW, schoolProduct, stocked } from '../cart/fixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
 import { DEFAULT_ORIGIN } from '../context';
 import { buildServer } from '../server';
+import { answerHostedPage, post as postTo, signInDemo, type Json } from '../testing';
 
 import { DEMO_SAVED_CARDS, SEED_GIFT_CARDS } from './seed';
 
@@ -14,25 +14,16 @@ let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const product = stocked.find((p) => priceNSW(p.code) >= 3000 && priceNSW(p.code) <= 20000)!;
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
 // Return addresses are on the sandbox's own origin (a built server's default).
 const RETURN = `${DEFAULT_ORIGIN}/shop/checkout`;
 
-async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
-  return { status: response.statusCode, body: (response.body ? response.json() : null) as Json };
-}
+const post = (url: string, payload?: object, headers: Record<string, string> = {}) =>
+  postTo(app, url, payload, headers);
 
 /** A delivery cart with contact details and a billing address: ready to pay. */
 async function readyCart(
@@ -83,23 +74,8 @@ function initiate(id: string, provider: string, headers: Record<string, string> 
   );
 }
 
-/** Opens the hosted page of a redirect and presses one of its buttons; gives the return address. */
-async function answerPage(redirect: string, button: 'approve' | 'cancel'): Promise<URL> {
-  const url = new URL(redirect);
-  const page = await app.inject({ url: url.pathname + url.search });
-  expect(page.statusCode).toBe(200);
-  const form = new RegExp(
-    `<form method="post" action="([^"]+/${button})"[^>]*><input type="hidden" name="(\\w+)" value="([^"]+)">`,
-  ).exec(page.body)!;
-  const answer = await app.inject({
-    method: 'POST',
-    url: form[1],
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
-  });
-  expect(answer.statusCode).toBe(303);
-  return new URL(answer.headers.location as string);
-}
+const answerPage = (redirect: string, button: 'approve' | 'cancel') =>
+  answerHostedPage(app, redirect, button);
 
 const completions: Array<[string, (ret: URL) => Json]> = [
   ['webpay', (ret) => ({ dts_reference: ret.searchParams.get('dts_reference') })],

@@ -11,36 +11,23 @@ import {
   soldOut,
   stocked,
 } from '../cart/fixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { seed } from '../seed';
 import { buildServer } from '../server';
+import { signInDemo, post as postTo, type Json } from '../testing';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const [a, b] = stocked;
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
 
-async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
-  return {
-    status: response.statusCode,
-    body: (response.body ? response.json() : null) as Json,
-    raw: response.body,
-  };
-}
+const post = (url: string, payload?: object, headers: Record<string, string> = {}) =>
+  postTo(app, url, payload, headers);
 
 async function get(url: string, headers: Record<string, string> = {}) {
   const response = await app.inject({ url, headers });
@@ -95,13 +82,13 @@ describe('create, add and update', () => {
   });
 
   it('makes no cart when the product is out of stock everywhere (empty reply)', async () => {
-    const { status, raw } = await post('/api/cart/v0/cart/create', {
+    const { status, text } = await post('/api/cart/v0/cart/create', {
       productCode: soldOut.code,
       quantity: 1,
       ...LOCATION,
       salesChannel: 'mobileapp',
     });
-    expect([status, raw]).toEqual([200, '']);
+    expect([status, text]).toEqual([200, '']);
     expect(app.sandbox.state.cart.carts.size).toBe(0);
   });
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../auth/seed';
+import { DEMO_CUSTOMER_ID } from '../auth/seed';
 import { findStore, seed } from '../seed';
 import { buildServer } from '../server';
+import { signInDemo } from '../testing';
 import { issueToken } from '../auth/rules';
 
 import { completionReply, placeOrder } from './rules';
@@ -14,12 +15,7 @@ let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
 
 const get = (url: string, headers = auth) => app.inject({ url, headers });

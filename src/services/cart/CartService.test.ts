@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { secureStorage, secureStorageTestHandle } from '@/platform/secureStorage';
@@ -24,7 +24,7 @@ import {
   stocked,
 } from '../../../sandbox/cart/fixtures';
 import { seed } from '../../../sandbox/seed';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { answerHostedPage, signInDemo, sandboxWithClients } from '../../../sandbox/testing';
 
 import type { Cart } from './Cart';
 import { CartService } from './CartService';
@@ -32,7 +32,11 @@ import { CartStore } from './CartStore';
 import { SecureCartStore } from './SecureCartStore';
 import type { SimpleAddress } from './SimpleAddress';
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) => {
+  // The test build's manifest, resolved against the sandbox's origin.
+  const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, origin);
+  return { config, ...createApiClients(config) };
+});
 let service: CartService;
 let config: ReturnType<typeof resolveAgainstOrigin>;
 const calls: unknown[][] = [];
@@ -51,10 +55,8 @@ class Recorder extends BaseTrackingService {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  // The test build's manifest, resolved against the sandbox's origin.
-  config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
-  const { apiClient, appointmentApiClient, storefrontApiClient } = createApiClients(config);
+  config = clients.config;
+  const { apiClient, appointmentApiClient, storefrontApiClient } = clients;
   service = new CartService(apiClient, {
     tracking: new TrackingServiceImpl([new Recorder()]),
     stores: new StoreServiceApi(apiClient, storefrontApiClient),
@@ -63,10 +65,8 @@ beforeAll(async () => {
   });
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 });
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  await sandbox.reset();
   CartStore.getState().setCart(null);
   SecureCartStore.getState().setCartId(null);
   SecureUserStore.getState().clear();
@@ -107,12 +107,7 @@ const SIMPLE: SimpleAddress = {
 };
 
 async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/auth/v0/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
-  });
-  const user = (await response.json()) as { token: string; email: string };
+  const user = await signInDemo(sandbox);
   SecureUserStore.getState().setUser(user);
   return user.token;
 }
@@ -492,21 +487,6 @@ describe('prePaymentActions', () => {
   });
 });
 
-/** Opens the stand-in hosted page, presses its button, and gives the return address it sends to. */
-async function answerHostedPage(redirect: string, button: 'approve' | 'cancel' = 'approve'): Promise<URL> {
-  const html = await (await fetch(redirect)).text();
-  const form = new RegExp(
-    `<form method="post" action="([^"]+/${button})"[^>]*><input type="hidden" name="(\\w+)" value="([^"]+)">`,
-  ).exec(html)!;
-  const answer = await fetch(new URL(form[1]!, redirect), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
-    redirect: 'manual',
-  });
-  return new URL(answer.headers.get('location')!);
-}
-
 describe('initiatePayment and completions', () => {
   const payWith = {
     webpay: (id: string, r: URL) => service.completeWebpayPayment(id, r.searchParams.get('dts_reference')!),
@@ -541,7 +521,7 @@ describe('initiatePayment and completions', () => {
       if (provider === 'afterpay') {
         expect(started.redirect).toBe(`${config.afterpay!.portal}/au/checkout/?token=${started.token}`);
       }
-      const returned = await answerHostedPage(started.redirect!);
+      const returned = await answerHostedPage(sandbox, started.redirect!);
       expect(returned.href.startsWith(`${config.rootURL}/checkout/${provider}/success?`)).toBe(true);
 
       const order = await payWith[provider](cart.id, returned);
@@ -558,7 +538,7 @@ describe('initiatePayment and completions', () => {
     async (provider) => {
       const cart = await readyDeliveryCart();
       const started = await service.initiatePayment(provider, cart.id);
-      const returned = await answerHostedPage(started.redirect!);
+      const returned = await answerHostedPage(sandbox, started.redirect!);
       for (const name of ['dts_reference', 'PayerID', 'orderToken', 'customerId']) {
         if (returned.searchParams.has(name)) returned.searchParams.set(name, 'forged');
       }
