@@ -29,6 +29,20 @@ function bodyOf(value: unknown): Record<string, unknown> {
     : {};
 }
 
+/** Each field is required and must be a text (an object with a `toString` is not one). */
+function textFields(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
+  const errors = new FieldErrors();
+  for (const field of fields) {
+    const value = body[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      errors.add(field, 'invalid', `${field} must be a text`);
+    } else {
+      errors.required(field, value);
+    }
+  }
+  return errors;
+}
+
 function unavailable(
   reply: FastifyReply,
   message = 'The selected slot is no longer available',
@@ -82,12 +96,10 @@ export function registerBooking(app: FastifyInstance): void {
   app.post(`${BASE}/booking/reserve/slot`, async (request, reply) => {
     const customer = customerFromRequest(request, 'authorization');
     const body = bodyOf(request.body);
-    const errors = new FieldErrors()
-      .required('slotUuid', body.slotUuid)
-      .required('reservationId', body.reservationId);
+    const errors = textFields(body, ['slotUuid', 'reservationId']);
     if (errors.send(reply)) return reply;
-    const slotUuid = String(body.slotUuid);
-    const reservationId = String(body.reservationId);
+    const slotUuid = body.slotUuid as string;
+    const reservationId = body.reservationId as string;
     const { state, clock } = request.server.sandbox;
     const booking = state.booking;
     const now = clock.now().getTime();
@@ -103,9 +115,12 @@ export function registerBooking(app: FastifyInstance): void {
     ) {
       return unavailable(reply);
     }
-    // One slot per cart: a new reservation lets go of the cart's previous one.
+    // One hold per cart and one per customer: a new reservation lets go of the cart's and the
+    // customer's previous hold, so nobody can sit on more than one slot.
     for (const [uuid, other] of booking.holds) {
-      if (other.reservationId === reservationId && uuid !== slotUuid) booking.holds.delete(uuid);
+      if (uuid === slotUuid) continue;
+      if (other.reservationId === reservationId || other.customerId === customer.id)
+        booking.holds.delete(uuid);
     }
     const until = now + HOLD_MINUTES * 60_000;
     booking.holds.set(slotUuid, { reservationId, customerId: customer.id, until });
@@ -122,14 +137,11 @@ export function registerBooking(app: FastifyInstance): void {
   app.post(`${BASE}/booking/confirm/slot`, async (request, reply) => {
     const customer = customerFromRequest(request, 'authorization');
     const body = bodyOf(request.body);
-    const errors = new FieldErrors()
-      .required('slotUuid', body.slotUuid)
-      .required('reservationId', body.reservationId)
-      .required('externalId', body.externalId);
+    const errors = textFields(body, ['slotUuid', 'reservationId', 'externalId']);
     if (errors.send(reply)) return reply;
-    const slotUuid = String(body.slotUuid);
-    const reservationId = String(body.reservationId);
-    const externalId = String(body.externalId);
+    const slotUuid = body.slotUuid as string;
+    const reservationId = body.reservationId as string;
+    const externalId = body.externalId as string;
     const { state, clock } = request.server.sandbox;
     const booking = state.booking;
     const slot = booking.slots.get(slotUuid);

@@ -28,12 +28,19 @@ export interface CartCall {
   state: SandboxState;
   book: CartRecords;
   customer: Customer | null;
+  /** The sandbox clock's time of the call. */
+  now: Date;
 }
 
 /** The caller and the books; throws the auth area's 401 for a token that is sent but not valid. */
 export function cartCall(request: FastifyRequest): CartCall {
   const state = request.server.sandbox.state;
-  return { state, book: state.cart, customer: optionalCustomerFromRequest(request) };
+  return {
+    state,
+    book: state.cart,
+    customer: optionalCustomerFromRequest(request),
+    now: request.server.sandbox.clock.now(),
+  };
 }
 
 export function cartNotFound(reply: FastifyReply, id: string): FastifyReply {

@@ -206,6 +206,104 @@ describe('payment start, hosted page and completion', () => {
   });
 });
 
+describe('where a payment may go', () => {
+  it('builds the redirect from the configured origin, whatever Host the request names', async () => {
+    const cart = await readyCart();
+    const started = await post(
+      `${P(cart.id)}/payment-options/webpay/initiate`,
+      { onSuccess: `${RETURN}/webpay/success`, onCancel: `${RETURN}/webpay/cancel` },
+      { host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+    );
+    expect(started.status).toBe(200);
+    expect(new URL(started.body.redirect).origin).toBe(DEFAULT_ORIGIN);
+    const configured = await buildServer({ origin: 'https://shop.tallora.test' });
+    expect(configured.sandbox.origin).toBe('https://shop.tallora.test');
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example/shop/checkout/webpay/success'],
+    ['another port', 'http://127.0.0.1:9999/shop/checkout/webpay/success'],
+    ['another scheme', 'https://127.0.0.1:4300/shop/checkout/webpay/success'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', 42],
+  ])('refuses onSuccess and onCancel on %s', async (_case, address) => {
+    const cart = await readyCart();
+    for (const [field, body] of [
+      ['onSuccess', { onSuccess: address, onCancel: `${RETURN}/webpay/cancel` }],
+      ['onCancel', { onSuccess: `${RETURN}/webpay/success`, onCancel: address }],
+    ] as const) {
+      const refused = await post(`${P(cart.id)}/payment-options/webpay/initiate`, body);
+      expect(refused.status).toBe(400);
+      expect(refused.body.errors).toEqual([expect.objectContaining({ field, code: 'invalid' })]);
+    }
+    expect(app.sandbox.state.cart.carts.get(cart.id)!.payment).toBeUndefined();
+  });
+});
+
+describe('card secrets lock after 5 wrong tries', () => {
+  const wex = (id: string, cardPin: unknown, cardNumber = SEED_GIFT_CARDS[0]!.number) =>
+    post(`${P(id)}/payment-options/wex/add`, { cardNumber, cardPin });
+
+  it('locks a gift card for 15 minutes of the sandbox clock after 5 wrong PINs, even to the right PIN', async () => {
+    app.sandbox.clock.set('2027-01-05T00:00:00Z');
+    const cart = await readyCart();
+    const card = SEED_GIFT_CARDS[0]!;
+    const answers = [];
+    for (const pin of ['0000', '0001', '0002', '0003', '0004', card.pin])
+      answers.push(await wex(cart.id, pin));
+    expect(answers.map((a) => [a.status, a.body.errors?.[0]?.code])).toEqual([
+      ...Array(4).fill([400, 'invalidGiftCard']),
+      [429, 'locked'],
+      [429, 'locked'],
+    ]);
+    expect(answers[5]!.body.errors).toEqual([
+      { message: expect.stringContaining('15 minutes'), field: 'cardPin', code: 'locked' },
+    ]);
+    // The lock is per card: another card still takes its PIN.
+    const other = SEED_GIFT_CARDS[1]!;
+    expect((await wex(cart.id, other.pin, other.number)).status).toBe(200);
+
+    app.sandbox.clock.set('2027-01-05T00:14:59Z');
+    expect((await wex(cart.id, card.pin)).status).toBe(429);
+    app.sandbox.clock.set('2027-01-05T00:15:00Z');
+    const applied = await wex(cart.id, card.pin);
+    expect(applied.status).toBe(200);
+    expect(applied.body.paymentBreakdown.breakdown).toHaveLength(2);
+  });
+
+  it('counts wrong PINs across carts, and a right PIN clears the count', async () => {
+    const [first, second] = [await readyCart(), await readyCart()];
+    for (const pin of ['0000', '0001', '0002', '0003']) await wex(first.id, pin);
+    expect((await wex(second.id, SEED_GIFT_CARDS[0]!.pin)).status).toBe(200);
+    for (const pin of ['0000', '0001', '0002', '0003']) {
+      expect((await wex(first.id, pin)).body.errors[0].code).toBe('invalidGiftCard');
+    }
+    expect((await wex(first.id, '0004')).status).toBe(429);
+  });
+
+  it("locks a saved card's security code after 5 wrong tries for 15 minutes", async () => {
+    app.sandbox.clock.set('2027-01-05T00:00:00Z');
+    const cart = await readyCart(auth);
+    await initiate(cart.id, 'webpay', auth);
+    const [card] = DEMO_SAVED_CARDS;
+    const complete = (cv2: string) =>
+      post(`${P(cart.id)}/payment-options/webpay/complete-saved`, { id: card!.id, cv2 }, auth);
+    const answers = [];
+    for (const cv2 of ['000', '001', '002', '003', '004', card!.cv2]) answers.push(await complete(cv2));
+    expect(answers.map((a) => [a.status, a.body.errors?.[0]?.code])).toEqual([
+      ...Array(4).fill([400, 'paymentMismatch']),
+      [429, 'locked'],
+      [429, 'locked'],
+    ]);
+    expect(answers[5]!.body.errors[0]).toMatchObject({ field: 'cv2', code: 'locked' });
+    expect(app.sandbox.state.orders.byCode.has(cart.code)).toBe(false);
+    app.sandbox.clock.set('2027-01-05T00:15:00Z');
+    const done = await complete(card!.cv2);
+    expect(done.status).toBe(200);
+    expect(done.body.code).toBe(cart.code);
+  });
+});
+
 describe('tenders', () => {
   const [five, , big, empty] = SEED_GIFT_CARDS;
 

@@ -21,6 +21,8 @@ import {
 } from '../cart/records';
 import {
   cartReply,
+  checkSecret,
+  LOCK_MINUTES,
   deliveryLine,
   MAX_GIFT_CARDS,
   MAX_TENDERS,
@@ -174,7 +176,24 @@ function tendersStillCover(call: CartCall, cart: SandboxCart): boolean {
   });
 }
 
-type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | null;
+/** A refusal with its own status and code (a matcher's plain text is a 400 "paymentMismatch"). */
+interface Refusal {
+  status: number;
+  message: string;
+  code: string;
+  field?: string;
+}
+
+type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | Refusal | null;
+
+function lockedCard(what: string, field: string): Refusal {
+  return {
+    status: 429,
+    message: `Too many wrong tries: this ${what} is locked for ${LOCK_MINUTES} minutes`,
+    code: 'locked',
+    field,
+  };
+}
 
 /**
  * One completion route. `matches` checks the body against the started payment and answers
@@ -188,7 +207,8 @@ function completion(app: FastifyInstance, provider: Provider, path: string, matc
       return refuse(reply, 400, `No ${provider} payment was started for this cart`, 'paymentMismatch');
     }
     const mismatch = matches(payment, body, call);
-    if (mismatch) return refuse(reply, 400, mismatch, 'paymentMismatch');
+    if (typeof mismatch === 'string') return refuse(reply, 400, mismatch, 'paymentMismatch');
+    if (mismatch) return refuse(reply, mismatch.status, mismatch.message, mismatch.code, mismatch.field);
     if (payment.amount !== remainingOf(call.state, cart)) {
       return refuse(reply, 400, 'The cart changed after the payment was started', 'cartChanged');
     }
@@ -310,7 +330,10 @@ export function registerCartPayments(app: FastifyInstance): void {
       ? savedCardsOf(call.book, call.customer.id).find((c) => c.id === body.id)
       : undefined;
     if (!card) return 'Unknown saved card';
-    if (!isText(body.cv2) || body.cv2 !== card.cv2) return 'The card was declined: check the security code';
+    const right = isText(body.cv2) && body.cv2 === card.cv2;
+    const check = checkSecret(call.book, `savedCard:${call.customer.id}:${card.id}`, right, call.now);
+    if (check === 'locked') return lockedCard('saved card', 'cv2');
+    if (check === 'wrong') return 'The card was declined: check the security code';
     return null;
   });
 
@@ -356,7 +379,14 @@ export function registerCartPayments(app: FastifyInstance): void {
     const card = isText(body.cardNumber)
       ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
       : undefined;
-    if (!card || !isText(body.cardPin) || body.cardPin !== card.pin) {
+    if (!card) return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
+    const right = isText(body.cardPin) && body.cardPin === card.pin;
+    const check = checkSecret(call.book, `giftCard:${card.number}`, right, call.now);
+    if (check === 'locked') {
+      const { status, message, code, field } = lockedCard('gift card', 'cardPin');
+      return refuse(reply, status, message, code, field);
+    }
+    if (check === 'wrong') {
       return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
     }
     if (cart.tenders.some((t) => t.type === 'wex' && t.ref === card.number)) {

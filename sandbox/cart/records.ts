@@ -125,6 +125,14 @@ export interface SavedCard {
   cv2: string;
 }
 
+/** Wrong answers to one card's secret (a gift card's PIN, a saved card's security code). */
+export interface SecretTries {
+  /** Wrong answers since the last right one or the last lock. */
+  wrong: number;
+  /** Epoch milliseconds on the sandbox clock until which the card takes no answer; 0 when open. */
+  lockedUntil: number;
+}
+
 export interface CartRecords {
   carts: Map<string, SandboxCart>;
   giftCards: Map<string, GiftCard>;
@@ -132,6 +140,8 @@ export interface CartRecords {
   /** Loyalty dollars per customer id, whole cents. */
   rewards: Map<string, number>;
   savedCards: Map<string, SavedCard[]>;
+  /** Tries at card secrets, by "giftCard:<number>" or "savedCard:<customer id>:<card id>". */
+  secretTries: Map<string, SecretTries>;
   nextCode: number;
 }
 

@@ -11,7 +11,7 @@ import {
   soldOut,
   stocked,
 } from '../cart/fixtures';
-import { seed } from '../seed';
+import { findProductByCode, seed } from '../seed';
 import { buildServer } from '../server';
 import { signInDemo, post as postTo, type Json } from '../testing';
 
@@ -204,6 +204,28 @@ describe('availability, fulfilment and promotions', () => {
     const { status, body } = await get(`${P(cart.id)}/availability${query}`);
     expect(status).toBe(400);
     expect(body.errors[0].field).toBe(field);
+  });
+
+  it('escapes seed text in the cart messages like request text', async () => {
+    // A seed name with markup characters, in both kinds of message: a stock note and an
+    // unavailable line.
+    const renamed = [findProductByCode(b!.code)!, findProductByCode(inStoreOnly.code)!];
+    const names = renamed.map((p) => p.name);
+    for (const p of renamed) p.name = 'Mila & Co <b>Tee</b>';
+    try {
+      const cart = await create(a!.code, 1);
+      const flood = await post(`${P(cart.id)}/add`, { productCode: b!.code, quantity: 999, ...LOCATION });
+      expect(flood.status).toBe(200);
+      const note = (await get(`${P(cart.id)}/messages`)).body.messages.join('');
+      await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
+      await post(`${P(cart.id)}/fulfilment-method`, { ...LOCATION, storeId: '1001', fulfilment: 'DELIVERY' });
+      const unavailable = (await get(`${P(cart.id)}/messages`)).body.messages.join('');
+      for (const html of [note, unavailable]) {
+        expect(html).toContain('<b>Mila &amp; Co &lt;b&gt;Tee&lt;/b&gt;</b>');
+      }
+    } finally {
+      renamed.forEach((p, i) => (p.name = names[i]!));
+    }
   });
 
   it('escapes what the request gave when it writes the cart messages', async () => {

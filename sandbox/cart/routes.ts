@@ -72,7 +72,8 @@ function lineRequest(body: Body, reply: FastifyReply, minimum: number): LineRequ
 }
 
 function productNote(code: string, granted: number): string {
-  const name = findProductByCode(code)?.name ?? code;
+  // Seed text is escaped like request text: a name may hold "&" or "<".
+  const name = escapeHtml(findProductByCode(code)?.name ?? code);
   return granted === 0
     ? `<p><b>${name}</b> is out of stock and was not added to your cart.</p>`
     : `<p>Only ${granted} of <b>${name}</b> could be added to your cart.</p>`;

@@ -53,6 +53,7 @@ export function seedCart(): CartRecords {
     vouchers: new Map(SEED_VOUCHERS.map((v) => [v.code, { ...v }])),
     rewards: new Map([[DEMO_CUSTOMER_ID, DEMO_REWARDS_BALANCE]]),
     savedCards: new Map([[DEMO_CUSTOMER_ID, DEMO_SAVED_CARDS.map((c) => ({ ...c }))]]),
+    secretTries: new Map(),
     nextCode: 1,
   };
 }

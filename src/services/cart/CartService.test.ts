@@ -549,13 +549,13 @@ describe('initiatePayment and completions', () => {
     },
   );
 
-  it('completes with a saved card and its security code; sends id and cv2', async () => {
+  it('completes with a saved card and its security code; sends id and cv2 (the log masks the code)', async () => {
     await signIn();
     const cart = await readyDeliveryCart();
     await service.prepareForPayment('webpay', cart.id);
     const order = await service.completeWebpaySavedCardPayment(cart.id, '8796093056001', '123');
     const [complete] = await sandbox.requests({ method: 'POST', path: /\/complete-saved$/ });
-    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '123' });
+    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '***' });
     expect(order.orderCode).toBe(cart.code);
     expect(crashLogTestHandle.lines().join('\n')).not.toContain('123');
   });
@@ -619,7 +619,7 @@ describe('tenders', () => {
     expect(stored().paymentBreakdown!.breakdown).toEqual([]);
     const bodies = (await sandbox.requests({ method: 'POST', path: /\/wex\// })).map((r) => r.body);
     expect(bodies).toEqual([
-      { cardNumber: '6280390000000000011', cardPin: '1111' },
+      { cardNumber: 'xxxxxxxxxxxxxxx0011', cardPin: '***' }, // as the log masks them
       { cardId: entry!.id, amount: 1000 },
       { cardId: entry!.id },
     ]);
