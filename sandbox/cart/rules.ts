@@ -14,7 +14,6 @@ import {
 } from '../seed';
 import { NATIONAL, STATE_CODES, type PriceState, type StateCode } from '../seed/reference';
 import type { SandboxState } from '../state';
-
 import { escapeHtml } from '../html';
 
 import type { CartAddress, CartRecords, Provider, SandboxCart, StartedPayment, Tender } from './records';
