@@ -351,7 +351,11 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     const name = (request.body as { name?: unknown } | null)?.name;
     if (typeof name !== 'string' || !Object.hasOwn(scenarios, name)) {
       return sendErrors(reply, 404, [
-        { message: `no scenario named ${String(name)}`, field: 'name', code: 'unknown' },
+        {
+          message: `no scenario named ${JSON.stringify(name) ?? 'undefined'}`,
+          field: 'name',
+          code: 'unknown',
+        },
       ]);
     }
     ctx.reset();

@@ -92,6 +92,48 @@ describe('routing', () => {
   });
 });
 
+describe('JSON-only backends', () => {
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'email=demo%40tallora.test&password=sandbox-demo-1'],
+    ['plain text', 'text/plain', '{"email":"demo@tallora.test","password":"sandbox-demo-1"}'],
+    ['multipart', 'multipart/form-data; boundary=x', '--x\r\n\r\n--x--'],
+    ['a +json type', 'application/vnd.api+json', '{"email":"demo@tallora.test","password":"sandbox-demo-1"}'],
+  ])('refuses %s body with 415 in the error shape (no cross-site sign-in)', async (_case, type, payload) => {
+    const app = await buildServer({});
+    for (const url of [
+      '/api/auth/v0/login',
+      '/booking/v1/booking/reserve/slot',
+      '/api/cart/v0/cart/create',
+    ]) {
+      const response = await app.inject({ method: 'POST', url, headers: { 'content-type': type }, payload });
+      expect(response.statusCode, url).toBe(415);
+      expect(response.json()).toEqual({
+        errors: [{ message: expect.stringContaining('application/json'), code: 'unsupportedMediaType' }],
+      });
+    }
+    expect(app.sandbox.state.auth.sessions.size).toBe(0);
+  });
+
+  it('takes JSON with a charset, and the hosted pages still take their own form posts', async () => {
+    const app = await buildServer({});
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/auth/v0/login',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
+    });
+    expect(login.statusCode).toBe(200);
+    const page = await app.inject({
+      method: 'POST',
+      url: '/pay/card/approve',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'payment=PAYNOTHING',
+    });
+    expect(page.statusCode).toBe(404); // the page's own answer: no such payment
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+  });
+});
+
 describe('without control', () => {
   it.each([
     ['POST', '/__sandbox/reset'],

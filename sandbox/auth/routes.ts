@@ -25,7 +25,7 @@ export function registerAuth(app: FastifyInstance): void {
     const errors = new FieldErrors()
       .required('email', body.email, 'Email is required')
       .required('password', body.password, 'Password is required');
-    for (const field of ['email', 'password', 'postcode', 'suburb', 'store'] as const) {
+    for (const field of ['postcode', 'suburb', 'store'] as const) {
       const value = body[field];
       if (value !== undefined && value !== null && typeof value !== 'string') {
         errors.add(field, 'invalid', `${field} must be a text`);

@@ -32,14 +32,7 @@ function bodyOf(value: unknown): Record<string, unknown> {
 /** Each field is required and must be a text (an object with a `toString` is not one). */
 function textFields(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
   const errors = new FieldErrors();
-  for (const field of fields) {
-    const value = body[field];
-    if (value !== undefined && value !== null && typeof value !== 'string') {
-      errors.add(field, 'invalid', `${field} must be a text`);
-    } else {
-      errors.required(field, value);
-    }
-  }
+  for (const field of fields) errors.required(field, body[field]);
   return errors;
 }
 
