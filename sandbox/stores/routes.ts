@@ -1,11 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { seed, storeRecord, type StoreRecord } from '../seed';
-
-/** The whole store list keyed by store id, with trading hours for the weeks around `now`. */
-export function storeMap(now: Date): Record<string, StoreRecord> {
-  return Object.fromEntries(seed.stores.map((store) => [store.id, storeRecord(store, now)]));
-}
+import { storeMap } from './rules';
 
 /** `GET /api/stores/v0/list`: every store, as a map from id to `Store`. */
 export function registerStores(app: FastifyInstance): void {
