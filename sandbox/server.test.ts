@@ -28,6 +28,25 @@ describe('listening', () => {
     expect(() => listenConfig({ SANDBOX_PORT: 'http' })).toThrow(RangeError);
   });
 
+  it('takes its public origin from the listen address, or from SANDBOX_ORIGIN when it is an origin', async () => {
+    expect(listenConfig({ SANDBOX_ORIGIN: 'http://localhost:4300/' }).origin).toBe('http://localhost:4300');
+    for (const bad of ['localhost:4300', 'ftp://x.test', 'http://x.test/shop', 'http://x.test?a=1']) {
+      expect(() => listenConfig({ SANDBOX_ORIGIN: bad }), bad).toThrow(RangeError);
+    }
+    const app = await startServer({ host: '127.0.0.1', port: 0, control: false });
+    const address = app.server.address() as { port: number };
+    expect(app.sandbox.origin).toBe(`http://127.0.0.1:${address.port}`);
+    await app.close();
+    const configured = await startServer({
+      host: '127.0.0.1',
+      port: 0,
+      control: false,
+      origin: 'https://shop.test',
+    });
+    expect(configured.sandbox.origin).toBe('https://shop.test');
+    await configured.close();
+  });
+
   it('main.ts starts through that config only', () => {
     const main = readFileSync(path.join(import.meta.dirname, 'main.ts'), 'utf8');
     expect(main).toContain('startServer(config)');
