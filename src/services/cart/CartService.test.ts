@@ -24,7 +24,7 @@ import {
   stocked,
 } from '../../../sandbox/cart/fixtures';
 import { seed } from '../../../sandbox/seed';
-import { answerHostedPage, signInDemo, sandboxWithClients } from '../../../sandbox/testing';
+import { answerHostedPage, post, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
 
 import type { Cart } from './Cart';
 import { CartService } from './CartService';
@@ -239,11 +239,14 @@ describe('create, add and update', () => {
 
 describe('getCart', () => {
   it('claims a cart of another channel once, and none that is already the app’s', async () => {
-    const web = await fetch(`${sandbox.url}${CART}/create`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
-    }).then((r) => r.json() as Promise<Cart>);
+    const web = (
+      await post(sandbox, `${CART}/create`, {
+        productCode: a!.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'web',
+      })
+    ).body as Cart;
     await sandbox.clearRequests();
     expect((await service.getCart(web.id))!.salesChannel).toBe('web');
     expect(await sent()).toEqual([`GET ${CART}/${web.id}`, `POST ${CART}/${web.id}/sales-channel/mobileapp`]);
@@ -253,11 +256,14 @@ describe('getCart', () => {
   });
 
   it('keeps and returns the fetched cart when only the claim fails, and logs it', async () => {
-    const web = await fetch(`${sandbox.url}${CART}/create`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
-    }).then((r) => r.json() as Promise<Cart>);
+    const web = (
+      await post(sandbox, `${CART}/create`, {
+        productCode: a!.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'web',
+      })
+    ).body as Cart;
     await sandbox.fail({ path: /\/sales-channel\// }, { status: 500 });
     const cart = await service.getCart(web.id);
     expect(cart!.id).toBe(web.id);
