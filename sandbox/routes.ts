@@ -13,7 +13,7 @@ import { registerStorefront } from './storefront/routes';
 import { registerStores } from './stores/routes';
 
 /**
- * Every backend area's routes. Add an area as `sandbox/api/<area>.ts` exporting
+ * Every backend area's routes. Add an area as `sandbox/<area>/routes.ts` exporting
  * `register<Area>(app)`, and call it here.
  */
 export function registerApi(app: FastifyInstance): void {

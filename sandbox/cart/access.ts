@@ -1,5 +1,6 @@
 /**
- * Who may touch a cart, and the small input checks every cart route shares. A guest cart is
+ * Who may touch a cart, the small input checks every cart route shares, and `cartRoute`, the
+ * one opening of every route on a cart. A guest cart is
  * reached by its (random) id alone; a signed-in customer's cart only with that customer's token.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -32,7 +33,7 @@ export interface CartCall {
   now: Date;
 }
 
-/** The caller and the books; throws the auth area's 401 for a token that is sent but not valid. */
+/** The caller and the cart records; throws the auth area's 401 for a token that is sent but not valid. */
 export function cartCall(request: FastifyRequest): CartCall {
   const state = request.server.sandbox.state;
   return {
