@@ -68,6 +68,55 @@ describe('request log', () => {
   });
 });
 
+describe('request log privacy and robustness', () => {
+  const postJson = (path: string, body: string) =>
+    echo(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
+  it('masks passwords, PINs, security codes and tokens, and keeps the last four digits of card numbers', async () => {
+    await postJson(
+      'secrets',
+      JSON.stringify({
+        email: 'demo@tallora.test',
+        password: 'sandbox-demo-1',
+        cardNumber: '6280390000000000011',
+        cardPin: '1111',
+        nested: { cv2: '123', token: 'EC-ABC', items: [{ securityCode: '999', accessToken: 't' }] },
+        quantity: 2,
+      }),
+    );
+    await echo('form', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'email=a%40b.test&password=hunter2&cardPin=1234',
+    });
+    await postJson('broken', '{"password": "hunter2", "cardNumber": "6280390000000000011", "x": ');
+    const [json, form, broken] = (await sandbox.requests()).map((r) => r.body);
+    expect(json).toEqual({
+      email: 'demo@tallora.test',
+      password: '***',
+      cardNumber: 'xxxxxxxxxxxxxxx0011',
+      cardPin: '***',
+      nested: { cv2: '***', token: '***', items: [{ securityCode: '***', accessToken: '***' }] },
+      quantity: 2,
+    });
+    expect(form).toBe('email=a%40b.test&password=***&cardPin=***');
+    expect(broken).toBe('{"password": "***", "cardNumber": "xxxxxxxxxxxxxxx0011", "x": ');
+    expect(JSON.stringify(await sandbox.requests())).not.toMatch(/hunter2|sandbox-demo-1|1111"|EC-ABC/);
+  });
+
+  it('stays readable after a deeply nested body, which it keeps only to a depth', async () => {
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+    // Deeper than JSON.stringify can write back out.
+    const answer = await postJson('deep', `{"a": ${deep}}`);
+    expect(answer.status).toBe(200);
+    const read = await fetch(`${sandbox.url}/__sandbox/requests`);
+    expect(read.status).toBe(200);
+    const [logged] = ((await read.json()) as { requests: Array<{ body: unknown }> }).requests;
+    expect(JSON.stringify(logged!.body)).toContain('[nested too deep]');
+    expect((await sandbox.requests({ path: '/api/__echo/deep' })).length).toBe(1);
+  });
+});
+
 describe('faults', () => {
   it('answers the status for the next `times` matching calls, then the real route again', async () => {
     await sandbox.fail({ path: '/api/__echo/f' }, { status: 503, times: 2 });

@@ -88,6 +88,65 @@ interface Held {
   resume: () => void;
 }
 
+/** Body members whose values the log never keeps: passwords, PINs, security codes, tokens. */
+const SECRET_KEY = /pass(word|code)|pin$|^cv[cv2]?$|cvv|cvc|security.?code|token$|secret/i;
+/** Body members holding a card number: the log keeps its last four digits. */
+const CARD_NUMBER_KEY = /card.?number|^pan$/i;
+/** Deeper than this the log keeps a note instead of the value, so that reading it always works. */
+const LOG_DEPTH = 16;
+export const MASK = '***';
+export const TOO_DEEP = '[nested too deep]';
+
+function maskedCard(value: unknown): string {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return text.length > 4 ? 'x'.repeat(text.length - 4) + text.slice(-4) : MASK;
+}
+
+function loggableValue(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => loggableValue(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (SECRET_KEY.test(key)) out[key] = MASK;
+    else if (CARD_NUMBER_KEY.test(key)) out[key] = maskedCard(member);
+    else out[key] = loggableValue(member, depth + 1);
+  }
+  return out;
+}
+
+function maskedText(text: string): string {
+  // Form-encoded pairs and JSON-looking members that did not parse.
+  return text
+    .replace(/(^|&)([^=&]*)=([^&]*)/g, (pair, lead: string, rawKey: string, rawValue: string) => {
+      let key = rawKey;
+      try {
+        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      } catch {
+        // keep the key as sent
+      }
+      if (SECRET_KEY.test(key)) return `${lead}${rawKey}=${MASK}`;
+      if (CARD_NUMBER_KEY.test(key)) return `${lead}${rawKey}=${maskedCard(rawValue)}`;
+      return pair;
+    })
+    .replace(
+      /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+)/g,
+      (member, head: string, key: string, value: string) => {
+        if (SECRET_KEY.test(key)) return `${head}"${MASK}"`;
+        if (CARD_NUMBER_KEY.test(key)) return `${head}"${maskedCard(value.replace(/"/g, ''))}"`;
+        return member;
+      },
+    );
+}
+
+/**
+ * What the request log keeps of a body: secrets masked, card numbers cut to their last four
+ * digits, and nothing nested deeper than the log can always write back out.
+ */
+export function loggableBody(body: unknown): unknown {
+  return typeof body === 'string' ? maskedText(body) : loggableValue(body, 0);
+}
+
 /** The log keeps the latest entries only, so a long `npm start` session does not grow without end. */
 const LOG_LIMIT = 5000;
 
@@ -292,7 +351,11 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     const name = (request.body as { name?: unknown } | null)?.name;
     if (typeof name !== 'string' || !Object.hasOwn(scenarios, name)) {
       return sendErrors(reply, 404, [
-        { message: `no scenario named ${String(name)}`, field: 'name', code: 'unknown' },
+        {
+          message: `no scenario named ${JSON.stringify(name) ?? 'undefined'}`,
+          field: 'name',
+          code: 'unknown',
+        },
       ]);
     }
     ctx.reset();

@@ -26,10 +26,15 @@ export class FieldErrors {
     return this;
   }
 
-  /** Adds a `required` error when `value` is missing or a blank string. */
+  /**
+   * Adds a `required` error when `value` is missing or a blank string, and an `invalid` one when
+   * it is there but not a text (a number, a list, an object with its own `toString`).
+   */
   required(field: string, value: unknown, message = `${field} is required`): this {
     if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
       this.add(field, 'required', message);
+    } else if (typeof value !== 'string') {
+      this.add(field, 'invalid', `${field} must be a text`);
     }
     return this;
   }

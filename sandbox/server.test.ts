@@ -28,6 +28,25 @@ describe('listening', () => {
     expect(() => listenConfig({ SANDBOX_PORT: 'http' })).toThrow(RangeError);
   });
 
+  it('takes its public origin from the listen address, or from SANDBOX_ORIGIN when it is an origin', async () => {
+    expect(listenConfig({ SANDBOX_ORIGIN: 'http://localhost:4300/' }).origin).toBe('http://localhost:4300');
+    for (const bad of ['localhost:4300', 'ftp://x.test', 'http://x.test/shop', 'http://x.test?a=1']) {
+      expect(() => listenConfig({ SANDBOX_ORIGIN: bad }), bad).toThrow(RangeError);
+    }
+    const app = await startServer({ host: '127.0.0.1', port: 0, control: false });
+    const address = app.server.address() as { port: number };
+    expect(app.sandbox.origin).toBe(`http://127.0.0.1:${address.port}`);
+    await app.close();
+    const configured = await startServer({
+      host: '127.0.0.1',
+      port: 0,
+      control: false,
+      origin: 'https://shop.test',
+    });
+    expect(configured.sandbox.origin).toBe('https://shop.test');
+    await configured.close();
+  });
+
   it('main.ts starts through that config only', () => {
     const main = readFileSync(path.join(import.meta.dirname, 'main.ts'), 'utf8');
     expect(main).toContain('startServer(config)');
@@ -89,6 +108,48 @@ describe('routing', () => {
     const next = await app.inject({ method: 'POST', url: '/api/__echo/x', payload: { a: 1 } });
     expect(next.statusCode).toBe(200);
     expect(next.json()).toEqual({ method: 'POST', path: '/api/__echo/x' });
+  });
+});
+
+describe('JSON-only backends', () => {
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'email=demo%40tallora.test&password=sandbox-demo-1'],
+    ['plain text', 'text/plain', '{"email":"demo@tallora.test","password":"sandbox-demo-1"}'],
+    ['multipart', 'multipart/form-data; boundary=x', '--x\r\n\r\n--x--'],
+    ['a +json type', 'application/vnd.api+json', '{"email":"demo@tallora.test","password":"sandbox-demo-1"}'],
+  ])('refuses %s body with 415 in the error shape (no cross-site sign-in)', async (_case, type, payload) => {
+    const app = await buildServer({});
+    for (const url of [
+      '/api/auth/v0/login',
+      '/booking/v1/booking/reserve/slot',
+      '/api/cart/v0/cart/create',
+    ]) {
+      const response = await app.inject({ method: 'POST', url, headers: { 'content-type': type }, payload });
+      expect(response.statusCode, url).toBe(415);
+      expect(response.json()).toEqual({
+        errors: [{ message: expect.stringContaining('application/json'), code: 'unsupportedMediaType' }],
+      });
+    }
+    expect(app.sandbox.state.auth.sessions.size).toBe(0);
+  });
+
+  it('takes JSON with a charset, and the hosted pages still take their own form posts', async () => {
+    const app = await buildServer({});
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/auth/v0/login',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
+    });
+    expect(login.statusCode).toBe(200);
+    const page = await app.inject({
+      method: 'POST',
+      url: '/pay/card/approve',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'payment=PAYNOTHING',
+    });
+    expect(page.statusCode).toBe(404); // the page's own answer: no such payment
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
   });
 });
 

@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { registerApi } from './api';
-import { registerEcho } from './api/echo';
+import { registerApi } from './routes';
+import { registerEcho } from './echo';
 import { createContext } from './context';
-import { ControlState, registerControlHooks, registerControlRoutes } from './control';
+import { ControlState, loggableBody, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
 import { isBackendPath, isControlPath, pathOf } from './prefixes';
 
@@ -17,6 +17,20 @@ export interface SandboxOptions {
   control?: boolean;
   /** Folder of the built app; served at / when it exists. */
   distDir?: string;
+  /** The public origin (see `SandboxContext.origin`); `startServer` sets it from the listen address otherwise. */
+  origin?: string;
+}
+
+export interface RouteEntry {
+  method: string;
+  url: string;
+}
+
+const routeLists = new WeakMap<FastifyInstance, RouteEntry[]>();
+
+/** Every route a server built by `buildServer` registered (for tests that walk them all). */
+export function routesOf(app: FastifyInstance): readonly RouteEntry[] {
+  return routeLists.get(app) ?? [];
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,21 +44,44 @@ function httpError(statusCode: number, message: string): FastifyError {
 }
 
 function logBody(request: FastifyRequest, body: unknown): void {
-  if (request.sandboxLog) request.sandboxLog.body = body;
+  if (request.sandboxLog) request.sandboxLog.body = loggableBody(body);
+}
+
+/**
+ * The JSON backends take JSON bodies only: a page elsewhere can post a form or plain text
+ * cross-site without asking, but not JSON. The stand-in hosted payment pages (`/pay`) are HTML
+ * pages whose own forms post form-encoded to them, as a provider's pages do.
+ */
+function takesFormPosts(url: string): boolean {
+  const path = pathOf(url);
+  return path === '/pay' || path.startsWith('/pay/');
+}
+
+function unsupported(request: FastifyRequest): FastifyError {
+  return Object.assign(
+    new Error(`Only application/json bodies are accepted, not ${request.headers['content-type']}`),
+    {
+      statusCode: 415,
+      code: 'SANDBOX_UNSUPPORTED_MEDIA_TYPE',
+      name: 'UnsupportedMediaType',
+      apiCode: 'unsupportedMediaType',
+    },
+  ) as FastifyError;
 }
 
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  app.decorate('sandbox', createContext());
+  app.decorate('sandbox', createContext(options.origin));
   app.decorateRequest('sandboxLog', null);
+  const routes: RouteEntry[] = [];
+  routeLists.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   // Bodies are read as text first so the request log keeps what was sent, even when it is not JSON.
   app.removeAllContentTypeParsers();
-  const parseJson = (
-    request: FastifyRequest,
-    text: string | Buffer,
-    done: (err: Error | null, body?: unknown) => void,
-  ) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const raw = String(text);
     logBody(request, raw);
     if (raw.trim() === '') return done(null, undefined);
@@ -55,19 +92,21 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
     } catch {
       done(httpError(400, 'Malformed JSON body'), undefined);
     }
-  };
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
-  app.addContentTypeParser(/^application\/[\w.-]+\+json/, { parseAs: 'string' }, parseJson);
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (request, text, done) => {
-      logBody(request, text);
+      logBody(request, String(text));
+      const backend = isBackendPath(pathOf(request.url)) && !takesFormPosts(request.url);
+      if (backend && String(text) !== '') return done(unsupported(request), undefined);
       done(null, Object.fromEntries(new URLSearchParams(String(text))));
     },
   );
   app.addContentTypeParser('*', { parseAs: 'string' }, (request, text, done) => {
-    logBody(request, text);
+    logBody(request, String(text));
+    if (isBackendPath(pathOf(request.url)) && String(text) !== '')
+      return done(unsupported(request), undefined);
     done(null, text);
   });
 
@@ -90,8 +129,12 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
       );
     }
     if (status === 500) console.error(`sandbox: ${request.method} ${request.url} failed`, error);
+    const apiCode = (error as { apiCode?: string }).apiCode;
     return sendErrors(reply, status, [
-      { message: status === 500 ? 'Internal sandbox error' : error.message },
+      {
+        message: status === 500 ? 'Internal sandbox error' : error.message,
+        ...(apiCode ? { code: apiCode } : {}),
+      },
     ]);
   });
 

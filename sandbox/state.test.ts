@@ -1,9 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { DEMO_CUSTOMER_ID } from './auth/seed';
+import { LOCATION, stocked } from './cart/fixtures';
+import { placeOrder } from './orders/rules';
 import { scenarios } from './scenarios';
 import { seed } from './seed';
 import { buildServer } from './server';
+import { createState } from './state';
+import { get, post, signInDemo, type Json } from './testing';
 
 describe('reset', () => {
   it('returns the state to the seed, the clock to real time, and clears the log', async () => {
@@ -22,6 +27,48 @@ describe('reset', () => {
     expect(app.sandbox.state.scenario).toBe('default');
     expect(app.sandbox.clock.frozen).toBe(false);
     expect((await app.inject({ url: '/__sandbox/requests' })).json()).toEqual({ requests: [] });
+  });
+
+  it('empties every area: carts, orders placed, sessions and slot holds are gone', async () => {
+    const app = await buildServer({ control: true });
+    app.sandbox.clock.set('2027-01-04T22:00:00Z'); // Tuesday 9:00 in Sydney
+    const { token } = await signInDemo(app);
+    const cart = await post(app, '/api/cart/v0/cart/create', {
+      productCode: stocked[0]!.code,
+      quantity: 1,
+      ...LOCATION,
+      salesChannel: 'mobileapp',
+    });
+    placeOrder(app.sandbox, {
+      cart: { code: 'TA29999999', customerId: DEMO_CUSTOMER_ID, entries: [], subtotal: 0, total: 0 },
+      payment: { provider: 'webpay' },
+    });
+    const booking = { authorization: `Bearer ${token}` };
+    const days = await get(
+      app,
+      '/booking/v1/booking/schedule?storeId=1002&fromDate=2027-01-05&toDate=2027-01-12&name=driveUp',
+      booking,
+    );
+    const slot = (days.body as Json[]).flatMap((d) => d.slots as Json[]).find((s) => s.status === 'Open')!;
+    const held = await post(
+      app,
+      '/booking/v1/booking/reserve/slot',
+      { slotUuid: slot.uuid, reservationId: cart.body.code },
+      booking,
+    );
+    expect([cart.status, held.status]).toEqual([200, 200]);
+    const { state } = app.sandbox;
+    expect([state.cart.carts.size, state.auth.sessions.size, state.booking.holds.size]).toEqual([1, 1, 1]);
+    expect(state.orders.byCode.has('TA29999999')).toBe(true);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+
+    const fresh = app.sandbox.state;
+    expect([fresh.cart.carts.size, fresh.auth.sessions.size, fresh.booking.holds.size]).toEqual([0, 0, 0]);
+    expect(fresh.orders.byCode.has('TA29999999')).toBe(false);
+    expect(fresh).toEqual(createState());
+    expect((await get(app, `/api/cart/v0/cart/${cart.body.id}`)).status).toBe(404);
+    expect((await get(app, '/api/order/v0/orders', { authorization2: `Bearer ${token}` })).status).toBe(401);
   });
 
   it('never lets a request change the seed itself', async () => {

@@ -1,14 +1,18 @@
-import { createAuthState, type AuthState } from './api/auth';
-import { createBookingState, type BookingState } from './api/booking';
-import type { Clock } from './clock';
-import { createOrderBook, type OrderBook } from './orders';
+import type { AuthRecords } from './auth/records';
+import { seedAuth } from './auth/seed';
+import type { BookingRecords } from './booking/records';
+import { seedBooking } from './booking/seed';
+import type { CartRecords } from './cart/records';
+import { seedCart } from './cart/seed';
+import type { OrderRecords } from './orders/records';
+import { seedOrders } from './orders/seed';
 import { copyStock, type SeedStock } from './seed';
 
 /**
- * The sandbox's mutable in-memory state, one per server. `/__sandbox/reset` (and a restart)
- * replaces it with a fresh one made from the seed. Later issues add their records here (carts,
- * customers, sessions and tokens, wishlists, orders, reservations, ...): add a member, create it
- * in `createState` from the seed, and read it as `request.server.sandbox.state`.
+ * Every record a request can change, one object per server. `/__sandbox/reset` (and a restart)
+ * replaces it whole with a fresh one made from the seeds, so nothing outlives a reset. An area
+ * adds its records as a member here, typed in `<area>/records.ts` and made by `seed<Area>()` of
+ * `<area>/seed.ts`; handlers read it as `request.server.sandbox.state`.
  */
 export interface SandboxState {
   /** The scenario loaded since the last reset ('default' for the plain seed). */
@@ -16,19 +20,22 @@ export interface SandboxState {
   /** Units on hand per store and for delivery; starts as the seed's and may be used up. */
   stock: SeedStock;
   /** Customers and the tokens issued to them. */
-  auth: AuthState;
+  auth: AuthRecords;
+  /** Carts, their payments, and the tenders they can take. */
+  cart: CartRecords;
   /** Placed orders by code; the demo customer's past orders to start with. */
-  orders: OrderBook;
+  orders: OrderRecords;
   /** Pick-up slots shown, held and confirmed. */
-  booking: BookingState;
+  booking: BookingRecords;
 }
 
-export function createState(_clock: Clock): SandboxState {
+export function createState(): SandboxState {
   return {
     scenario: 'default',
     stock: copyStock(),
-    auth: createAuthState(),
-    orders: createOrderBook(),
-    booking: createBookingState(),
+    auth: seedAuth(),
+    cart: seedCart(),
+    orders: seedOrders(),
+    booking: seedBooking(),
   };
 }

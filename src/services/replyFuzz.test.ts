@@ -31,7 +31,7 @@ import { StoreStore } from '@/services/stores/StoreStore';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
 import { wireApp } from '@/app/startup';
 
-import { stocked, LOCATION } from '../../sandbox/cart/cartFixtures';
+import { stocked, LOCATION } from '../../sandbox/cart/fixtures';
 import { startSandbox, type Fault, type RouteMatch, type RunningSandbox } from '../../sandbox/testing';
 
 import { isInvalidReply } from './checkReply';

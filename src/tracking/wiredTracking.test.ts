@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { storageTestHandle } from '@/platform/storage';
 
-import { LOCATION, stocked } from '../../sandbox/cart/cartFixtures';
+import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
 import type { TrackingEvent } from './EventTrackingService';

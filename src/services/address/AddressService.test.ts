@@ -1,27 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { geocoding, geocodingTestHandle } from '@/platform/geocoding';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
 import { AddressServiceApi } from './AddressService';
 import { AddressStore } from './AddressStore';
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let api: ReturnType<typeof createApiClients>['apiClient'];
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  api = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  ).apiClient;
+beforeAll(() => {
+  api = clients.apiClient;
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   AddressStore.setState({ countries: {}, regions: {} });
   geocodingTestHandle.reset();
 });

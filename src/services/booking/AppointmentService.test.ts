@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
@@ -8,7 +8,7 @@ import { SecureUserStore } from '@/stores/SecureUserStore';
 import { OrderService } from '@/services/orders/OrderService';
 import { wireApp } from '@/app/startup';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { signInDemo, sandboxWithClients } from '../../../sandbox/testing';
 
 import type { AppointmentSlot, PickupService, ScheduleDay } from './Appointment';
 import { AppointmentServiceApi } from './AppointmentService';
@@ -17,32 +17,24 @@ import { PersistentAppointmentStore } from './PersistentAppointmentStore';
 // The start-up hand-overs: the clients read the session's token, the cart service tracks.
 wireApp();
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let service: AppointmentServiceApi;
 
 // A store with both the service desk and the drive-up bay.
 const STORE = '1002';
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  const { apiClient, appointmentApiClient } = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  );
+  const { apiClient, appointmentApiClient } = clients;
   service = new AppointmentServiceApi(appointmentApiClient, new OrderService(apiClient));
   await SecureUserStore.persist.whenRestored();
 });
-afterAll(() => sandbox.close());
 
 let token: string;
 beforeEach(async () => {
-  await sandbox.reset();
-  const response = await fetch(`${sandbox.url}/api/auth/v0/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
-  });
-  const user = (await response.json()) as { token: string; email: string };
+  const user = await signInDemo(sandbox);
   token = user.token;
   SecureUserStore.getState().setUser(user);
   PersistentAppointmentStore.getState().setSlotId(null);

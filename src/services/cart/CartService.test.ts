@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { secureStorage, secureStorageTestHandle } from '@/platform/secureStorage';
@@ -23,9 +23,9 @@ import {
   LOCATION,
   soldOut,
   stocked,
-} from '../../../sandbox/cart/cartFixtures';
+} from '../../../sandbox/cart/fixtures';
 import { seed } from '../../../sandbox/seed';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { answerHostedPage, post, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
 
 import type { Cart } from './Cart';
 import { CartService } from './CartService';
@@ -36,7 +36,11 @@ import type { SimpleAddress } from './SimpleAddress';
 // The start-up hand-overs: the clients read the session's token, the cart service tracks.
 wireApp();
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) => {
+  // The test build's manifest, resolved against the sandbox's origin.
+  const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, origin);
+  return { config, ...createApiClients(config) };
+});
 let service: CartService;
 let config: ReturnType<typeof resolveAgainstOrigin>;
 const calls: unknown[][] = [];
@@ -55,10 +59,8 @@ class Recorder extends BaseTrackingService {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  // The test build's manifest, resolved against the sandbox's origin.
-  config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
-  const { apiClient, appointmentApiClient, storefrontApiClient } = createApiClients(config);
+  config = clients.config;
+  const { apiClient, appointmentApiClient, storefrontApiClient } = clients;
   service = new CartService(apiClient, {
     tracking: new TrackingServiceImpl([new Recorder()]),
     stores: new StoreServiceApi(apiClient, storefrontApiClient),
@@ -67,10 +69,8 @@ beforeAll(async () => {
   });
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 });
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  await sandbox.reset();
   CartStore.getState().setCart(null);
   SecureCartStore.getState().setCartId(null);
   SecureUserStore.getState().clear();
@@ -111,12 +111,7 @@ const SIMPLE: SimpleAddress = {
 };
 
 async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/auth/v0/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
-  });
-  const user = (await response.json()) as { token: string; email: string };
+  const user = await signInDemo(sandbox);
   SecureUserStore.getState().setUser(user);
   return user.token;
 }
@@ -248,11 +243,14 @@ describe('create, add and update', () => {
 
 describe('getCart', () => {
   it('claims a cart of another channel once, and none that is already the app’s', async () => {
-    const web = await fetch(`${sandbox.url}${CART}/create`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
-    }).then((r) => r.json() as Promise<Cart>);
+    const web = (
+      await post(sandbox, `${CART}/create`, {
+        productCode: a!.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'web',
+      })
+    ).body as Cart;
     await sandbox.clearRequests();
     expect((await service.getCart(web.id))!.salesChannel).toBe('web');
     expect(await sent()).toEqual([`GET ${CART}/${web.id}`, `POST ${CART}/${web.id}/sales-channel/mobileapp`]);
@@ -262,11 +260,14 @@ describe('getCart', () => {
   });
 
   it('keeps and returns the fetched cart when only the claim fails, and logs it', async () => {
-    const web = await fetch(`${sandbox.url}${CART}/create`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productCode: a!.code, quantity: 1, ...LOCATION, salesChannel: 'web' }),
-    }).then((r) => r.json() as Promise<Cart>);
+    const web = (
+      await post(sandbox, `${CART}/create`, {
+        productCode: a!.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'web',
+      })
+    ).body as Cart;
     await sandbox.fail({ path: /\/sales-channel\// }, { status: 500 });
     const cart = await service.getCart(web.id);
     expect(cart!.id).toBe(web.id);
@@ -494,21 +495,6 @@ describe('prePaymentActions', () => {
   });
 });
 
-/** Opens the stand-in hosted page, presses its button, and gives the return address it sends to. */
-async function answerHostedPage(redirect: string, button: 'approve' | 'cancel' = 'approve'): Promise<URL> {
-  const html = await (await fetch(redirect)).text();
-  const form = new RegExp(
-    `<form method="post" action="([^"]+/${button})"[^>]*><input type="hidden" name="(\\w+)" value="([^"]+)">`,
-  ).exec(html)!;
-  const answer = await fetch(new URL(form[1]!, redirect), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
-    redirect: 'manual',
-  });
-  return new URL(answer.headers.get('location')!);
-}
-
 describe('initiatePayment and completions', () => {
   const payWith = {
     webpay: (id: string, r: URL) => service.completeWebpayPayment(id, r.searchParams.get('dts_reference')!),
@@ -543,7 +529,7 @@ describe('initiatePayment and completions', () => {
       if (provider === 'afterpay') {
         expect(started.redirect).toBe(`${config.afterpay!.portal}/au/checkout/?token=${started.token}`);
       }
-      const returned = await answerHostedPage(started.redirect!);
+      const returned = await answerHostedPage(sandbox, started.redirect!);
       expect(returned.href.startsWith(`${config.rootURL}/checkout/${provider}/success?`)).toBe(true);
 
       const order = await payWith[provider](cart.id, returned);
@@ -560,7 +546,7 @@ describe('initiatePayment and completions', () => {
     async (provider) => {
       const cart = await readyDeliveryCart();
       const started = await service.initiatePayment(provider, cart.id);
-      const returned = await answerHostedPage(started.redirect!);
+      const returned = await answerHostedPage(sandbox, started.redirect!);
       for (const name of ['dts_reference', 'PayerID', 'orderToken', 'customerId']) {
         if (returned.searchParams.has(name)) returned.searchParams.set(name, 'forged');
       }
@@ -571,13 +557,13 @@ describe('initiatePayment and completions', () => {
     },
   );
 
-  it('completes with a saved card and its security code; sends id and cv2', async () => {
+  it('completes with a saved card and its security code; sends id and cv2 (the log masks the code)', async () => {
     await signIn();
     const cart = await readyDeliveryCart();
     await service.prepareForPayment('webpay', cart.id);
     const order = await service.completeWebpaySavedCardPayment(cart.id, '8796093056001', '123');
     const [complete] = await sandbox.requests({ method: 'POST', path: /\/complete-saved$/ });
-    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '123' });
+    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '***' });
     expect(order.orderCode).toBe(cart.code);
     expect(crashLogTestHandle.lines().join('\n')).not.toContain('123');
   });
@@ -639,7 +625,7 @@ describe('tenders', () => {
     expect(stored().paymentBreakdown!.breakdown).toEqual([]);
     const bodies = (await sandbox.requests({ method: 'POST', path: /\/wex\// })).map((r) => r.body);
     expect(bodies).toEqual([
-      { cardNumber: '6280390000000000011', cardPin: '1111' },
+      { cardNumber: 'xxxxxxxxxxxxxxx0011', cardPin: '***' }, // as the log masks them
       { cardId: entry!.id, amount: 1000 },
       { cardId: entry!.id },
     ]);

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { wireApp } from '@/app/startup';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { signInDemo, sandboxWithClients } from '../../../sandbox/testing';
 
 import type { Order, OrderSummaryItem } from './Order';
 import { OrderService } from './OrderService';
@@ -15,34 +15,26 @@ import { OrderStore } from './OrderStore';
 // The start-up hand-overs: the clients read the session's token, the cart service tracks.
 wireApp();
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let service: OrderService;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  const { apiClient } = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  );
+  const { apiClient } = clients;
   service = new OrderService(apiClient);
   await SecureUserStore.persist.whenRestored();
 });
-afterAll(() => sandbox.close());
 
 async function signIn(): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/auth/v0/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@tallora.test', password: 'sandbox-demo-1' }),
-  });
-  const user = (await response.json()) as { token: string; email: string };
+  const user = await signInDemo(sandbox);
   SecureUserStore.getState().setUser(user);
   return user.token;
 }
 
 let token: string;
 beforeEach(async () => {
-  await sandbox.reset();
   OrderStore.getState().clear();
   token = await signIn();
   await sandbox.clearRequests();

@@ -1,29 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
 import { PricingService } from './PricingService';
 import { PricingStore } from './PricingStore';
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let service: PricingService;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  const { apiClient } = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  );
+beforeAll(() => {
+  const { apiClient } = clients;
   service = new PricingService(apiClient);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   storageTestHandle.clear();
   PersistentLocationStore.setState({ location: null });
   PricingStore.setState({ pricing: {} });

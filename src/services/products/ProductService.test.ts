@@ -1,28 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
 import { NoProduct } from './Product';
 import { ProductService } from './ProductService';
 import { ProductStore } from './ProductStore';
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let service: ProductService;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  const { apiClient } = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  );
+beforeAll(() => {
+  const { apiClient } = clients;
   service = new ProductService(apiClient);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   ProductStore.setState({ products: {} });
 });
 

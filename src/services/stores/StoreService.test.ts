@@ -1,29 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
 import { NoStore, type Store } from './Store';
 import { StoreServiceApi } from './StoreService';
 import { StoreStore } from './StoreStore';
 
-let sandbox: RunningSandbox;
+const { sandbox, clients } = sandboxWithClients((origin) =>
+  // The test build's manifest, resolved against the sandbox's origin.
+  createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, origin)),
+);
 let service: StoreServiceApi;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  const { apiClient, storefrontApiClient } = createApiClients(
-    // The test build's manifest, resolved against the sandbox's origin.
-    resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url),
-  );
+beforeAll(() => {
+  const { apiClient, storefrontApiClient } = clients;
   service = new StoreServiceApi(apiClient, storefrontApiClient);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   StoreStore.setState({ stores: {} });
   crashLogTestHandle.clear();
 });

@@ -1,12 +1,8 @@
 /**
- * The cart API's records: carts, the payment each cart started, and the tenders a cart can take
- * (gift cards, Service NSW vouchers, loyalty dollars, saved cards). They live beside the rest of
- * the sandbox state and are made fresh with it, so `/__sandbox/reset` brings back the seed.
+ * The cart API's records in `state.cart`: carts, the payment each cart started, and the tenders
+ * a cart can take (gift cards, Service NSW vouchers, loyalty dollars, saved cards).
  */
 import { randomBytes, randomUUID } from 'node:crypto';
-
-import { DEMO_CUSTOMER_ID } from '../demoCustomer';
-import type { SandboxState } from '../state';
 
 /** The flat address the cart API takes and answers (`state` a region code, `country` ISO). */
 export interface CartAddress {
@@ -129,84 +125,29 @@ export interface SavedCard {
   cv2: string;
 }
 
-export interface CartBook {
+/** Wrong answers to one card's secret (a gift card's PIN, a saved card's security code). */
+export interface SecretTries {
+  /** Wrong answers since the last right one or the last lock. */
+  wrong: number;
+  /** Epoch milliseconds on the sandbox clock until which the card takes no answer; 0 when open. */
+  lockedUntil: number;
+}
+
+export interface CartRecords {
   carts: Map<string, SandboxCart>;
   giftCards: Map<string, GiftCard>;
   vouchers: Map<string, Voucher>;
   /** Loyalty dollars per customer id, whole cents. */
   rewards: Map<string, number>;
   savedCards: Map<string, SavedCard[]>;
+  /** Tries at card secrets, by "giftCard:<number>" or "savedCard:<customer id>:<card id>". */
+  secretTries: Map<string, SecretTries>;
   nextCode: number;
-}
-
-/** Gift cards of the seed (dummy numbers and PINs; the card numbers never leave the sandbox unmasked). */
-export const SEED_GIFT_CARDS: readonly GiftCard[] = [
-  { number: '6280390000000000011', pin: '1111', balance: 5000 },
-  { number: '6280390000000000029', pin: '2222', balance: 2500 },
-  { number: '6280390000000000037', pin: '3333', balance: 100000 },
-  { number: '6280390000000000045', pin: '4444', balance: 0 },
-];
-
-/** Back-to-school vouchers of the seed, one per state the checks tell apart. */
-export const SEED_VOUCHERS: readonly Voucher[] = [
-  { code: 'BTS1000000001', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS1000000002', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS1000000003', subType: 'BTS', balance: 0, status: 'active' },
-  { code: 'BTS1000000004', subType: 'BTS', balance: 5000, status: 'used' },
-  { code: 'BTS1000000005', subType: 'BTS', balance: 5000, status: 'expired' },
-  { code: 'BTS1000000006', subType: 'BTS', balance: 5000, status: 'cancelled' },
-];
-
-/** The demo customer's loyalty dollars, whole cents. */
-export const DEMO_REWARDS_BALANCE = 3000;
-
-export const DEMO_SAVED_CARDS: readonly SavedCard[] = [
-  {
-    id: '8796093056001',
-    type: 'visa',
-    number: 'xxxx-xxxx-xxxx-1111',
-    expiryMonth: '08',
-    expiryYear: '2029',
-    defaultOption: true,
-    cv2: '123',
-  },
-  {
-    id: '8796093056002',
-    type: 'master',
-    number: 'xxxx-xxxx-xxxx-4444',
-    expiryMonth: '02',
-    expiryYear: '2028',
-    defaultOption: false,
-    cv2: '456',
-  },
-];
-
-function createCartBook(): CartBook {
-  return {
-    carts: new Map(),
-    giftCards: new Map(SEED_GIFT_CARDS.map((c) => [c.number, { ...c }])),
-    vouchers: new Map(SEED_VOUCHERS.map((v) => [v.code, { ...v }])),
-    rewards: new Map([[DEMO_CUSTOMER_ID, DEMO_REWARDS_BALANCE]]),
-    savedCards: new Map([[DEMO_CUSTOMER_ID, DEMO_SAVED_CARDS.map((c) => ({ ...c }))]]),
-    nextCode: 1,
-  };
-}
-
-// Keyed by the state object itself: a reset makes a new state, and with it a fresh book.
-const books = new WeakMap<SandboxState, CartBook>();
-
-export function cartBookOf(state: SandboxState): CartBook {
-  let book = books.get(state);
-  if (!book) {
-    book = createCartBook();
-    books.set(state, book);
-  }
-  return book;
 }
 
 /** A new empty cart; ids are random (a guest cart is reached by its id alone), codes count up. */
 export function newCart(
-  book: CartBook,
+  book: CartRecords,
   fields: Pick<SandboxCart, 'customerId' | 'salesChannel' | 'store' | 'postcode' | 'suburb'>,
 ): SandboxCart {
   const code = `TA2${String(book.nextCode).padStart(7, '0')}`;
@@ -225,14 +166,14 @@ export function newCart(
 }
 
 /** The customer's open cart, newest first: what the user API's cart lookup answers. */
-export function customerCartOf(state: SandboxState, customerId: string): SandboxCart | undefined {
-  const open = [...cartBookOf(state).carts.values()].filter((c) => c.customerId === customerId && !c.ordered);
+export function customerCartOf(book: CartRecords, customerId: string): SandboxCart | undefined {
+  const open = [...book.carts.values()].filter((c) => c.customerId === customerId && !c.ordered);
   return open.at(-1);
 }
 
 /** The saved cards of a customer (the user API's card list reads the same records). */
-export function savedCardsOf(state: SandboxState, customerId: string): SavedCard[] {
-  return cartBookOf(state).savedCards.get(customerId) ?? [];
+export function savedCardsOf(book: CartRecords, customerId: string): SavedCard[] {
+  return book.savedCards.get(customerId) ?? [];
 }
 
 /** An opaque reference of the stand-in providers. */

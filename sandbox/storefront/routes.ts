@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { storeMap } from './stores';
+import { storeMap } from '../stores/rules';
 
 /**
  * The web storefront's static fallback files under `/shop/static/fallback/`. The store list's

@@ -1,35 +1,29 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cartBookOf, DEMO_SAVED_CARDS, SEED_GIFT_CARDS } from '../cart/cartBook';
-import { ADDRESS, BILLING, LOCATION, priceNSW, schoolProduct, stocked } from '../cart/cartFixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
+import { ADDRESS, BILLING, LOCATION, priceNSW, schoolProduct, stocked } from '../cart/fixtures';
 import { seed } from '../seed';
+import { DEFAULT_ORIGIN } from '../context';
 import { buildServer } from '../server';
+import { answerHostedPage, post as postTo, signInDemo, type Json } from '../testing';
+
+import { DEMO_SAVED_CARDS, SEED_GIFT_CARDS } from './seed';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const product = stocked.find((p) => priceNSW(p.code) >= 3000 && priceNSW(p.code) <= 20000)!;
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
-const RETURN = 'http://127.0.0.1/shop/checkout';
+// Return addresses are on the sandbox's own origin (a built server's default).
+const RETURN = `${DEFAULT_ORIGIN}/shop/checkout`;
 
-async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
-  return { status: response.statusCode, body: (response.body ? response.json() : null) as Json };
-}
+const post = (url: string, payload?: object, headers: Record<string, string> = {}) =>
+  postTo(app, url, payload, headers);
 
 /** A delivery cart with contact details and a billing address: ready to pay. */
 async function readyCart(
@@ -80,23 +74,8 @@ function initiate(id: string, provider: string, headers: Record<string, string> 
   );
 }
 
-/** Opens the hosted page of a redirect and presses one of its buttons; gives the return address. */
-async function answerPage(redirect: string, button: 'approve' | 'cancel'): Promise<URL> {
-  const url = new URL(redirect);
-  const page = await app.inject({ url: url.pathname + url.search });
-  expect(page.statusCode).toBe(200);
-  const form = new RegExp(
-    `<form method="post" action="([^"]+/${button})"[^>]*><input type="hidden" name="(\\w+)" value="([^"]+)">`,
-  ).exec(page.body)!;
-  const answer = await app.inject({
-    method: 'POST',
-    url: form[1],
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ [form[2]!]: form[3]! }).toString(),
-  });
-  expect(answer.statusCode).toBe(303);
-  return new URL(answer.headers.location as string);
-}
+const answerPage = (redirect: string, button: 'approve' | 'cancel') =>
+  answerHostedPage(app, redirect, button);
 
 const completions: Array<[string, (ret: URL) => Json]> = [
   ['webpay', (ret) => ({ dts_reference: ret.searchParams.get('dts_reference') })],
@@ -223,7 +202,105 @@ describe('payment start, hosted page and completion', () => {
     expect(order.statusCode).toBe(200);
     const list = await app.inject({ url: '/api/order/v0/orders', headers: auth });
     expect(list.json().items.map((i: Json) => i.orderCode)).toContain(cart.code);
-    expect(cartBookOf(app.sandbox.state).rewards.get('C0000001')).toBe(2000);
+    expect(app.sandbox.state.cart.rewards.get('C0000001')).toBe(2000);
+  });
+});
+
+describe('where a payment may go', () => {
+  it('builds the redirect from the configured origin, whatever Host the request names', async () => {
+    const cart = await readyCart();
+    const started = await post(
+      `${P(cart.id)}/payment-options/webpay/initiate`,
+      { onSuccess: `${RETURN}/webpay/success`, onCancel: `${RETURN}/webpay/cancel` },
+      { host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+    );
+    expect(started.status).toBe(200);
+    expect(new URL(started.body.redirect).origin).toBe(DEFAULT_ORIGIN);
+    const configured = await buildServer({ origin: 'https://shop.tallora.test' });
+    expect(configured.sandbox.origin).toBe('https://shop.tallora.test');
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example/shop/checkout/webpay/success'],
+    ['another port', 'http://127.0.0.1:9999/shop/checkout/webpay/success'],
+    ['another scheme', 'https://127.0.0.1:4300/shop/checkout/webpay/success'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', 42],
+  ])('refuses onSuccess and onCancel on %s', async (_case, address) => {
+    const cart = await readyCart();
+    for (const [field, body] of [
+      ['onSuccess', { onSuccess: address, onCancel: `${RETURN}/webpay/cancel` }],
+      ['onCancel', { onSuccess: `${RETURN}/webpay/success`, onCancel: address }],
+    ] as const) {
+      const refused = await post(`${P(cart.id)}/payment-options/webpay/initiate`, body);
+      expect(refused.status).toBe(400);
+      expect(refused.body.errors).toEqual([expect.objectContaining({ field, code: 'invalid' })]);
+    }
+    expect(app.sandbox.state.cart.carts.get(cart.id)!.payment).toBeUndefined();
+  });
+});
+
+describe('card secrets lock after 5 wrong tries', () => {
+  const wex = (id: string, cardPin: unknown, cardNumber = SEED_GIFT_CARDS[0]!.number) =>
+    post(`${P(id)}/payment-options/wex/add`, { cardNumber, cardPin });
+
+  it('locks a gift card for 15 minutes of the sandbox clock after 5 wrong PINs, even to the right PIN', async () => {
+    app.sandbox.clock.set('2027-01-05T00:00:00Z');
+    const cart = await readyCart();
+    const card = SEED_GIFT_CARDS[0]!;
+    const answers = [];
+    for (const pin of ['0000', '0001', '0002', '0003', '0004', card.pin])
+      answers.push(await wex(cart.id, pin));
+    expect(answers.map((a) => [a.status, a.body.errors?.[0]?.code])).toEqual([
+      ...Array(4).fill([400, 'invalidGiftCard']),
+      [429, 'locked'],
+      [429, 'locked'],
+    ]);
+    expect(answers[5]!.body.errors).toEqual([
+      { message: expect.stringContaining('15 minutes'), field: 'cardPin', code: 'locked' },
+    ]);
+    // The lock is per card: another card still takes its PIN.
+    const other = SEED_GIFT_CARDS[1]!;
+    expect((await wex(cart.id, other.pin, other.number)).status).toBe(200);
+
+    app.sandbox.clock.set('2027-01-05T00:14:59Z');
+    expect((await wex(cart.id, card.pin)).status).toBe(429);
+    app.sandbox.clock.set('2027-01-05T00:15:00Z');
+    const applied = await wex(cart.id, card.pin);
+    expect(applied.status).toBe(200);
+    expect(applied.body.paymentBreakdown.breakdown).toHaveLength(2);
+  });
+
+  it('counts wrong PINs across carts, and a right PIN clears the count', async () => {
+    const [first, second] = [await readyCart(), await readyCart()];
+    for (const pin of ['0000', '0001', '0002', '0003']) await wex(first.id, pin);
+    expect((await wex(second.id, SEED_GIFT_CARDS[0]!.pin)).status).toBe(200);
+    for (const pin of ['0000', '0001', '0002', '0003']) {
+      expect((await wex(first.id, pin)).body.errors[0].code).toBe('invalidGiftCard');
+    }
+    expect((await wex(first.id, '0004')).status).toBe(429);
+  });
+
+  it("locks a saved card's security code after 5 wrong tries for 15 minutes", async () => {
+    app.sandbox.clock.set('2027-01-05T00:00:00Z');
+    const cart = await readyCart(auth);
+    await initiate(cart.id, 'webpay', auth);
+    const [card] = DEMO_SAVED_CARDS;
+    const complete = (cv2: string) =>
+      post(`${P(cart.id)}/payment-options/webpay/complete-saved`, { id: card!.id, cv2 }, auth);
+    const answers = [];
+    for (const cv2 of ['000', '001', '002', '003', '004', card!.cv2]) answers.push(await complete(cv2));
+    expect(answers.map((a) => [a.status, a.body.errors?.[0]?.code])).toEqual([
+      ...Array(4).fill([400, 'paymentMismatch']),
+      [429, 'locked'],
+      [429, 'locked'],
+    ]);
+    expect(answers[5]!.body.errors[0]).toMatchObject({ field: 'cv2', code: 'locked' });
+    expect(app.sandbox.state.orders.byCode.has(cart.code)).toBe(false);
+    app.sandbox.clock.set('2027-01-05T00:15:00Z');
+    const done = await complete(card!.cv2);
+    expect(done.status).toBe(200);
+    expect(done.body.code).toBe(cart.code);
   });
 });
 
@@ -252,7 +329,7 @@ describe('tenders', () => {
     expect((await initiate(cart.id, 'webpay')).status).toBe(400);
     const done = await post(`${P(cart.id)}/payment-options/rewards/complete`);
     expect(done.status).toBe(200);
-    expect(cartBookOf(app.sandbox.state).giftCards.get(big!.number)!.balance).toBe(big!.balance - cart.total);
+    expect(app.sandbox.state.cart.giftCards.get(big!.number)!.balance).toBe(big!.balance - cart.total);
   });
 
   it('refuses the rewards completion while something is still to pay', async () => {

@@ -1,38 +1,16 @@
 /**
- * Sign-in and bearer tokens. `POST /api/auth/v0/login` answers the `User` record with a
- * JWT-shaped token (payload `ref`, `iat`, `exp`; HS256 under a secret made when the process
- * starts). Tokens are kept in the state, so a reset signs everybody out. Other areas call
+ * Bearer tokens: JWT-shaped (payload `sub`, `ref`, `iat`, `exp`; HS256 under a secret made when
+ * the process starts), kept in `state.auth`, so a reset signs everybody out. Other areas call
  * `customerFromRequest` to find the caller.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyRequest } from 'fastify';
 
-import { demoCustomer, type Customer } from '../demoCustomer';
-import { FieldErrors, sendErrors } from '../errors';
+import type { AuthRecords, Customer, Session } from './records';
 
 /** How long a token stays valid on the sandbox clock. */
 export const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
-
-/** One issued token: whose it is, when it ends, and the location given at sign-in. */
-export interface Session {
-  customerId: string;
-  /** Seconds since the epoch, as the token's `exp` claim. */
-  expiresAt: number;
-  location?: { postcode?: string; suburb?: string; store?: string };
-}
-
-export interface AuthState {
-  /** Customers by id. */
-  customers: Map<string, Customer>;
-  /** Issued tokens (the whole token text) to their session. */
-  sessions: Map<string, Session>;
-}
-
-export function createAuthState(env: Record<string, string | undefined> = process.env): AuthState {
-  const demo = demoCustomer(env);
-  return { customers: new Map([[demo.id, demo]]), sessions: new Map() };
-}
 
 // A fresh secret per process: a token from an earlier run never verifies.
 const SECRET = randomBytes(32);
@@ -45,7 +23,7 @@ function sign(unsigned: string): string {
 
 /** Issues a token for a customer at `now` and keeps it in the state. */
 export function issueToken(
-  auth: AuthState,
+  auth: AuthRecords,
   customer: Customer,
   now: Date,
   location?: Session['location'],
@@ -121,14 +99,6 @@ export function optionalCustomerFromRequest(
   return customerFromRequest(request, header);
 }
 
-interface LoginBody {
-  email?: unknown;
-  password?: unknown;
-  postcode?: unknown;
-  suburb?: unknown;
-  store?: unknown;
-}
-
 /** The `User` record of a sign-in reply. */
 export function userRecord(customer: Customer, token: string): Record<string, unknown> {
   return {
@@ -139,41 +109,4 @@ export function userRecord(customer: Customer, token: string): Record<string, un
     firstName: customer.firstName,
     lastName: customer.lastName,
   };
-}
-
-export function registerAuth(app: FastifyInstance): void {
-  app.post('/api/auth/v0/login', async (request, reply) => {
-    const body = (request.body ?? {}) as LoginBody;
-    if (typeof body !== 'object' || Array.isArray(body)) {
-      return sendErrors(reply, 400, [{ message: 'A JSON object is required', code: 'invalid' }]);
-    }
-    const errors = new FieldErrors()
-      .required('email', body.email, 'Email is required')
-      .required('password', body.password, 'Password is required');
-    for (const field of ['email', 'password', 'postcode', 'suburb', 'store'] as const) {
-      const value = body[field];
-      if (value !== undefined && value !== null && typeof value !== 'string') {
-        errors.add(field, 'invalid', `${field} must be a text`);
-      }
-    }
-    if (errors.send(reply)) return reply;
-
-    const { state, clock } = request.server.sandbox;
-    const email = (body.email as string).trim().toLowerCase();
-    const customer = [...state.auth.customers.values()].find((c) => c.email === email);
-    if (!customer || customer.password !== body.password) {
-      return sendErrors(reply, 401, [{ message: 'Bad credentials' }]);
-    }
-    const location: Session['location'] = {};
-    for (const field of ['postcode', 'suburb', 'store'] as const) {
-      if (typeof body[field] === 'string') location[field] = body[field] as string;
-    }
-    const token = issueToken(
-      state.auth,
-      customer,
-      clock.now(),
-      Object.keys(location).length ? location : undefined,
-    );
-    return userRecord(customer, token);
-  });
 }

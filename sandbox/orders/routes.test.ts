@@ -1,24 +1,21 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../demoCustomer';
-import { completionReply, placeOrder, type Order, type PaidCart } from '../orders';
+import { DEMO_CUSTOMER_ID } from '../auth/seed';
 import { findStore, seed } from '../seed';
 import { buildServer } from '../server';
+import { signInDemo } from '../testing';
+import { issueToken } from '../auth/rules';
 
-import { issueToken } from './auth';
+import { completionReply, placeOrder } from './rules';
+import type { Order, PaidCart } from './records';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
 
 const get = (url: string, headers = auth) => app.inject({ url, headers });

@@ -14,8 +14,9 @@ import {
 } from '../seed';
 import { NATIONAL, STATE_CODES, type PriceState, type StateCode } from '../seed/reference';
 import type { SandboxState } from '../state';
+import { escapeHtml } from '../html';
 
-import { cartBookOf, type CartAddress, type SandboxCart, type Tender } from './cartBook';
+import type { CartAddress, CartRecords, Provider, SandboxCart, StartedPayment, Tender } from './records';
 
 export const SALES_CHANNELS = ['mobileapp', 'web'] as const;
 
@@ -317,7 +318,7 @@ export function cartReply(state: SandboxState, cart: SandboxCart): Record<string
       amount: lineAmount(e.productCode, e.quantity, priceState),
       promotions: {
         applied: [],
-        potential: (price?.messages ?? []).map((m) => ({ description: `<p>${m}</p>` })),
+        potential: (price?.messages ?? []).map((m) => ({ description: `<p>${escapeHtml(m)}</p>` })),
       },
     };
     if (p?.dsvVendorId) line.vendorId = p.dsvVendorId;
@@ -374,8 +375,51 @@ export function cartReply(state: SandboxState, cart: SandboxCart): Record<string
 
 /** The balance a tender's breakdown entry shows: the card's or voucher's, or the member's dollars. */
 export function tenderBalance(state: SandboxState, cart: SandboxCart, tender: Tender): number {
-  const book = cartBookOf(state);
+  const book = state.cart;
   if (tender.type === 'wex') return book.giftCards.get(tender.ref ?? '')?.balance ?? 0;
   if (tender.type === 'serviceNSW') return book.vouchers.get(tender.ref ?? '')?.balance ?? 0;
   return cart.customerId ? (book.rewards.get(cart.customerId) ?? 0) : 0;
+}
+
+/** The payment a hosted page shows, found by what the page address carries. */
+export function findStartedPayment(
+  carts: Iterable<SandboxCart>,
+  provider: Provider,
+  key: string,
+): { cart: SandboxCart; payment: StartedPayment } | undefined {
+  for (const cart of carts) {
+    const payment = cart.payment;
+    if (!payment || payment.provider !== provider || cart.ordered) continue;
+    if ((provider === 'webpay' ? payment.id : payment.token) === key) return { cart, payment };
+  }
+  return undefined;
+}
+
+/** Wrong answers to a card's secret before it locks, and how long it stays locked. */
+export const MAX_WRONG_TRIES = 5;
+export const LOCK_MINUTES = 15;
+
+export type SecretCheck = 'right' | 'wrong' | 'locked';
+
+/**
+ * Checks an answer to a card's secret: "locked" while the card is locked (even for the right
+ * answer), and for the wrong answer that locks it; "wrong" for the wrong answers before that.
+ * A right answer clears the count.
+ */
+export function checkSecret(book: CartRecords, key: string, right: boolean, now: Date): SecretCheck {
+  const at = now.getTime();
+  const tries = book.secretTries.get(key) ?? { wrong: 0, lockedUntil: 0 };
+  if (tries.lockedUntil > at) return 'locked';
+  if (right) {
+    book.secretTries.delete(key);
+    return 'right';
+  }
+  tries.wrong = tries.lockedUntil > 0 && tries.lockedUntil <= at ? 1 : tries.wrong + 1;
+  tries.lockedUntil = 0;
+  if (tries.wrong >= MAX_WRONG_TRIES) {
+    tries.wrong = 0;
+    tries.lockedUntil = at + LOCK_MINUTES * 60_000;
+  }
+  book.secretTries.set(key, tries);
+  return tries.lockedUntil > 0 ? 'locked' : 'wrong';
 }

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
 import { seed } from '../seed';
+import { DEMO_CUSTOMER_ID } from '../auth/seed';
+import { issueToken } from '../auth/rules';
 import { buildServer } from '../server';
+import { signInDemo } from '../testing';
 
-import { HOLD_MINUTES } from './booking';
+import { HOLD_MINUTES } from './rules';
 
 const app = await buildServer({});
 const driveUpStore = seed.stores.find((s) => s.pickup.driveUp && s.address.state === 'NSW')!;
@@ -18,12 +20,7 @@ let auth: Record<string, string>;
 async function freshSandbox(): Promise<void> {
   app.sandbox.reset();
   app.sandbox.clock.set(NOW);
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization: `Bearer ${(await signInDemo(app)).token}` };
 }
 
 beforeEach(freshSandbox);
@@ -180,6 +177,47 @@ describe('slot reservation and confirmation', () => {
     ['a slot that has started', async () => (await days())[0]!.slots[0]!.uuid, 409],
   ])('refuses %s', async (_case, uuidOf, status) => {
     expect((await reserve(await uuidOf(), 'TA30000001')).statusCode).toBe(status);
+  });
+
+  it('holds at most one slot per customer: a reservation for another cart lets go of the earlier hold', async () => {
+    const open = (await days()).flatMap((d) => d.slots).filter((s) => s.status === 'Open');
+    const other = { ...app.sandbox.state.auth.customers.get(DEMO_CUSTOMER_ID)!, id: 'C0000002' };
+    app.sandbox.state.auth.customers.set(other.id, other);
+    const otherAuth = {
+      authorization: `Bearer ${issueToken(app.sandbox.state.auth, other, app.sandbox.clock.now())}`,
+    };
+    expect(
+      (await post('reserve/slot', { slotUuid: open[9]!.uuid, reservationId: 'TA39999999' }, otherAuth))
+        .statusCode,
+    ).toBe(200);
+
+    for (let i = 0; i < 5; i += 1) {
+      expect((await reserve(open[i]!.uuid, `TA3000000${i}`)).statusCode).toBe(200);
+    }
+    const reserved = (await days()).flatMap((d) => d.slots).filter((s) => s.status === 'Reserved');
+    expect(reserved.map((s) => s.uuid).sort()).toEqual([open[4]!.uuid, open[9]!.uuid].sort());
+    expect([...app.sandbox.state.booking.holds.values()].map((h) => h.customerId).sort()).toEqual([
+      DEMO_CUSTOMER_ID,
+      'C0000002',
+    ]);
+  });
+
+  it.each([
+    ['an object with toString', { toString: 1 }],
+    ['a number', 7],
+    ['a list', ['x']],
+  ])('answers 400 for a slotUuid or reservationId that is %s', async (_case, value) => {
+    const uuid = await openSlot();
+    for (const body of [
+      { slotUuid: value, reservationId: 'TA30000001' },
+      { slotUuid: uuid, reservationId: value },
+    ]) {
+      for (const path of ['reserve/slot', 'confirm/slot']) {
+        const answer = await post(path, { externalId: 'TA10000111', ...body });
+        expect(answer.statusCode, path).toBe(400);
+        expect(answer.json().errors[0]).toMatchObject({ code: 'invalid' });
+      }
+    }
   });
 
   it('refuses a reservation without its members, or without a token', async () => {

@@ -11,10 +11,9 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { cartBookOf, reference, type Provider, type StartedPayment } from '../cart/cartBook';
+import { reference, type Provider, type StartedPayment } from '../cart/records';
 import { escapeHtml } from '../html';
-
-import { findStartedPayment } from './cartPayments';
+import { findStartedPayment } from '../cart/rules';
 
 interface PageKind {
   provider: Provider;
@@ -98,7 +97,7 @@ function withParams(address: string, params: Record<string, string>): string {
 
 function lookup(request: FastifyRequest, kind: PageKind, key: unknown) {
   if (typeof key !== 'string' || key === '') return undefined;
-  return findStartedPayment(cartBookOf(request.server.sandbox.state).carts.values(), kind.provider, key);
+  return findStartedPayment(request.server.sandbox.state.cart.carts.values(), kind.provider, key);
 }
 
 export function registerPayPages(app: FastifyInstance): void {

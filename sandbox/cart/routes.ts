@@ -11,6 +11,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   cartCall,
+  cartRoute,
   isBlank,
   isKnownStore,
   isPostcode,
@@ -18,8 +19,8 @@ import {
   objectBody,
   openCart,
   type Body,
-} from '../cart/cartAccess';
-import { newCart, type CartAddress, type Mode, type SandboxCart } from '../cart/cartBook';
+} from '../cart/access';
+import { newCart, type CartAddress, type Mode, type SandboxCart } from '../cart/records';
 import {
   addressReply,
   canBeBought,
@@ -34,14 +35,14 @@ import {
   SALES_CHANNELS,
   stateOf,
   totalsOf,
-} from '../cart/cartRules';
-import type { SandboxContext } from '../context';
+} from '../cart/rules';
+import { slotHeldFor } from '../booking/rules';
 import { FieldErrors, sendErrors } from '../errors';
 import { findProductByCode, findStore, seed } from '../seed';
 import type { SandboxState } from '../state';
 import { escapeHtml } from '../html';
 
-import { registerCartPayments } from './cartPayments';
+import { registerCartPayments } from './paymentRoutes';
 
 const P = '/api/cart/v0/cart/:cartId';
 
@@ -71,7 +72,8 @@ function lineRequest(body: Body, reply: FastifyReply, minimum: number): LineRequ
 }
 
 function productNote(code: string, granted: number): string {
-  const name = findProductByCode(code)?.name ?? code;
+  // Seed text is escaped like request text: a name may hold "&" or "<".
+  const name = escapeHtml(findProductByCode(code)?.name ?? code);
   return granted === 0
     ? `<p><b>${name}</b> is out of stock and was not added to your cart.</p>`
     : `<p>Only ${granted} of <b>${name}</b> could be added to your cart.</p>`;
@@ -162,16 +164,6 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PICKUP_OPTIONS = ['pickup', 'driveUp', 'serviceDesk'];
 
-/** The booking service holds (or has confirmed) this drive-up slot for the cart, at its store. */
-function slotHeldFor(ctx: SandboxContext, cart: SandboxCart, slotId: string): boolean {
-  const booking = ctx.state.booking;
-  const slot = booking.slots.get(slotId);
-  if (!slot || slot.storeId !== cart.fulfilment?.storeId) return false;
-  const hold = booking.holds.get(slotId);
-  const held = hold?.reservationId === cart.code && hold.until > ctx.clock.now().getTime();
-  return held || booking.confirmed.get(slotId)?.reservationId === cart.code;
-}
-
 function cartMessages(state: SandboxState, cart: SandboxCart): string[] {
   const messages = [...cart.notes];
   const f = cart.fulfilment;
@@ -220,12 +212,8 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/add`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/add`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const line = lineRequest(body, reply, 1);
     if (!line) return reply;
     if (!canBeBought(findProductByCode(line.productCode))) return refuseProduct(reply, line.productCode);
@@ -235,12 +223,8 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/update`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/update`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const line = lineRequest(body, reply, 0);
     if (!line) return reply;
     const held = cart.entries.some((e) => e.productCode === line.productCode);
@@ -259,23 +243,19 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.get<{ Params: Params }>(P, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    return cartReply(call.state, cart);
-  });
+  cartRoute(app, 'GET', P, { body: false }, async (call) => cartReply(call.state, call.cart));
 
-  app.post<{ Params: Params & { channel: string } }>(
+  cartRoute<Params & { channel: string }>(
+    app,
+    'POST',
     `${P}/sales-channel/:channel`,
-    async (request, reply) => {
-      const call = cartCall(request);
-      const cart = openCart(call, reply, request.params.cartId);
-      if (!cart) return reply;
-      if (!(SALES_CHANNELS as readonly string[]).includes(request.params.channel)) {
+    { body: false },
+    async (call) => {
+      const { cart, params, reply } = call;
+      if (!(SALES_CHANNELS as readonly string[]).includes(params.channel)) {
         return sendErrors(reply, 400, [{ message: 'Unknown sales channel', code: 'invalid' }]);
       }
-      cart.salesChannel = request.params.channel;
+      cart.salesChannel = params.channel;
       return cartReply(call.state, cart);
     },
   );
@@ -319,73 +299,64 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.get<{ Params: Params; Querystring: Record<string, unknown> }>(
-    `${P}/availability`,
-    async (request, reply) => {
-      const call = cartCall(request);
-      const cart = openCart(call, reply, request.params.cartId);
-      if (!cart) return reply;
-      const { suburb, postcode, storeId } = request.query;
-      const errors = new FieldErrors().required('suburb', suburb);
-      if (!isPostcode(postcode)) errors.add('postcode', 'invalid', 'postcode must be four digits');
-      if (storeId !== undefined && !isText(storeId))
-        errors.add('storeId', 'invalid', 'storeId is given once, ids joined by ","');
-      const storeIds = isText(storeId) ? storeId.split(',') : [];
-      for (const id of storeIds)
-        if (!findStore(id)) errors.add('storeId', 'unknownStore', `Unknown store ${id}`);
-      if (errors.send(reply)) return reply;
+  cartRoute(app, 'GET', `${P}/availability`, { body: false }, async (call) => {
+    const { cart, request, reply } = call;
+    const { suburb, postcode, storeId } = request.query as Record<string, unknown>;
+    const errors = new FieldErrors().required('suburb', suburb);
+    if (!isPostcode(postcode)) errors.add('postcode', 'invalid', 'postcode must be four digits');
+    if (storeId !== undefined && !isText(storeId))
+      errors.add('storeId', 'invalid', 'storeId is given once, ids joined by ","');
+    const storeIds = isText(storeId) ? storeId.split(',') : [];
+    for (const id of storeIds)
+      if (!findStore(id)) errors.add('storeId', 'unknownStore', `Unknown store ${id}`);
+    if (errors.send(reply)) return reply;
 
-      const state = call.state;
-      const priceState = stateOf(suburb as string, postcode as string);
-      const deliveryAvailability = Object.fromEntries(
-        cart.entries.map((e) => [e.productCode, deliveryLine(state, e.productCode, e.quantity)]),
-      );
-      const everyLine =
-        cart.entries.length > 0 && Object.values(deliveryAvailability).every((l) => l.available);
-      const totals = totalsOf(state, cart);
-      const modes = deliveryModesFor(priceState, totals.subtotal - totals.discount, everyLine);
-      const standard = modes.find((m) => m.id === 'standard');
-      const group = (type: string) => {
-        const lines = cart.entries.filter((e) => lineType(findProductByCode(e.productCode)) === type);
-        return {
-          cost: lines.length === 0 ? 0 : (standard?.cost ?? 0),
-          products: lines.map((e) => ({
-            productId: e.productCode,
-            estimatedDelivery: standard?.estimatedDelivery ?? '',
-          })),
-        };
-      };
+    const state = call.state;
+    const priceState = stateOf(suburb as string, postcode as string);
+    const deliveryAvailability = Object.fromEntries(
+      cart.entries.map((e) => [e.productCode, deliveryLine(state, e.productCode, e.quantity)]),
+    );
+    const everyLine =
+      cart.entries.length > 0 && Object.values(deliveryAvailability).every((l) => l.available);
+    const totals = totalsOf(state, cart);
+    const modes = deliveryModesFor(priceState, totals.subtotal - totals.discount, everyLine);
+    const standard = modes.find((m) => m.id === 'standard');
+    const group = (type: string) => {
+      const lines = cart.entries.filter((e) => lineType(findProductByCode(e.productCode)) === type);
       return {
-        delivery: {
-          availability: deliveryAvailability,
-          deliveryModes: modes,
-          deliveryGroups: {
-            talloraGroup: group('IN_HOUSE'),
-            preOrderGroup: group('PRE_ORDER'),
-            dsvGroup: group('DSV'),
-          },
-        },
-        pickup: {
-          availability: Object.fromEntries(
-            storeIds.map((id) => [
-              id,
-              Object.fromEntries(
-                cart.entries.map((e) => [e.productCode, pickupLine(state, e.productCode, e.quantity, id)]),
-              ),
-            ]),
-          ),
-          options: Object.fromEntries(storeIds.map((id) => [id, { ...findStore(id)!.pickup }])),
-        },
+        cost: lines.length === 0 ? 0 : (standard?.cost ?? 0),
+        products: lines.map((e) => ({
+          productId: e.productCode,
+          estimatedDelivery: standard?.estimatedDelivery ?? '',
+        })),
       };
-    },
-  );
+    };
+    return {
+      delivery: {
+        availability: deliveryAvailability,
+        deliveryModes: modes,
+        deliveryGroups: {
+          talloraGroup: group('IN_HOUSE'),
+          preOrderGroup: group('PRE_ORDER'),
+          dsvGroup: group('DSV'),
+        },
+      },
+      pickup: {
+        availability: Object.fromEntries(
+          storeIds.map((id) => [
+            id,
+            Object.fromEntries(
+              cart.entries.map((e) => [e.productCode, pickupLine(state, e.productCode, e.quantity, id)]),
+            ),
+          ]),
+        ),
+        options: Object.fromEntries(storeIds.map((id) => [id, { ...findStore(id)!.pickup }])),
+      },
+    };
+  });
 
-  app.post<{ Params: Params }>(`${P}/fulfilment-method`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/fulfilment-method`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const errors = new FieldErrors();
     const mode = body.fulfilment as Mode;
     if (mode !== 'DELIVERY' && mode !== 'PICKUP')
@@ -437,12 +408,8 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/promotion`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/promotion`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     if (isBlank(body.code)) {
       return sendErrors(reply, 400, [
         { message: 'Please enter a promo code', field: 'code', code: 'required' },
@@ -463,23 +430,23 @@ export function registerCart(app: FastifyInstance): void {
     return { message, cart: cartReply(call.state, cart) };
   });
 
-  app.delete<{ Params: Params & { code: string } }>(`${P}/promotion/:code`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    if (!cart.promotionCode || findPromoCode(request.params.code)?.code !== cart.promotionCode) {
-      return sendErrors(reply, 404, [{ message: 'That promo code is not on this cart', code: 'notFound' }]);
-    }
-    delete cart.promotionCode;
-    return cartReply(call.state, cart);
-  });
+  cartRoute<Params & { code: string }>(
+    app,
+    'DELETE',
+    `${P}/promotion/:code`,
+    { body: false },
+    async (call) => {
+      const { cart, params, reply } = call;
+      if (!cart.promotionCode || findPromoCode(params.code)?.code !== cart.promotionCode) {
+        return sendErrors(reply, 404, [{ message: 'That promo code is not on this cart', code: 'notFound' }]);
+      }
+      delete cart.promotionCode;
+      return cartReply(call.state, cart);
+    },
+  );
 
-  app.post<{ Params: Params }>(`${P}/update-details`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/update-details`, { body: true }, async (call) => {
+    const { cart, body, request, reply } = call;
     const errors = new FieldErrors()
       .required('firstName', body.firstName)
       .required('lastName', body.lastName)
@@ -531,7 +498,16 @@ export function registerCart(app: FastifyInstance): void {
         const store = cart.fulfilment ? findStore(cart.fulfilment.storeId) : undefined;
         if (store && !store.pickup.driveUp)
           errors.add('option', 'notOffered', `${store.name} has no drive-up pick up`);
-        if (isText(body.slotId) && !slotHeldFor(request.server.sandbox, cart, body.slotId)) {
+        if (
+          isText(body.slotId) &&
+          !slotHeldFor(
+            call.state.booking,
+            body.slotId,
+            cart.code,
+            cart.fulfilment?.storeId,
+            request.server.sandbox.clock.now(),
+          )
+        ) {
           errors.add('slotId', 'slotNotReserved', 'The pick up slot is not reserved for this cart');
         }
       }
@@ -564,12 +540,8 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/billing-address`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/billing-address`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const errors = new FieldErrors();
     const address = checkAddress(body, '', errors, false);
     if (errors.send(reply)) return reply;
@@ -577,10 +549,8 @@ export function registerCart(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.get<{ Params: Params }>(`${P}/messages`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
+  cartRoute(app, 'GET', `${P}/messages`, { body: false }, async (call) => {
+    const { cart } = call;
     return { messages: cartMessages(call.state, cart) };
   });
 

@@ -10,15 +10,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  cartCall,
-  isCents,
-  isText,
-  objectBody,
-  openCart,
-  type Body,
-  type CartCall,
-} from '../cart/cartAccess';
+import { cartRoute, isCents, isText, objectBody, type Body, type CartCall } from '../cart/access';
 import {
   reference,
   savedCardsOf,
@@ -26,9 +18,11 @@ import {
   type SandboxCart,
   type StartedPayment,
   type Tender,
-} from '../cart/cartBook';
+} from '../cart/records';
 import {
   cartReply,
+  checkSecret,
+  LOCK_MINUTES,
   deliveryLine,
   MAX_GIFT_CARDS,
   MAX_TENDERS,
@@ -36,9 +30,10 @@ import {
   remainingOf,
   tendersTotal,
   voucherEligibleAmount,
-} from '../cart/cartRules';
+} from '../cart/rules';
 import { sendErrors } from '../errors';
-import { completionReply, placeOrder, type PaidCart } from '../orders';
+import type { PaidCart } from '../orders/records';
+import { completionReply, placeOrder } from '../orders/rules';
 
 const P = '/api/cart/v0/cart/:cartId/payment-options';
 
@@ -65,15 +60,11 @@ export function hostedPagePath(payment: StartedPayment): string {
   }
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-function isReturnAddress(value: unknown): value is string {
+/** A return address on the sandbox's own origin (the app's): a page never sends a payer elsewhere. */
+function isReturnAddress(value: unknown, origin: string): value is string {
   if (!isText(value)) return false;
   try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
+    return new URL(value).origin === origin;
   } catch {
     return false;
   }
@@ -185,28 +176,39 @@ function tendersStillCover(call: CartCall, cart: SandboxCart): boolean {
   });
 }
 
-type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | null;
+/** A refusal with its own status and code (a matcher's plain text is a 400 "paymentMismatch"). */
+interface Refusal {
+  status: number;
+  message: string;
+  code: string;
+  field?: string;
+}
+
+type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | Refusal | null;
+
+function lockedCard(what: string, field: string): Refusal {
+  return {
+    status: 429,
+    message: `Too many wrong tries: this ${what} is locked for ${LOCK_MINUTES} minutes`,
+    code: 'locked',
+    field,
+  };
+}
 
 /**
  * One completion route. `matches` checks the body against the started payment and answers
  * why it does not match, or null.
  */
 function completion(app: FastifyInstance, provider: Provider, path: string, matches: Matcher): void {
-  app.post<{ Params: Params }>(`${P}/${path}`, async (request, reply) => {
-    const call = cartCall(request);
-    if (call.book.carts.get(request.params.cartId)?.ordered) {
-      return refuse(reply, 409, 'This cart has already been ordered', 'alreadyOrdered');
-    }
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/${path}`, { body: true, completion: true }, async (call) => {
+    const { cart, body, request, reply } = call;
     const payment = cart.payment;
     if (!payment || payment.provider !== provider) {
       return refuse(reply, 400, `No ${provider} payment was started for this cart`, 'paymentMismatch');
     }
     const mismatch = matches(payment, body, call);
-    if (mismatch) return refuse(reply, 400, mismatch, 'paymentMismatch');
+    if (typeof mismatch === 'string') return refuse(reply, 400, mismatch, 'paymentMismatch');
+    if (mismatch) return refuse(reply, mismatch.status, mismatch.message, mismatch.code, mismatch.field);
     if (payment.amount !== remainingOf(call.state, cart)) {
       return refuse(reply, 400, 'The cart changed after the payment was started', 'cartChanged');
     }
@@ -233,10 +235,8 @@ function voucherFailure(reply: FastifyReply, code: string, message: string): Fas
 }
 
 export function registerCartPayments(app: FastifyInstance): void {
-  app.get<{ Params: Params }>(P, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
+  cartRoute(app, 'GET', P, { body: false }, async (call) => {
+    const { cart } = call;
     const layby = cart.fulfilment?.layby === true;
     const giftCards = cart.tenders.filter((t) => t.type === 'wex').length;
     const room = cart.tenders.length < MAX_TENDERS;
@@ -257,60 +257,65 @@ export function registerCartPayments(app: FastifyInstance): void {
     };
   });
 
-  app.post<{ Params: Params & { provider: string } }>(`${P}/:provider/initiate`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const provider = request.params.provider as Provider;
-    if (!PROVIDERS.includes(provider)) {
-      return refuse(
-        reply,
-        400,
-        `Payments can't be started with ${request.params.provider}`,
-        'invalid',
-        'provider',
-      );
-    }
-    const body = objectBody(request, reply);
-    if (!body) return reply;
-    if (!isReturnAddress(body.onSuccess))
-      return refuse(reply, 400, 'onSuccess must be an http(s) address', 'invalid', 'onSuccess');
-    if (!isReturnAddress(body.onCancel))
-      return refuse(reply, 400, 'onCancel must be an http(s) address', 'invalid', 'onCancel');
-    const missing = notReady(call, cart);
-    if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
-    const amount = remainingOf(call.state, cart);
-    if (amount === 0)
-      return refuse(reply, 400, 'Nothing is left to pay: complete with the applied tenders', 'nothingToPay');
-    if (!offered(call, cart, provider))
-      return refuse(reply, 400, `${provider} is not available for this cart`, 'notAvailable');
+  cartRoute<Params & { provider: string }>(
+    app,
+    'POST',
+    `${P}/:provider/initiate`,
+    { body: false },
+    async (call) => {
+      const { cart, params, request, reply } = call;
+      const provider = params.provider as Provider;
+      if (!PROVIDERS.includes(provider)) {
+        return refuse(reply, 400, `Payments can't be started with ${params.provider}`, 'invalid', 'provider');
+      }
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const origin = request.server.sandbox.origin;
+      if (!isReturnAddress(body.onSuccess, origin))
+        return refuse(reply, 400, `onSuccess must be an address on ${origin}`, 'invalid', 'onSuccess');
+      if (!isReturnAddress(body.onCancel, origin))
+        return refuse(reply, 400, `onCancel must be an address on ${origin}`, 'invalid', 'onCancel');
+      const missing = notReady(call, cart);
+      if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
+      const amount = remainingOf(call.state, cart);
+      if (amount === 0)
+        return refuse(
+          reply,
+          400,
+          'Nothing is left to pay: complete with the applied tenders',
+          'nothingToPay',
+        );
+      if (!offered(call, cart, provider))
+        return refuse(reply, 400, `${provider} is not available for this cart`, 'notAvailable');
 
-    const payment: StartedPayment = {
-      id: reference('PAY'),
-      provider,
-      amount,
-      onSuccess: body.onSuccess,
-      onCancel: body.onCancel,
-      token:
-        provider === 'paypal'
-          ? reference('EC-')
-          : provider === 'afterpay'
-            ? reference('ap_')
-            : reference('co_'),
-      status: 'started',
-    };
-    // A new start replaces any earlier payment of this cart: only the latest can complete.
-    cart.payment = payment;
-    const redirect = originOf(request) + hostedPagePath(payment);
-    switch (provider) {
-      case 'webpay':
-      case 'zip':
-        return { redirect };
-      case 'paypal':
-      case 'afterpay':
-        return { redirect, token: payment.token };
-    }
-  });
+      const payment: StartedPayment = {
+        id: reference('PAY'),
+        provider,
+        amount,
+        onSuccess: body.onSuccess,
+        onCancel: body.onCancel,
+        token:
+          provider === 'paypal'
+            ? reference('EC-')
+            : provider === 'afterpay'
+              ? reference('ap_')
+              : reference('co_'),
+        status: 'started',
+      };
+      // A new start replaces any earlier payment of this cart: only the latest can complete.
+      cart.payment = payment;
+      // Built from the configured origin: a request's Host header never decides where the payer goes.
+      const redirect = origin + hostedPagePath(payment);
+      switch (provider) {
+        case 'webpay':
+        case 'zip':
+          return { redirect };
+        case 'paypal':
+        case 'afterpay':
+          return { redirect, token: payment.token };
+      }
+    },
+  );
 
   completion(app, 'webpay', 'webpay/complete', (payment, body) =>
     approved(payment) && isText(body.dts_reference) && body.dts_reference === payment.approval?.dts_reference
@@ -322,10 +327,13 @@ export function registerCartPayments(app: FastifyInstance): void {
     if (!call.customer) return 'Sign in to pay with a saved card';
     if (payment.status !== 'started') return 'The card payment of this cart is not open';
     const card = isText(body.id)
-      ? savedCardsOf(call.state, call.customer.id).find((c) => c.id === body.id)
+      ? savedCardsOf(call.book, call.customer.id).find((c) => c.id === body.id)
       : undefined;
     if (!card) return 'Unknown saved card';
-    if (!isText(body.cv2) || body.cv2 !== card.cv2) return 'The card was declined: check the security code';
+    const right = isText(body.cv2) && body.cv2 === card.cv2;
+    const check = checkSecret(call.book, `savedCard:${call.customer.id}:${card.id}`, right, call.now);
+    if (check === 'locked') return lockedCard('saved card', 'cv2');
+    if (check === 'wrong') return 'The card was declined: check the security code';
     return null;
   });
 
@@ -354,13 +362,8 @@ export function registerCartPayments(app: FastifyInstance): void {
       : 'result, checkoutId and customerId do not match the Zip checkout of this cart',
   );
 
-  app.post<{ Params: Params }>(`${P}/rewards/complete`, async (request, reply) => {
-    const call = cartCall(request);
-    if (call.book.carts.get(request.params.cartId)?.ordered) {
-      return refuse(reply, 409, 'This cart has already been ordered', 'alreadyOrdered');
-    }
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
+  cartRoute(app, 'POST', `${P}/rewards/complete`, { body: false, completion: true }, async (call) => {
+    const { cart, request, reply } = call;
     const missing = notReady(call, cart);
     if (missing.length > 0) return refuse(reply, 400, missing.join('. '), 'notReady');
     if (remainingOf(call.state, cart) > 0) {
@@ -371,16 +374,19 @@ export function registerCartPayments(app: FastifyInstance): void {
     return placeCartOrder(request, call, cart, 'rewards');
   });
 
-  app.post<{ Params: Params }>(`${P}/wex/add`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/wex/add`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const card = isText(body.cardNumber)
       ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
       : undefined;
-    if (!card || !isText(body.cardPin) || body.cardPin !== card.pin) {
+    if (!card) return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
+    const right = isText(body.cardPin) && body.cardPin === card.pin;
+    const check = checkSecret(call.book, `giftCard:${card.number}`, right, call.now);
+    if (check === 'locked') {
+      const { status, message, code, field } = lockedCard('gift card', 'cardPin');
+      return refuse(reply, status, message, code, field);
+    }
+    if (check === 'wrong') {
       return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
     }
     if (cart.tenders.some((t) => t.type === 'wex' && t.ref === card.number)) {
@@ -409,12 +415,8 @@ export function registerCartPayments(app: FastifyInstance): void {
   const giftCardOf = (cart: SandboxCart, id: unknown): Tender | undefined =>
     cart.tenders.find((t) => t.type === 'wex' && t.id === id);
 
-  app.post<{ Params: Params }>(`${P}/wex/remove`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/wex/remove`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const tender = giftCardOf(cart, body.cardId);
     if (!tender)
       return refuse(reply, 400, 'That gift card is not applied to this cart', 'notFound', 'cardId');
@@ -422,12 +424,8 @@ export function registerCartPayments(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/wex/update`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/wex/update`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const tender = giftCardOf(cart, body.cardId);
     if (!tender)
       return refuse(reply, 400, 'That gift card is not applied to this cart', 'notFound', 'cardId');
@@ -446,12 +444,8 @@ export function registerCartPayments(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/servicensw/add`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/servicensw/add`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const code = isText(body.cardId) ? body.cardId.trim().toUpperCase() : '';
     if (!/^[A-Z0-9]{8,20}$/.test(code)) return voucherFailure(reply, '1003', 'The voucher code is not valid');
     if (body.subType !== 'BTS') return voucherFailure(reply, '1006', 'Unknown voucher type');
@@ -482,12 +476,8 @@ export function registerCartPayments(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/servicensw/remove`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
-    const body = objectBody(request, reply);
-    if (!body) return reply;
+  cartRoute(app, 'POST', `${P}/servicensw/remove`, { body: true }, async (call) => {
+    const { cart, body, reply } = call;
     const tender = cart.tenders.find((t) => t.type === 'serviceNSW' && t.id === body.paymentId);
     if (!tender)
       return refuse(reply, 400, 'That voucher is not applied to this cart', 'notFound', 'paymentId');
@@ -495,10 +485,8 @@ export function registerCartPayments(app: FastifyInstance): void {
     return cartReply(call.state, cart);
   });
 
-  app.post<{ Params: Params }>(`${P}/rewards/`, async (request, reply) => {
-    const call = cartCall(request);
-    const cart = openCart(call, reply, request.params.cartId);
-    if (!cart) return reply;
+  cartRoute(app, 'POST', `${P}/rewards/`, { body: false }, async (call) => {
+    const { cart, request, reply } = call;
     if (!call.customer || cart.customerId !== call.customer.id) {
       return sendErrors(reply, 401, [{ message: 'Sign in to use rewards dollars' }]);
     }
@@ -524,18 +512,4 @@ export function registerCartPayments(app: FastifyInstance): void {
     }
     return cartReply(call.state, cart);
   });
-}
-
-/** The payment a hosted page shows, found by what the page address carries. */
-export function findStartedPayment(
-  carts: Iterable<SandboxCart>,
-  provider: Provider,
-  key: string,
-): { cart: SandboxCart; payment: StartedPayment } | undefined {
-  for (const cart of carts) {
-    const payment = cart.payment;
-    if (!payment || payment.provider !== provider || cart.ordered) continue;
-    if ((provider === 'webpay' ? payment.id : payment.token) === key) return { cart, payment };
-  }
-  return undefined;
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cartBookOf } from '../cart/cartBook';
 import {
   ADDRESS,
   BILLING,
@@ -11,37 +10,24 @@ import {
   priceNSW,
   soldOut,
   stocked,
-} from '../cart/cartFixtures';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../demoCustomer';
-import { seed } from '../seed';
+} from '../cart/fixtures';
+import { findProductByCode, seed } from '../seed';
 import { buildServer } from '../server';
+import { signInDemo, post as postTo, type Json } from '../testing';
 
 const app = await buildServer({});
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   app.sandbox.reset();
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/auth/v0/login',
-    payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
-  });
-  auth = { authorization2: `Bearer ${(response.json() as { token: string }).token}` };
+  auth = { authorization2: `Bearer ${(await signInDemo(app)).token}` };
 });
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const [a, b] = stocked;
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
 
-async function post(url: string, payload?: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url, headers, ...(payload ? { payload } : {}) });
-  return {
-    status: response.statusCode,
-    body: (response.body ? response.json() : null) as Json,
-    raw: response.body,
-  };
-}
+const post = (url: string, payload?: object, headers: Record<string, string> = {}) =>
+  postTo(app, url, payload, headers);
 
 async function get(url: string, headers: Record<string, string> = {}) {
   const response = await app.inject({ url, headers });
@@ -96,14 +82,14 @@ describe('create, add and update', () => {
   });
 
   it('makes no cart when the product is out of stock everywhere (empty reply)', async () => {
-    const { status, raw } = await post('/api/cart/v0/cart/create', {
+    const { status, text } = await post('/api/cart/v0/cart/create', {
       productCode: soldOut.code,
       quantity: 1,
       ...LOCATION,
       salesChannel: 'mobileapp',
     });
-    expect([status, raw]).toEqual([200, '']);
-    expect(cartBookOf(app.sandbox.state).carts.size).toBe(0);
+    expect([status, text]).toEqual([200, '']);
+    expect(app.sandbox.state.cart.carts.size).toBe(0);
   });
 
   it('sets a line to the new total, removes it at 0, and refuses a line that is not in the cart', async () => {
@@ -218,6 +204,28 @@ describe('availability, fulfilment and promotions', () => {
     const { status, body } = await get(`${P(cart.id)}/availability${query}`);
     expect(status).toBe(400);
     expect(body.errors[0].field).toBe(field);
+  });
+
+  it('escapes seed text in the cart messages like request text', async () => {
+    // A seed name with markup characters, in both kinds of message: a stock note and an
+    // unavailable line.
+    const renamed = [findProductByCode(b!.code)!, findProductByCode(inStoreOnly.code)!];
+    const names = renamed.map((p) => p.name);
+    for (const p of renamed) p.name = 'Mila & Co <b>Tee</b>';
+    try {
+      const cart = await create(a!.code, 1);
+      const flood = await post(`${P(cart.id)}/add`, { productCode: b!.code, quantity: 999, ...LOCATION });
+      expect(flood.status).toBe(200);
+      const note = (await get(`${P(cart.id)}/messages`)).body.messages.join('');
+      await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
+      await post(`${P(cart.id)}/fulfilment-method`, { ...LOCATION, storeId: '1001', fulfilment: 'DELIVERY' });
+      const unavailable = (await get(`${P(cart.id)}/messages`)).body.messages.join('');
+      for (const html of [note, unavailable]) {
+        expect(html).toContain('<b>Mila &amp; Co &lt;b&gt;Tee&lt;/b&gt;</b>');
+      }
+    } finally {
+      renamed.forEach((p, i) => (p.name = names[i]!));
+    }
   });
 
   it('escapes what the request gave when it writes the cart messages', async () => {

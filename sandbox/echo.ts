@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sendErrors } from '../errors';
-import { pathOf } from '../prefixes';
+import { sendErrors } from './errors';
+import { pathOf } from './prefixes';
 
 /**
  * `ANY /api/__echo/*` (control on only): a harmless route for pipeline tests to hold or fail.

@@ -46,8 +46,9 @@ describe('event collector', () => {
     expect(response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
   });
 
-  it('refuses a list sent as plain text', async () => {
+  it('refuses a list sent as plain text, as every JSON backend does', async () => {
     const response = await post('[{"action":"view"}]', 'text/plain');
-    expect(response.statusCode).toBe(400);
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toMatchObject({ errors: [{ code: 'unsupportedMediaType' }] });
   });
 });

@@ -3,17 +3,7 @@
  * (`SANDBOX_DEMO_EMAIL`, `SANDBOX_DEMO_PASSWORD`, defaults documented in README.md); there is no
  * other built-in credential.
  */
-
-export interface Customer {
-  /** The customer's id in the commerce backend; also the `ref` claim of their tokens. */
-  id: string;
-  email: string;
-  password: string;
-  titleCode: string;
-  firstName: string;
-  lastName: string;
-  mobileNumber: string;
-}
+import type { AuthRecords, Customer } from './records';
 
 export const DEMO_CUSTOMER_ID = 'C0000001';
 export const DEFAULT_DEMO_EMAIL = 'demo@tallora.test';
@@ -35,4 +25,10 @@ export function demoCustomer(env: Record<string, string | undefined> = process.e
     lastName: 'Demo',
     mobileNumber: '0412345678',
   };
+}
+
+/** Fresh auth records: the demo customer and no tokens. */
+export function seedAuth(env: Record<string, string | undefined> = process.env): AuthRecords {
+  const demo = demoCustomer(env);
+  return { customers: new Map([[demo.id, demo]]), sessions: new Map() };
 }

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../demoCustomer';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../auth/seed';
 import { buildServer } from '../server';
 
-import { TOKEN_LIFETIME_SECONDS } from './auth';
+import { TOKEN_LIFETIME_SECONDS } from './rules';
 
 const app = await buildServer({});
 

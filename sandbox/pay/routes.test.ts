@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ADDRESS, BILLING, LOCATION, stocked } from '../cart/cartFixtures';
+import { ADDRESS, BILLING, LOCATION, stocked } from '../cart/fixtures';
+import { DEFAULT_ORIGIN } from '../context';
 import { buildServer } from '../server';
 
 const app = await buildServer({});
 beforeEach(() => app.sandbox.reset());
 
 const P = (id: string) => `/api/cart/v0/cart/${id}`;
-const RETURN = 'https://shop.example/checkout';
+// Return addresses are on the sandbox's own origin (a built server's default).
+const RETURN = `${DEFAULT_ORIGIN}/shop/checkout`;
 
 async function post(url: string, payload: object) {
   const response = await app.inject({ method: 'POST', url, payload });

@@ -6,9 +6,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FieldErrors, sendErrors } from '../errors';
-import type { Order, StoredOrder } from '../orders';
+import { customerFromRequest } from '../auth/rules';
 
-import { customerFromRequest } from './auth';
+import type { Order, StoredOrder } from './records';
 
 const BASE = '/api/order/v0/orders';
 const DEFAULT_PAGE_SIZE = 20;

@@ -1,0 +1,54 @@
+/**
+ * Sign-in: `POST /api/auth/v0/login` answers the `User` record with a bearer token.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { FieldErrors, sendErrors } from '../errors';
+
+import type { Session } from './records';
+import { issueToken, userRecord } from './rules';
+
+interface LoginBody {
+  email?: unknown;
+  password?: unknown;
+  postcode?: unknown;
+  suburb?: unknown;
+  store?: unknown;
+}
+
+export function registerAuth(app: FastifyInstance): void {
+  app.post('/api/auth/v0/login', async (request, reply) => {
+    const body = (request.body ?? {}) as LoginBody;
+    if (typeof body !== 'object' || Array.isArray(body)) {
+      return sendErrors(reply, 400, [{ message: 'A JSON object is required', code: 'invalid' }]);
+    }
+    const errors = new FieldErrors()
+      .required('email', body.email, 'Email is required')
+      .required('password', body.password, 'Password is required');
+    for (const field of ['postcode', 'suburb', 'store'] as const) {
+      const value = body[field];
+      if (value !== undefined && value !== null && typeof value !== 'string') {
+        errors.add(field, 'invalid', `${field} must be a text`);
+      }
+    }
+    if (errors.send(reply)) return reply;
+
+    const { state, clock } = request.server.sandbox;
+    const email = (body.email as string).trim().toLowerCase();
+    const customer = [...state.auth.customers.values()].find((c) => c.email === email);
+    if (!customer || customer.password !== body.password) {
+      return sendErrors(reply, 401, [{ message: 'Bad credentials' }]);
+    }
+    const location: Session['location'] = {};
+    for (const field of ['postcode', 'suburb', 'store'] as const) {
+      if (typeof body[field] === 'string') location[field] = body[field] as string;
+    }
+    const token = issueToken(
+      state.auth,
+      customer,
+      clock.now(),
+      Object.keys(location).length ? location : undefined,
+    );
+    return userRecord(customer, token);
+  });
+}

@@ -1,0 +1,329 @@
+/**
+ * The demo customer's past orders, in every status family, delivery and pick-up.
+ */
+import { DEMO_CUSTOMER_ID } from '../auth/seed';
+import type { CartAddress } from '../cart/records';
+import { findStore, priceOf, seed, type SeedProduct } from '../seed';
+
+import {
+  centsToDollars,
+  lineOf,
+  toApiAddress,
+  type Consignment,
+  type Order,
+  type OrderFulfilment,
+  type OrderPromotion,
+  type OrderRecords,
+  type StoredOrder,
+} from './records';
+
+// ---- demo past orders -------------------------------------------------------------------------
+
+const DEMO_ADDRESS: CartAddress = {
+  firstName: 'Dana',
+  lastName: 'Demo',
+  businessName: '',
+  line1: '12 Jacaranda Street',
+  line2: '',
+  suburb: 'PARRAMATTA',
+  postcode: '2150',
+  state: 'NSW',
+  country: 'AU',
+};
+const DEMO_PICKUP = { firstName: 'Dana', lastName: 'Demo', phoneNumber: '0412345678' };
+
+interface DemoOrder {
+  code: string;
+  placed: string;
+  type: 'HD' | 'CLC';
+  status: string;
+  /** Consignment statuses; lines are shared out among them in turn. */
+  consignments: string[];
+  /** Picks from the plain in-house products: [index, quantity, cancelled?]. */
+  lines: Array<[number, number, number?]>;
+  preOrder?: boolean;
+  option?: string;
+  layby?: boolean;
+  /** Whole cents. */
+  cost?: number;
+  storeId?: string;
+  provider: string;
+  promotions?: OrderPromotion[];
+  voucher?: OrderPromotion;
+  driveUp?: [string, string];
+}
+
+// Newest first. Statuses cover every bucket of both order kinds, with lay-by, drive-up, a
+// promotion and a voucher, a partly and a wholly cancelled order, two consignments and more
+// lines than an order card shows.
+const DEMO_ORDERS: DemoOrder[] = [
+  {
+    code: 'TA10000114',
+    placed: '2026-12-29T09:12:00+11:00',
+    type: 'HD',
+    status: 'PENDING_PREORDER',
+    consignments: ['PENDING_PREORDER'],
+    lines: [[0, 1]],
+    preOrder: true,
+    option: 'standard',
+    cost: 900,
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000113',
+    placed: '2026-12-27T14:40:00+11:00',
+    type: 'CLC',
+    status: 'READY_FOR_PICKUP',
+    consignments: ['READY_FOR_PICKUP'],
+    lines: [
+      [3, 2],
+      [7, 1],
+    ],
+    option: 'driveUp',
+    storeId: '1002',
+    provider: 'PP',
+    driveUp: ['2026-12-30T10:00:00+11:00', '2026-12-30T10:30:00+11:00'],
+  },
+  {
+    code: 'TA10000112',
+    placed: '2026-12-23T19:05:00+11:00',
+    type: 'HD',
+    status: 'SHIPPED',
+    consignments: ['SHIPPED'],
+    lines: [
+      [11, 1],
+      [12, 3],
+    ],
+    option: 'standard',
+    cost: 750,
+    provider: 'CC+GC',
+  },
+  {
+    code: 'TA10000111',
+    placed: '2026-12-20T08:30:00+11:00',
+    type: 'CLC',
+    status: 'TO_BE_PICKED',
+    consignments: ['TO_BE_PICKED'],
+    lines: [[15, 1]],
+    option: 'pickup',
+    storeId: '1004',
+    provider: 'AP',
+  },
+  {
+    code: 'TA10000110',
+    placed: '2026-12-15T11:00:00+11:00',
+    type: 'HD',
+    status: 'PICKPACK',
+    consignments: ['PICKPACK'],
+    lines: [[18, 1]],
+    option: 'express',
+    cost: 1500,
+    provider: 'ZP',
+  },
+  {
+    code: 'TA10000109',
+    placed: '2026-12-10T16:20:00+11:00',
+    type: 'CLC',
+    status: 'COLLECTIONOVERDUE',
+    consignments: ['COLLECTIONOVERDUE'],
+    lines: [[21, 1]],
+    option: 'pickup',
+    storeId: '1001',
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000108',
+    placed: '2026-12-02T10:45:00+11:00',
+    type: 'HD',
+    status: 'ON_LAYBY',
+    consignments: ['ON_LAYBY'],
+    lines: [[24, 1]],
+    option: 'standard',
+    layby: true,
+    cost: 500,
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000107',
+    placed: '2026-11-25T13:10:00+11:00',
+    type: 'CLC',
+    status: 'ON_LAYBY',
+    consignments: ['ON_LAYBY'],
+    lines: [[27, 1]],
+    option: 'layby',
+    layby: true,
+    cost: 300,
+    storeId: '1012',
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000106',
+    placed: '2026-11-14T09:00:00+11:00',
+    type: 'HD',
+    status: 'DELIVERY_COMPLETED',
+    consignments: ['DELIVERY_COMPLETED', 'DELIVERY_COMPLETED'],
+    lines: [
+      [30, 1],
+      [31, 2],
+      [32, 1],
+      [33, 1],
+      [34, 1],
+      [35, 4],
+    ],
+    option: 'standard',
+    cost: 0,
+    provider: 'CC',
+    promotions: [{ code: 'SPEND100', description: '$10 off when you spend $100', value: 1000 }],
+  },
+  {
+    code: 'TA10000105',
+    placed: '2026-10-30T17:35:00+11:00',
+    type: 'CLC',
+    status: 'PICKUP_COMPLETE',
+    consignments: ['PICKUP_COMPLETE'],
+    lines: [
+      [38, 2, 1],
+      [39, 1],
+    ],
+    option: 'pickup',
+    storeId: '1002',
+    provider: 'CC+WR',
+    voucher: { code: 'WELCOME5', description: 'Welcome offer', value: 500 },
+  },
+  {
+    code: 'TA10000104',
+    placed: '2026-10-12T12:00:00+11:00',
+    type: 'HD',
+    status: 'DELIVERY_REJECTED',
+    consignments: ['DELIVERY_REJECTED'],
+    lines: [[42, 1]],
+    option: 'standard',
+    cost: 900,
+    provider: 'PP',
+  },
+  {
+    code: 'TA10000103',
+    placed: '2026-09-28T15:15:00+10:00',
+    type: 'CLC',
+    status: 'REFUSED',
+    consignments: ['REFUSED'],
+    lines: [[45, 1, 1]],
+    option: 'pickup',
+    storeId: '1001',
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000102',
+    placed: '2026-09-03T10:05:00+10:00',
+    type: 'HD',
+    status: 'CANCELLED',
+    consignments: ['CANCELLED'],
+    lines: [[48, 2, 2]],
+    option: 'standard',
+    cost: 900,
+    provider: 'CC',
+  },
+  {
+    code: 'TA10000101',
+    placed: '2026-08-19T18:50:00+10:00',
+    type: 'CLC',
+    status: 'PENDING_PREORDER',
+    consignments: ['PENDING_PREORDER'],
+    lines: [[0, 1]],
+    preOrder: true,
+    option: 'pickup',
+    storeId: '1003',
+    provider: 'CC+VC',
+  },
+];
+
+function plainProducts(): SeedProduct[] {
+  return seed.products.filter(
+    (p) =>
+      !p.variantCodes &&
+      p.listingStatus === 'LISTEDSELLABLE' &&
+      p.preOrderInDays === undefined &&
+      p.dsvVendorId === null &&
+      p.deliverable &&
+      !p.tokenProduct &&
+      !p.bundleCodes,
+  );
+}
+
+function preOrderProducts(): SeedProduct[] {
+  return seed.products.filter((p) => !p.variantCodes && p.preOrderInDays !== undefined);
+}
+
+function trackingUrl(code: string, n: number): string {
+  // A carrier page the sandbox does not serve: a reserved domain that never resolves.
+  return `https://tracking.carrier.invalid/track/${code}-${n + 1}`;
+}
+
+function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct[]): Order {
+  const pool = demo.preOrder ? preOrders : plain;
+  const lines = demo.lines.map(([index, quantity, cancelled]) => {
+    const product = pool[index % pool.length];
+    const cents = priceOf(product!.code, 'NAT')?.cents ?? 1000;
+    return lineOf(product!, quantity, cents * quantity, cancelled);
+  });
+  const subtotalCents = demo.lines.reduce((sum, [index, quantity]) => {
+    const product = pool[index % pool.length];
+    return sum + (priceOf(product!.code, 'NAT')?.cents ?? 1000) * quantity;
+  }, 0);
+  const cost = demo.cost ?? 0;
+  const promotions = [...(demo.promotions ?? []), ...(demo.voucher ? [demo.voucher] : [])];
+  const discount = promotions.reduce((sum, p) => sum + p.value, 0);
+  const pickup = demo.type === 'CLC';
+  const store = demo.storeId ? findStore(demo.storeId) : undefined;
+  const fulfilment: OrderFulfilment = {
+    mode: pickup ? 'PICKUP' : 'DELIVERY',
+    option: demo.option ?? (pickup ? 'pickup' : 'standard'),
+    layby: !pickup && demo.layby === true,
+    cost,
+  };
+  if (store) fulfilment.storeId = store.id;
+  if (demo.driveUp) [fulfilment.driveUpTime, fulfilment.driveUpTimeEnd] = demo.driveUp;
+
+  const consignments: Consignment[] = demo.consignments.map((status, n) => ({
+    status,
+    numParcels: pickup ? 0 : status === 'PENDING_PREORDER' ? 0 : 1,
+    trackingUrl:
+      !pickup && ['SHIPPED', 'DELIVERY_COMPLETED', 'DELIVERY_REJECTED'].includes(status)
+        ? trackingUrl(demo.code, n)
+        : '',
+    storeId: store?.id ?? '',
+    entries: lines.filter((_, i) => i % demo.consignments.length === n),
+  }));
+
+  const order: Order = {
+    orderCode: demo.code,
+    datePlaced: new Date(demo.placed).toISOString(),
+    status: demo.status,
+    orderType: demo.type,
+    isLayby: demo.layby === true,
+    paymentProvider: demo.provider,
+    subTotal: centsToDollars(subtotalCents),
+    deliveryCost: pickup ? 0 : centsToDollars(cost),
+    totalPrice: centsToDollars(subtotalCents + cost - discount),
+    fulfilment,
+    orderPromotions: demo.promotions ?? [],
+    entries: lines,
+    consignments,
+    billingDetails: toApiAddress(DEMO_ADDRESS),
+  };
+  if (demo.voucher) order.voucherPromotion = demo.voucher;
+  if (pickup) order.pickupDetails = { ...DEMO_PICKUP };
+  else order.deliveryDetails = toApiAddress(DEMO_ADDRESS);
+  return order;
+}
+
+/** Fresh order records holding the demo customer's past orders. */
+export function seedOrders(): OrderRecords {
+  const plain = plainProducts();
+  const preOrders = preOrderProducts();
+  const byCode = new Map<string, StoredOrder>();
+  for (const demo of DEMO_ORDERS) {
+    byCode.set(demo.code, { customerId: DEMO_CUSTOMER_ID, order: demoOrder(demo, plain, preOrders) });
+  }
+  return { byCode };
+}
