@@ -2,7 +2,10 @@ import { createAuthState, type AuthState } from './api/auth';
 import { createBookingState, type BookingState } from './api/booking';
 import type { Clock } from './clock';
 import { createOrderBook, type OrderBook } from './orders';
+import { createListsState, type ListsState } from './lists/records';
+import { createRewardsState, type RewardsState } from './rewards/records';
 import { copyStock, type SeedStock } from './seed';
+import { createUsersState, type UsersState } from './users/records';
 
 /**
  * The sandbox's mutable in-memory state, one per server. `/__sandbox/reset` (and a restart)
@@ -21,6 +24,12 @@ export interface SandboxState {
   orders: OrderBook;
   /** Pick-up slots shown, held and confirmed. */
   booking: BookingState;
+  /** Saved addresses, marketing consent and password-reset tokens. */
+  users: UsersState;
+  /** Wishlists, the customers' and the guests'. */
+  lists: ListsState;
+  /** Loyalty cards and the accounts they are linked to. */
+  rewards: RewardsState;
 }
 
 export function createState(_clock: Clock): SandboxState {
@@ -30,5 +39,8 @@ export function createState(_clock: Clock): SandboxState {
     auth: createAuthState(),
     orders: createOrderBook(),
     booking: createBookingState(),
+    users: createUsersState(),
+    lists: createListsState(),
+    rewards: createRewardsState(),
   };
 }

@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { listsRoutes } from '../lists/routes';
+import { rewardsRoutes } from '../rewards/routes';
+import { usersRoutes } from '../users/routes';
+
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
@@ -28,4 +32,7 @@ export function registerApi(app: FastifyInstance): void {
   registerBooking(app);
   registerCart(app);
   registerPayPages(app);
+  void app.register(usersRoutes);
+  void app.register(listsRoutes);
+  void app.register(rewardsRoutes);
 }
