@@ -8,6 +8,8 @@ import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { listService } from '@/services/lists/ListService';
+import { userService } from '@/services/user/UserService';
 import { trackingService } from '@/tracking/TrackingService';
 
 let wired = false;
@@ -19,6 +21,8 @@ export function wireApp(): void {
   // The HTTP clients read the token when each request leaves its queue.
   provideBearerToken(() => SecureUserStore.getState().user?.token);
   cartService.setTracking(trackingService);
+  userService.setTracking(trackingService);
+  listService.setTracking(trackingService);
 }
 
 /**
