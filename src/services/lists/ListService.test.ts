@@ -181,6 +181,13 @@ describe('getLists', () => {
     const lists = await service.getLists();
     expect(Object.keys(lists)).toEqual(DEMO_LISTS.map((l) => l.id));
     expect(selected()).toBe('WL-DEMO-1');
+    // The two demo lists share one product: it counts on each, and maps to the later list.
+    const shared = DEMO_LISTS[1]!.products[0]!;
+    expect(DEMO_LISTS[0]!.products).toContain(shared);
+    expect(ListStore.getState().totalWishlistedCount).toBe(
+      DEMO_LISTS[0]!.products.length + DEMO_LISTS[1]!.products.length,
+    );
+    expect(ListStore.getState().listIdsByProductCode[shared]).toBe('WL-DEMO-2');
     const [request] = await sandbox.requests();
     expect(request!.headers.authorization2).toMatch(/^Bearer /);
   });

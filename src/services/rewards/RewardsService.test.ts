@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { botManagerTestHandle } from '@/platform/botManager';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
+import { configureAkamaiBotman } from '@/network/akamaiBotman';
 import { createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -141,6 +143,25 @@ describe('the points summary', () => {
     await expect(service.getUserPoints().catch(ignore404)).rejects.toMatchObject({
       response: { status: 500 },
     });
+  });
+});
+
+describe('the bot-manager sensor header', () => {
+  it('goes with both GET requests, the query of the points path included', async () => {
+    configureAkamaiBotman({ skipNativeModules: false });
+    botManagerTestHandle.setSensorData('sensor-1');
+    await signIn();
+    await sandbox.clearRequests();
+    await service.getCartPoints('any-cart');
+    await service.getUserPoints();
+    await service.completeRewardsCardLink('code', 'state').catch(() => {});
+    const headers = (await sandbox.requests()).map((r) => [r.method, r.headers['x-acf-sensor-data']]);
+    expect(headers).toEqual([
+      ['GET', 'sensor-1'],
+      ['GET', 'sensor-1'],
+      ['PUT', undefined],
+    ]);
+    botManagerTestHandle.setSensorData(null);
   });
 });
 

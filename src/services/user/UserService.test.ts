@@ -1,8 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { botManagerTestHandle } from '@/platform/botManager';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
+import { configureAkamaiBotman } from '@/network/akamaiBotman';
 import { getApiErrorMessages } from '@/network/getApiErrorMessages';
 import { SecureUserStore, type User } from '@/stores/SecureUserStore';
 import { CartStore } from '@/services/cart/CartStore';
@@ -177,6 +179,28 @@ describe('login', () => {
     );
     expect(session().user).toBeNull();
     expect(await sent()).toEqual(['POST /api/auth/v0/login']);
+  });
+});
+
+describe('the bot-manager sensor header', () => {
+  it('goes with sign-in, registration and the reset e-mail, not with the profile', async () => {
+    configureAkamaiBotman({ skipNativeModules: false });
+    botManagerTestHandle.setSensorData('sensor-1');
+    await service.register({ email: DEFAULT_DEMO_EMAIL }).catch(() => {});
+    await service.login(DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD);
+    await service.requestPasswordReset(DEFAULT_DEMO_EMAIL);
+    await service.getProfile(true);
+    const headers = (await sandbox.requests({ path: /^\/api\// })).map((r) => [
+      r.path,
+      r.headers['x-acf-sensor-data'],
+    ]);
+    expect(headers).toEqual([
+      ['/api/auth/v0/register', 'sensor-1'],
+      ['/api/auth/v0/login', 'sensor-1'],
+      ['/api/user/v0/password-reset-email', 'sensor-1'],
+      ['/api/user/v0/profile', undefined],
+    ]);
+    botManagerTestHandle.setSensorData(null);
   });
 });
 
