@@ -19,7 +19,8 @@ export function cartPoints(
 ): { points: number | null; credits: number } {
   if (entries.length === 0) return { points: null, credits: 0 };
   const cents = entries.reduce(
-    (sum, e) => sum + (priceOf(e.productCode, state) ?? priceOf(e.productCode, 'NAT'))!.cents * e.quantity,
+    (sum, e) =>
+      sum + ((priceOf(e.productCode, state) ?? priceOf(e.productCode, 'NAT'))?.cents ?? 0) * e.quantity,
     0,
   );
   return { points: Math.floor(cents / 100), credits: Math.floor(cents / 1000) };
