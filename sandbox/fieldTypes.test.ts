@@ -140,7 +140,8 @@ describe('wrong field types', () => {
       for (const body of bodiesFor(route.url)) {
         const answer = await request(app, route.method, url, body, headers);
         // The hosted pages are HTML pages: they answer a notice, not the error shape.
-        const shaped = route.url.startsWith('/pay/') || Array.isArray(answer.body?.errors);
+        const hostedPage = route.url.startsWith('/pay/') || route.url.startsWith('/rewards-signin/');
+        const shaped = hostedPage || Array.isArray(answer.body?.errors);
         if (answer.status >= 500 || (answer.status >= 400 && !shaped)) {
           const sent = JSON.stringify(body).slice(0, 120);
           failures.push(

@@ -6,13 +6,16 @@ import { registerBooking } from './booking/routes';
 import { registerCart } from './cart/routes';
 import { registerContent } from './content/routes';
 import { registerEvents } from './events/routes';
+import { listsRoutes } from './lists/routes';
 import { registerMedia } from './media/routes';
 import { registerOrders } from './orders/routes';
 import { registerPayPages } from './pay/routes';
 import { registerPricing } from './pricing/routes';
 import { registerProducts } from './products/routes';
+import { rewardsRoutes } from './rewards/routes';
 import { registerStorefront } from './storefront/routes';
 import { registerStores } from './stores/routes';
+import { usersRoutes } from './users/routes';
 
 /**
  * Every backend area's routes. Add an area as `sandbox/<area>/routes.ts` exporting
@@ -32,4 +35,7 @@ export function registerApi(app: FastifyInstance): void {
   registerCart(app);
   registerPayPages(app);
   registerEvents(app);
+  void app.register(usersRoutes);
+  void app.register(listsRoutes);
+  void app.register(rewardsRoutes);
 }

@@ -49,12 +49,15 @@ function logBody(request: FastifyRequest, body: unknown): void {
 
 /**
  * The JSON backends take JSON bodies only: a page elsewhere can post a form or plain text
- * cross-site without asking, but not JSON. The stand-in hosted payment pages (`/pay`) are HTML
- * pages whose own forms post form-encoded to them, as a provider's pages do.
+ * cross-site without asking, but not JSON. The stand-in hosted pages (payment at `/pay`, the
+ * loyalty sign-in at `/rewards-signin`) are HTML pages whose own forms post form-encoded to them,
+ * as the providers' pages do.
  */
+const HOSTED_PAGES = ['/pay', '/rewards-signin'];
+
 function takesFormPosts(url: string): boolean {
   const path = pathOf(url);
-  return path === '/pay' || path.startsWith('/pay/');
+  return HOSTED_PAGES.some((page) => path === page || path.startsWith(`${page}/`));
 }
 
 function unsupported(request: FastifyRequest): FastifyError {

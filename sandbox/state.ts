@@ -6,7 +6,13 @@ import type { CartRecords } from './cart/records';
 import { seedCart } from './cart/seed';
 import type { OrderRecords } from './orders/records';
 import { seedOrders } from './orders/seed';
+import type { ListsRecords } from './lists/records';
+import { seedLists } from './lists/seed';
+import type { RewardsRecords } from './rewards/records';
+import { seedRewards } from './rewards/seed';
 import { copyStock, type SeedStock } from './seed';
+import type { UsersRecords } from './users/records';
+import { seedUsers } from './users/seed';
 
 /**
  * Every record a request can change, one object per server. `/__sandbox/reset` (and a restart)
@@ -27,6 +33,12 @@ export interface SandboxState {
   orders: OrderRecords;
   /** Pick-up slots shown, held and confirmed. */
   booking: BookingRecords;
+  /** Saved addresses, marketing consent and password-reset tokens. */
+  users: UsersRecords;
+  /** Wishlists, the customers' and the guests'. */
+  lists: ListsRecords;
+  /** Loyalty cards and the accounts they are linked to. */
+  rewards: RewardsRecords;
 }
 
 export function createState(): SandboxState {
@@ -37,5 +49,8 @@ export function createState(): SandboxState {
     cart: seedCart(),
     orders: seedOrders(),
     booking: seedBooking(),
+    users: seedUsers(),
+    lists: seedLists(),
+    rewards: seedRewards(),
   };
 }

@@ -31,7 +31,9 @@ export function issueToken(
   const iat = Math.floor(now.getTime() / 1000);
   const exp = iat + TOKEN_LIFETIME_SECONDS;
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ sub: customer.email, ref: customer.id, iat, exp }));
+  // `jti` tells apart tokens issued in the same second, so ending one session ends only that one.
+  const jti = randomBytes(9).toString('base64url');
+  const payload = base64url(JSON.stringify({ sub: customer.email, ref: customer.id, iat, exp, jti }));
   const token = `${header}.${payload}.${sign(`${header}.${payload}`)}`;
   auth.sessions.set(token, { customerId: customer.id, expiresAt: exp, ...(location ? { location } : {}) });
   return token;
@@ -54,7 +56,7 @@ function unauthorized(message: string): FastifyError {
 }
 
 /** The bearer token of a header, or undefined when the header is absent or not "Bearer <token>". */
-function bearerOf(request: FastifyRequest, header: string): string | undefined {
+export function bearerOf(request: FastifyRequest, header: string): string | undefined {
   const value = request.headers[header.toLowerCase()];
   if (typeof value !== 'string') return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(value.trim());

@@ -12,6 +12,8 @@ import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
 import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { listService } from '@/services/lists/ListService';
+import { userService } from '@/services/user/UserService';
 import { eventTrackingService } from '@/tracking/EventTrackingService';
 import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
@@ -35,6 +37,8 @@ export function wireApp(): void {
   cartService.setTracking(trackingService);
   // The runtime configuration is a content-service document.
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
+  userService.setTracking(trackingService);
+  listService.setTracking(trackingService);
 }
 
 /**

@@ -1,0 +1,33 @@
+/**
+ * The loyalty programme's members and which account each card is linked to, in
+ * `state.rewards`. Reward dollars are not kept here: they are the cart book's loyalty dollars,
+ * the same balance checkout redeems.
+ */
+export type Preference = 'auto' | 'xmas' | 'qantas';
+
+/** A loyalty card of the programme. */
+export interface LoyaltyCard {
+  cardNo: string;
+  preference: Preference;
+  /** Points towards the next reward. */
+  currentRewardBalance: number;
+  currentCreditBalance: number;
+  lifetimeEarn: number;
+  /** Reward dollars used since joining, whole cents. */
+  lifetimeRedeem: number;
+}
+
+/** A one-time code of the loyalty sign-in page, good for the `state` it was issued with. */
+export interface Authcode {
+  cardNo: string;
+  state: string;
+  /** Milliseconds on the sandbox clock. */
+  expiresAt: number;
+}
+
+export interface RewardsRecords {
+  cards: Map<string, LoyaltyCard>;
+  /** Customer id to the linked card number. */
+  links: Map<string, string>;
+  authcodes: Map<string, Authcode>;
+}

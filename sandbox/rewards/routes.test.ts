@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { stocked } from '../cart/fixtures';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
+import { priceOf } from '../seed';
+import { buildServer } from '../server';
+
+import { DEMO_CARDS, LINKABLE_CARD_NO } from './seed';
+
+const app = await buildServer({});
+beforeEach(() => app.sandbox.reset());
+
+const REWARDS = '/api/rewards/v0';
+const RETURN = 'http://127.0.0.1:4300/shop/my-account/rewards/card-linked';
+
+async function token(register = false): Promise<string> {
+  const response = register
+    ? await app.inject({
+        method: 'POST',
+        url: '/api/auth/v0/register',
+        payload: {
+          email: 'member@example.com',
+          password: 'Sunny-Days9',
+          firstName: 'Sam',
+          lastName: 'Lee',
+          mobileNumber: '0400111222',
+          termsAndConditions: true,
+        },
+      })
+    : await app.inject({
+        method: 'POST',
+        url: '/api/auth/v0/login',
+        payload: { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
+      });
+  return (response.json() as { token: string }).token;
+}
+
+function call(method: 'GET' | 'PUT' | 'DELETE', url: string, bearer?: string, payload?: object) {
+  return app.inject({
+    method,
+    url,
+    headers: bearer ? { authorization2: `Bearer ${bearer}` } : {},
+    ...(payload ? { payload } : {}),
+  });
+}
+
+/** Goes through the stand-in sign-in page and returns the authcode it hands back. */
+async function authcodeFor(cardNo: string, state: string): Promise<string> {
+  const page = await app.inject({
+    url: `/rewards-signin?referrer=partner&redirect_url=${encodeURIComponent(RETURN)}&state=${state}`,
+  });
+  expect(page.statusCode).toBe(200);
+  expect(page.body).toContain('data-testid="rewards-link"');
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/rewards-signin/link',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ redirect_url: RETURN, state, cardNo }).toString(),
+  });
+  expect(answer.statusCode).toBe(303);
+  const back = new URL(answer.headers.location as string);
+  expect(`${back.origin}${back.pathname}`).toBe(RETURN);
+  expect(back.searchParams.get('state')).toBe(state);
+  return back.searchParams.get('authcode')!;
+}
+
+describe('points of a cart', () => {
+  it("earns a point per dollar at the delivery state's prices; an empty cart earns none", async () => {
+    const product = stocked[0]!;
+    const created = await app.inject({
+      method: 'POST',
+      url: '/api/cart/v0/cart/create',
+      payload: {
+        productCode: product.code,
+        quantity: 2,
+        store: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        salesChannel: 'mobileapp',
+      },
+    });
+    const cartId = (created.json() as { id: string }).id;
+    for (const state of ['NSW', 'WA'] as const) {
+      const cents = priceOf(product.code, state)!.cents * 2;
+      const response = await call('GET', `${REWARDS}/points/${cartId}?deliveryState=${state}`);
+      expect(response.json()).toEqual({ points: Math.floor(cents / 100), credits: Math.floor(cents / 1000) });
+    }
+    expect((await call('GET', `${REWARDS}/points/${cartId}?deliveryState=XX`)).statusCode).toBe(400);
+    expect((await call('GET', `${REWARDS}/points/no-cart?deliveryState=NSW`)).statusCode).toBe(404);
+
+    await app.inject({
+      method: 'POST',
+      url: `/api/cart/v0/cart/${cartId}/update`,
+      payload: {
+        productCode: product.code,
+        quantity: 0,
+        store: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+      },
+    });
+    expect((await call('GET', `${REWARDS}/points/${cartId}?deliveryState=NSW`)).json()).toEqual({
+      points: null,
+      credits: 0,
+    });
+  });
+});
+
+describe('the points summary and the linked card', () => {
+  it("answers the demo member's summary with their reward dollars; 404 without a linked card", async () => {
+    const summary = (await call('GET', `${REWARDS}/pointsSummary`, await token())).json();
+    expect(summary).toMatchObject({
+      cardNo: DEMO_CARDS[0]!.cardNo,
+      preference: 'auto',
+      currentVoucherBalance: 3000,
+    });
+    expect((await call('GET', `${REWARDS}/pointsSummary`, await token(true))).statusCode).toBe(404);
+    expect((await call('GET', `${REWARDS}/pointsSummary`)).statusCode).toBe(401);
+  });
+
+  it('links a card with the authcode of the sign-in page for the same state, once', async () => {
+    const bearer = await token(true);
+    const authcode = await authcodeFor(LINKABLE_CARD_NO, 'tallora-abc');
+    const mismatched = await call('PUT', `${REWARDS}/linkedCard`, bearer, {
+      authcode,
+      state: 'tallora-other',
+    });
+    expect(mismatched.json()).toMatchObject({ errors: [{ field: 'state' }] });
+    expect(
+      (await call('PUT', `${REWARDS}/linkedCard`, bearer, { authcode, state: 'tallora-abc' })).statusCode,
+    ).toBe(204);
+    expect((await call('GET', `${REWARDS}/pointsSummary`, bearer)).json()).toMatchObject({
+      cardNo: LINKABLE_CARD_NO,
+    });
+    const again = await call('PUT', `${REWARDS}/linkedCard`, bearer, { authcode, state: 'tallora-abc' });
+    expect(again.json()).toMatchObject({ errors: [{ field: 'authcode', code: 'invalid' }] });
+  });
+
+  it('refuses a card linked to another account, and a made-up or missing code', async () => {
+    const bearer = await token(true);
+    const authcode = await authcodeFor(DEMO_CARDS[0]!.cardNo, 's1');
+    expect((await call('PUT', `${REWARDS}/linkedCard`, bearer, { authcode, state: 's1' })).statusCode).toBe(
+      409,
+    );
+    expect(
+      (await call('PUT', `${REWARDS}/linkedCard`, bearer, { authcode: 'made-up', state: 's1' })).statusCode,
+    ).toBe(400);
+    const missing = await call('PUT', `${REWARDS}/linkedCard`, bearer, {});
+    expect(missing.json()).toMatchObject({ errors: [{ field: 'authcode' }, { field: 'state' }] });
+  });
+
+  it('unlinks the card: the summary is then 404, and a second unlink too', async () => {
+    const bearer = await token();
+    expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(204);
+    expect((await call('GET', `${REWARDS}/pointsSummary`, bearer)).statusCode).toBe(404);
+    expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(404);
+  });
+});

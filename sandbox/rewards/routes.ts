@@ -1,0 +1,154 @@
+/**
+ * The rewards API under `/api/rewards/v0/` (a cart's points, the member's summary, linking and
+ * unlinking a card) and the loyalty programme's stand-in sign-in page at `/rewards-signin`,
+ * which hands the app an `authcode` for the `state` it was opened with.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { customerFromRequest, optionalCustomerFromRequest } from '../auth/rules';
+import { sendErrors } from '../errors';
+import { escapeHtml } from '../html';
+
+import { AUTHCODE_LIFETIME_MS, cartPoints, isStateCode, linkProblem, pointsSummary } from './rules';
+
+const REWARDS = '/api/rewards/v0';
+
+function page(reply: FastifyReply, status: number, body: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>Quorra Rewards</title></head><body style="font-family: sans-serif; margin: 24px"><h1>Quorra Rewards</h1>${body}</body></html>`,
+    );
+}
+
+const isHttpUrl = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { cartId: string }; Querystring: { deliveryState?: unknown } }>(
+    `${REWARDS}/points/:cartId`,
+    async (request, reply) => {
+      const customer = optionalCustomerFromRequest(request);
+      const { deliveryState } = request.query;
+      if (!isStateCode(deliveryState)) {
+        return sendErrors(reply, 400, [
+          { message: 'deliveryState must be a state code', field: 'deliveryState', code: 'invalid' },
+        ]);
+      }
+      const cart = request.server.sandbox.state.cart.carts.get(request.params.cartId);
+      if (!cart || cart.ordered) {
+        return sendErrors(reply, 404, [
+          { message: `Cart not found: ${request.params.cartId}`, code: 'notFound' },
+        ]);
+      }
+      if (cart.customerId !== null && cart.customerId !== customer?.id) {
+        return sendErrors(reply, 403, [
+          { message: 'This cart belongs to another customer', code: 'forbidden' },
+        ]);
+      }
+      return cartPoints(cart.entries, deliveryState);
+    },
+  );
+
+  app.get(`${REWARDS}/pointsSummary`, async (request, reply) => {
+    const customer = customerFromRequest(request);
+    const { state } = request.server.sandbox;
+    const cardNo = state.rewards.links.get(customer.id);
+    const card = cardNo === undefined ? undefined : state.rewards.cards.get(cardNo);
+    if (!card) return sendErrors(reply, 404, [{ message: 'No rewards card is linked', code: 'notLinked' }]);
+    return pointsSummary(card, state.cart.rewards.get(customer.id) ?? 0);
+  });
+
+  app.put(`${REWARDS}/linkedCard`, async (request, reply) => {
+    const customer = customerFromRequest(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const missing = (['authcode', 'state'] as const).filter((f) => !filled(body[f]));
+    if (missing.length) {
+      return sendErrors(
+        reply,
+        400,
+        missing.map((field) => ({ message: `${field} is required`, field, code: 'required' })),
+      );
+    }
+    const { state, clock } = request.server.sandbox;
+    const authcode = body.authcode as string;
+    const problem = linkProblem(
+      state.rewards,
+      customer.id,
+      authcode,
+      body.state as string,
+      clock.now().getTime(),
+    );
+    if (problem) {
+      const { status, ...error } = problem;
+      return sendErrors(reply, status, [error]);
+    }
+    state.rewards.links.set(customer.id, state.rewards.authcodes.get(authcode)!.cardNo);
+    state.rewards.authcodes.delete(authcode);
+    return reply.code(204).send();
+  });
+
+  app.delete(`${REWARDS}/linkedCard`, async (request, reply) => {
+    const customer = customerFromRequest(request);
+    const { rewards } = request.server.sandbox.state;
+    if (!rewards.links.delete(customer.id)) {
+      return sendErrors(reply, 404, [{ message: 'No rewards card is linked', code: 'notLinked' }]);
+    }
+    return reply.code(204).send();
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/rewards-signin', async (request, reply) => {
+    const { referrer, redirect_url: redirectUrl, state } = request.query;
+    if (!filled(referrer) || !isHttpUrl(redirectUrl) || !filled(state)) {
+      return page(reply, 400, '<p data-testid="rewards-notice">The sign-in link is incomplete.</p>');
+    }
+    const cards = [...request.server.sandbox.state.rewards.cards.keys()];
+    const hidden = (name: string, value: string) =>
+      `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+    return page(
+      reply,
+      200,
+      `<form method="post" action="/rewards-signin/link">` +
+        hidden('redirect_url', redirectUrl) +
+        hidden('state', state) +
+        `<label>Member card <select name="cardNo" data-testid="rewards-card">` +
+        cards.map((c) => `<option value="${escapeHtml(c)}">${escapeHtml(c)}</option>`).join('') +
+        `</select></label> <button type="submit" data-testid="rewards-link">Link card</button></form>`,
+    );
+  });
+
+  app.post<{ Body: Record<string, unknown> | undefined }>('/rewards-signin/link', async (request, reply) => {
+    const { redirect_url: redirectUrl, state, cardNo } = request.body ?? {};
+    const { rewards } = request.server.sandbox.state;
+    if (
+      !isHttpUrl(redirectUrl) ||
+      !filled(state) ||
+      typeof cardNo !== 'string' ||
+      !rewards.cards.has(cardNo)
+    ) {
+      return page(reply, 400, '<p data-testid="rewards-notice">The sign-in could not be completed.</p>');
+    }
+    const authcode = randomBytes(16).toString('base64url');
+    rewards.authcodes.set(authcode, {
+      cardNo,
+      state,
+      expiresAt: request.server.sandbox.clock.now().getTime() + AUTHCODE_LIFETIME_MS,
+    });
+    const url = new URL(redirectUrl);
+    url.searchParams.set('authcode', authcode);
+    url.searchParams.set('state', state);
+    return reply.redirect(url.href, 303);
+  });
+}

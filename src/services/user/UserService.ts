@@ -1,0 +1,297 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { apiClient, storefrontApiClient } from '@/network/apiClients';
+import type { HttpError } from '@/network/getApiErrorMessages';
+import { pathSegment } from '@/network/pathSegment';
+import { SecureUserStore, type User } from '@/stores/SecureUserStore';
+import { cartService } from '@/services/cart/CartService';
+import type { SimpleAddress } from '@/services/cart/SimpleAddress';
+import { ListStore } from '@/services/lists/ListStore';
+import { PersistentListStore } from '@/services/lists/PersistentListStore';
+import { OrderStore } from '@/services/orders/OrderStore';
+import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
+
+import { checkReply, isEmptyReply } from './checkReply';
+import { decodeJwtFieldsIntoUserObject } from './decodeJwtFieldsIntoUserObject';
+import {
+  addressBody,
+  nonNullAddressEntryToSimpleAddress,
+  type AddressToSave,
+  type SavedAddressEntry,
+} from './savedAddress';
+import {
+  AddressEntriesReplySchema,
+  CartIdReplySchema,
+  ProfileReplySchema,
+  SavedCardsReplySchema,
+  StorefrontIdReplySchema,
+  UserReplySchema,
+} from './userReplies';
+import { UserStore, type Profile, type SavedCard } from './UserStore';
+
+type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
+
+/** The tracking calls the user service makes; the dispatcher sits in a higher layer and is handed in. */
+export interface UserTracking {
+  loggedIn(user: User, talloraId: string | null | undefined): void;
+  signedUp(user: User, talloraId: string | null | undefined): void;
+  logout(talloraId: string | null | undefined): void;
+  setUserId(userId: string | null): void;
+}
+
+const noTracking: UserTracking = {
+  loggedIn: () => {},
+  signedUp: () => {},
+  logout: () => {},
+  setUserId: () => {},
+};
+
+export interface UserServiceDeps {
+  tracking: UserTracking;
+  cart: { detachCart(): unknown };
+}
+
+export const SESSION_EXPIRED = 'User not logged in or session expired.';
+
+const statusOf = (failure: unknown) => (failure as HttpError | null)?.response?.status;
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const session = () => SecureUserStore.getState();
+
+/** Sign-in, sign-out and the account endpoints; the only writer of the session and account stores. */
+export class UserService {
+  private deps: UserServiceDeps;
+
+  constructor(
+    private readonly api: Client,
+    private readonly storefront: Pick<AxiosInstance, 'get'>,
+    deps: Partial<UserServiceDeps> = {},
+  ) {
+    this.deps = { tracking: noTracking, cart: cartService, ...deps };
+  }
+
+  /** Hands over the tracking dispatcher (start-up does, once); until then nothing is tracked. */
+  setTracking(tracking: UserTracking): void {
+    this.deps.tracking = tracking;
+  }
+
+  // ---- signing in and out -----------------------------------------------------------------
+
+  async login(email: string, password: string, extra: Record<string, unknown> = {}): Promise<User> {
+    const user = await this.authenticationAction(() =>
+      this.api.post('/auth/v0/login', { email, password, ...extra }),
+    );
+    this.deps.tracking.loggedIn(user, session().talloraId);
+    return user;
+  }
+
+  async register(form: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<User> {
+    const user = await this.authenticationAction(() =>
+      this.api.post('/auth/v0/register', { ...form, ...extra }),
+    );
+    this.deps.tracking.signedUp(user, session().talloraId);
+    return user;
+  }
+
+  /**
+   * The sign-in steps around `call`: the call goes out without a token, and its reply becomes
+   * the signed-in user. A failure at any step leaves the customer signed out.
+   */
+  async authenticationAction(call: () => Promise<AxiosResponse<unknown>>): Promise<User> {
+    session().setUser(null);
+    const { data } = await call();
+    return this.signIn(checkReply<User>(UserReplySchema, data, 'sign-in'), { keepOnFailure: false });
+  }
+
+  /**
+   * Stores the user, reads the storefront id with the new token and makes sure of a session id.
+   * When the storefront id cannot be read, a new sign-in is undone so the app does not count as
+   * signed in while the sign-in reports a failure; a password change keeps the new user, as the
+   * old token may no longer be accepted.
+   */
+  private async signIn(reply: User, { keepOnFailure }: { keepOnFailure: boolean }): Promise<User> {
+    const user = decodeJwtFieldsIntoUserObject(reply);
+    session().setUser(user);
+    try {
+      const { data } = await this.storefront.get('/api/me/id');
+      session().setTalloraId(
+        checkReply<{ id: string }>(StorefrontIdReplySchema, data, 'the storefront id').id,
+      );
+    } catch (failure) {
+      if (!keepOnFailure) session().setUser(null);
+      throw failure;
+    }
+    session().getOrCreateSessionId();
+    return user;
+  }
+
+  /** Never fails: a failed sign-out is logged and the app forgets the customer all the same. */
+  async logout(): Promise<void> {
+    try {
+      await this.api.post('/auth/v0/logout');
+      this.deps.tracking.logout(session().talloraId);
+    } catch (failure) {
+      console.warn(`Failed to log out - ignoring: ${messageOf(failure)}`);
+    }
+    this.reset();
+  }
+
+  /** Forgets everything about the customer, in one synchronous run. */
+  reset(): void {
+    this.deps.cart.detachCart();
+    session().clear();
+    UserStore.getState().clear();
+    PersistentListStore.getState().clear();
+    ListStore.getState().clear();
+    OrderStore.getState().clear();
+    PersistentRewardsStore.getState().setRewards(null);
+    this.deps.tracking.setUserId(null);
+  }
+
+  /** A stored session is checked with a profile load; a 401 there resets the app's customer state. */
+  checkSessionValidity(): void {
+    if (session().user?.token) this.getProfile(true).catch(() => {});
+  }
+
+  // ---- profile ------------------------------------------------------------------------------
+
+  /** Rejects with the text "User not logged in or session expired." on any failure; a 401 also resets. */
+  async getProfile(force = false): Promise<Profile> {
+    const held = UserStore.getState().profile;
+    if (!force && held) return held;
+    try {
+      const { data } = await this.api.get('/user/v0/profile');
+      const profile = checkReply<Profile>(ProfileReplySchema, data, 'the profile');
+      UserStore.getState().setProfile(profile);
+      return profile;
+    } catch (failure) {
+      if (statusOf(failure) === 401) this.reset();
+      // Callers read the text itself, not an HTTP error.
+      throw SESSION_EXPIRED;
+    }
+  }
+
+  async updateProfile(profile: Partial<Profile>): Promise<Profile> {
+    const { data } = await this.api.put('/user/v0/profile', profile);
+    const updated = checkReply<Profile>(ProfileReplySchema, data, 'the profile update');
+    UserStore.getState().setProfile(updated);
+    return updated;
+  }
+
+  // ---- addresses and cards ----------------------------------------------------------------
+
+  private storeAddresses(data: unknown, what: string): SimpleAddress[] {
+    const entries = checkReply<SavedAddressEntry[]>(AddressEntriesReplySchema, data, what);
+    const addresses = entries.map(nonNullAddressEntryToSimpleAddress);
+    UserStore.getState().setAddresses(addresses);
+    return addresses;
+  }
+
+  async getAddresses(): Promise<SimpleAddress[]> {
+    const { data } = await this.api.get('/user/v0/addresses');
+    return this.storeAddresses(data, 'the addresses');
+  }
+
+  async addAddress(address: AddressToSave): Promise<SimpleAddress[]> {
+    const { data } = await this.api.post('/user/v0/addresses', addressBody(address));
+    return this.storeAddresses(data, 'an address add');
+  }
+
+  async updateAddress(address: AddressToSave): Promise<SimpleAddress[]> {
+    const { data } = await this.api.put(
+      `/user/v0/addresses/${pathSegment(address.id ?? '')}`,
+      addressBody(address),
+    );
+    return this.storeAddresses(data, 'an address change');
+  }
+
+  async removeAddress(addressId: string): Promise<SimpleAddress[]> {
+    const { data } = await this.api.delete(`/user/v0/addresses/${pathSegment(addressId)}`);
+    return this.storeAddresses(data, 'an address removal');
+  }
+
+  async setDefaultAddress(addressId: string): Promise<SimpleAddress[]> {
+    const { data } = await this.api.put('/user/v0/addresses', { defaultAddressId: addressId });
+    return this.storeAddresses(data, 'the default address');
+  }
+
+  private storeCards(data: unknown, what: string): SavedCard[] {
+    const cards = checkReply<SavedCard[]>(SavedCardsReplySchema, data, what);
+    UserStore.getState().setSavedCards(cards);
+    return cards;
+  }
+
+  async getSavedCards(): Promise<SavedCard[]> {
+    const { data } = await this.api.get('/user/v0/cards');
+    return this.storeCards(data, 'the saved cards');
+  }
+
+  async removeSavedCard(cardId: string): Promise<SavedCard[]> {
+    const { data } = await this.api.delete(`/user/v0/cards/${pathSegment(cardId)}`);
+    return this.storeCards(data, 'a card removal');
+  }
+
+  async updateDefaultSavedCard(cardId: string): Promise<SavedCard[]> {
+    const { data } = await this.api.post(`/user/v0/cards/${pathSegment(cardId)}/makeDefault`);
+    return this.storeCards(data, 'the default card');
+  }
+
+  /** The customer's server cart id; null when there is none or on any failure. */
+  async getCartId(): Promise<string | null> {
+    try {
+      const { data } = await this.api.get('/user/v0/cart');
+      return checkReply<{ id?: string }>(CartIdReplySchema, data, 'the cart id').id || null;
+    } catch {
+      return null;
+    }
+  }
+
+  // ---- passwords and the account ----------------------------------------------------------
+
+  /**
+   * Sent with the customer's own token, which the server needs to accept the change: unlike a
+   * sign-in, the user is not cleared first, so a wrong current password leaves the customer
+   * signed in. A reply with a user record is a new sign-in (without tracking).
+   */
+  async changePassword(
+    currentPassword: string,
+    newPassword: string,
+    checkNewPassword: string,
+  ): Promise<void> {
+    const { data } = await this.api.put('/user/v0/password', {
+      currentPassword,
+      newPassword,
+      checkNewPassword,
+    });
+    if (typeof data !== 'object' || isEmptyReply(data)) return;
+    await this.signIn(checkReply<User>(UserReplySchema, data, 'the password change'), {
+      keepOnFailure: true,
+    });
+  }
+
+  requestPasswordReset(emailAddress: string): Promise<AxiosResponse<unknown>> {
+    return this.api.post('/user/v0/password-reset-email', { emailAddress });
+  }
+
+  async setPassword(token: string, newPassword: string): Promise<void> {
+    await this.api.post('/user/v0/password-reset', { token, newPassword });
+  }
+
+  /** Whether the server accepts a password-reset token; false on any failure. */
+  async isTokenValid(token: string): Promise<boolean> {
+    try {
+      await this.api.post('/user/v0/tokens/', { token });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Resets only after the server accepted the deletion. */
+  async deleteAccount(): Promise<unknown> {
+    const { data } = await this.api.delete('/auth/v0/user/delete');
+    this.reset();
+    return data;
+  }
+}
+
+export const userService = new UserService(apiClient, storefrontApiClient);
