@@ -217,7 +217,7 @@ describe('getLists', () => {
     await signInDemo();
     const list = await heldGuestList(1);
     await sandbox.fail({ path: '/api/lists/v0/list/' }, { status: 200, body: [{ id: 'x', products: 'p1' }] });
-    await expect(service.getLists()).rejects.toThrow(/refused/);
+    await expect(service.getLists()).rejects.toThrow(/Invalid reply to ListService \(the lists\)/);
     expect(Object.keys(held())).toEqual([list.id]);
   });
 });

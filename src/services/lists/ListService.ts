@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { checkReply } from '@/services/user/checkReply';
+import { checkReply } from '@/services/checkReply';
 
 import { WishlistReplySchema, WishlistsReplySchema } from './listReplies';
 import { ListStore } from './ListStore';
@@ -50,7 +50,7 @@ export class ListService {
   }
 
   private store(data: unknown, what: string): Wishlist {
-    const list = checkReply<Wishlist>(WishlistReplySchema, data, what);
+    const list = checkReply(`ListService (${what})`, WishlistReplySchema, data) as Wishlist;
     return lists().setList(list.id, list);
   }
 
@@ -74,7 +74,11 @@ export class ListService {
       return lists().lists;
     }
     const { data } = await this.api.get(LIST);
-    const received = checkReply<Wishlist[]>(WishlistsReplySchema, absent(data) ? [] : data, 'the lists');
+    const received = checkReply(
+      'ListService (the lists)',
+      WishlistsReplySchema,
+      absent(data) ? [] : data,
+    ) as Wishlist[];
     const byId = Object.fromEntries(received.map((list) => [list.id, list]));
     const defaultList = received.find((list) => list.isDefault);
     if (defaultList) selection().setSelectedWishlist(defaultList.id);
@@ -98,7 +102,7 @@ export class ListService {
 
   async createListWithName(name: string): Promise<Wishlist> {
     const { data } = await this.api.post(LIST, { name });
-    const list = checkReply<Wishlist>(WishlistReplySchema, data, 'a new list');
+    const list = checkReply('ListService (a new list)', WishlistReplySchema, data) as Wishlist;
     selection().setSelectedWishlist(list.id);
     return lists().setList(list.id, list);
   }
@@ -154,7 +158,7 @@ export class ListService {
       targetListId,
       products: productCodes,
     });
-    const source = checkReply<Wishlist>(WishlistReplySchema, data, 'a list move');
+    const source = checkReply('ListService (a list move)', WishlistReplySchema, data) as Wishlist;
     await this.getList(targetListId, true);
     return lists().setList(source.id, source);
   }
@@ -163,14 +167,14 @@ export class ListService {
   async mergeToList(sourceId: string, targetId: string, productCodes: string[]): Promise<Wishlist> {
     await this.checkLimit(targetId, productCodes.length);
     const { data } = await this.api.post(this.path(targetId, '/add'), { products: productCodes });
-    const target = checkReply<Wishlist>(WishlistReplySchema, data, 'a list merge');
+    const target = checkReply('ListService (a list merge)', WishlistReplySchema, data) as Wishlist;
     lists().removeList(sourceId);
     return lists().setList(target.id, target);
   }
 
   async claimList(listId: string): Promise<Wishlist> {
     const { data } = await this.api.get(this.path(listId, '/claim'));
-    const list = checkReply<Wishlist>(WishlistReplySchema, data, 'a claimed list');
+    const list = checkReply('ListService (a claimed list)', WishlistReplySchema, data) as Wishlist;
     selection().setSelectedWishlist(list.id);
     return lists().setList(list.id, list);
   }

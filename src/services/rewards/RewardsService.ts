@@ -4,7 +4,7 @@ import { apiClient } from '@/network/apiClients';
 import type { HttpError } from '@/network/getApiErrorMessages';
 import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
-import { checkReply } from '@/services/user/checkReply';
+import { checkReply } from '@/services/checkReply';
 
 import { PersistentRewardsStore } from './PersistentRewardsStore';
 import { CartPointsReplySchema, PointsSummaryReplySchema } from './rewardsReplies';
@@ -37,7 +37,11 @@ export class RewardsService {
       const { data } = await this.api.get(
         `/rewards/v0/points/${pathSegment(cartId)}?deliveryState=${encodeURIComponent(state)}`,
       );
-      const reply = checkReply<CartPointsReply>(CartPointsReplySchema, data, 'the cart points');
+      const reply = checkReply(
+        'RewardsService (the cart points)',
+        CartPointsReplySchema,
+        data,
+      ) as CartPointsReply;
       const result: CartPoints = {
         points:
           reply.points === null || reply.points === undefined ? null : parseInt(String(reply.points), 10),
@@ -53,7 +57,11 @@ export class RewardsService {
 
   async getUserPoints(): Promise<PointsSummary> {
     const { data } = await this.api.get('/rewards/v0/pointsSummary');
-    const summary = checkReply<PointsSummary>(PointsSummaryReplySchema, data, 'the points summary');
+    const summary = checkReply(
+      'RewardsService (the points summary)',
+      PointsSummaryReplySchema,
+      data,
+    ) as PointsSummary;
     PersistentRewardsStore.getState().setRewards(summary);
     return summary;
   }

@@ -176,7 +176,7 @@ describe('login', () => {
   it('refuses a sign-in reply without a token: signed out, nothing stored', async () => {
     await sandbox.fail({ path: '/api/auth/v0/login' }, { status: 200, body: { email: DEFAULT_DEMO_EMAIL } });
     await expect(service.login(DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD)).rejects.toThrow(
-      /sign-in was refused/,
+      /Invalid reply to UserService \(sign-in\): token/,
     );
     expect(session().user).toBeNull();
     expect(await sent()).toEqual(['POST /api/auth/v0/login']);

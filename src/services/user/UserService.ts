@@ -10,8 +10,9 @@ import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import { OrderStore } from '@/services/orders/OrderStore';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
+import { checkReply } from '@/services/checkReply';
 
-import { checkReply, isEmptyReply } from './checkReply';
+import { isEmptyReply } from './isEmptyReply';
 import { decodeJwtFieldsIntoUserObject } from './decodeJwtFieldsIntoUserObject';
 import {
   addressBody,
@@ -99,7 +100,9 @@ export class UserService {
   async authenticationAction(call: () => Promise<AxiosResponse<unknown>>): Promise<User> {
     session().setUser(null);
     const { data } = await call();
-    return this.signIn(checkReply<User>(UserReplySchema, data, 'sign-in'), { keepOnFailure: false });
+    return this.signIn(checkReply('UserService (sign-in)', UserReplySchema, data) as User, {
+      keepOnFailure: false,
+    });
   }
 
   /**
@@ -114,7 +117,7 @@ export class UserService {
     try {
       const { data } = await this.storefront.get('/api/me/id');
       session().setTalloraId(
-        checkReply<{ id: string }>(StorefrontIdReplySchema, data, 'the storefront id').id,
+        (checkReply('UserService (the storefront id)', StorefrontIdReplySchema, data) as { id: string }).id,
       );
     } catch (failure) {
       if (!keepOnFailure) session().setUser(null);
@@ -160,7 +163,7 @@ export class UserService {
     if (!force && held) return held;
     try {
       const { data } = await this.api.get('/user/v0/profile');
-      const profile = checkReply<Profile>(ProfileReplySchema, data, 'the profile');
+      const profile = checkReply('UserService (the profile)', ProfileReplySchema, data) as Profile;
       UserStore.getState().setProfile(profile);
       return profile;
     } catch (failure) {
@@ -172,7 +175,7 @@ export class UserService {
 
   async updateProfile(profile: Partial<Profile>): Promise<Profile> {
     const { data } = await this.api.put('/user/v0/profile', profile);
-    const updated = checkReply<Profile>(ProfileReplySchema, data, 'the profile update');
+    const updated = checkReply('UserService (the profile update)', ProfileReplySchema, data) as Profile;
     UserStore.getState().setProfile(updated);
     return updated;
   }
@@ -180,7 +183,11 @@ export class UserService {
   // ---- addresses and cards ----------------------------------------------------------------
 
   private storeAddresses(data: unknown, what: string): SimpleAddress[] {
-    const entries = checkReply<SavedAddressEntry[]>(AddressEntriesReplySchema, data, what);
+    const entries = checkReply(
+      `UserService (${what})`,
+      AddressEntriesReplySchema,
+      data,
+    ) as SavedAddressEntry[];
     const addresses = entries.map(nonNullAddressEntryToSimpleAddress);
     UserStore.getState().setAddresses(addresses);
     return addresses;
@@ -215,7 +222,7 @@ export class UserService {
   }
 
   private storeCards(data: unknown, what: string): SavedCard[] {
-    const cards = checkReply<SavedCard[]>(SavedCardsReplySchema, data, what);
+    const cards = checkReply(`UserService (${what})`, SavedCardsReplySchema, data) as SavedCard[];
     UserStore.getState().setSavedCards(cards);
     return cards;
   }
@@ -239,7 +246,7 @@ export class UserService {
   async getCartId(): Promise<string | null> {
     try {
       const { data } = await this.api.get('/user/v0/cart');
-      return checkReply<{ id?: string }>(CartIdReplySchema, data, 'the cart id').id || null;
+      return (checkReply('UserService (the cart id)', CartIdReplySchema, data) as { id?: string }).id || null;
     } catch {
       return null;
     }
@@ -263,7 +270,7 @@ export class UserService {
       checkNewPassword,
     });
     if (typeof data !== 'object' || isEmptyReply(data)) return;
-    await this.signIn(checkReply<User>(UserReplySchema, data, 'the password change'), {
+    await this.signIn(checkReply('UserService (the password change)', UserReplySchema, data) as User, {
       keepOnFailure: true,
     });
   }
