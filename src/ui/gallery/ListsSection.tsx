@@ -100,7 +100,7 @@ export function ListsSection() {
           px="internalLarge"
           testID="kit-gallery-text-input-icon-field"
         >
-          <Text color="inputTextPlaceholderDefault">Password</Text>
+          <Text color="inputTextDefault">••••••••</Text>
           <TextInputIcon
             right
             icon={{ name: 'viewVisible' }}
