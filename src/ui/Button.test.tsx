@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { theme } from '@/design/theme';
@@ -159,6 +160,30 @@ describe('Loading', () => {
       }),
     ).not.toThrow();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('starts playing 100 ms after mounting, and never once unmounted before that', () => {
+    vi.useFakeTimers();
+    const loop = vi.spyOn(Animated, 'loop');
+    const first = renderWithProviders(<Loading />);
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
+    expect(loop).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(loop).toHaveBeenCalledTimes(1);
+    first.unmount();
+    const second = renderWithProviders(<Loading />);
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    second.unmount();
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(loop).toHaveBeenCalledTimes(1);
   });
 
   it('draws the spinner in a square of its size, 32 unless told', () => {
