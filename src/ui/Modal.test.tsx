@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
-import { deviceTestHandle } from '@/platform/device';
 import { keyboardTestHandle } from '@/platform/keyboard';
 import { renderWithProviders } from '@test/render';
 
@@ -18,7 +17,6 @@ function setWindowHeight(height: number) {
 afterEach(() => {
   keyboardTestHandle.reset();
   crashLogTestHandle.reset();
-  deviceTestHandle.reset();
   setWindowHeight(768);
 });
 
@@ -119,6 +117,14 @@ describe('Modal', () => {
     expect(screen.getByTestId('info')).toBeTruthy();
     // not a stop of the tab order
     expect(screen.getByTestId('info-backdrop').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('Escape, the browser close request, closes like the backdrop', () => {
+    const onRequestClose = vi.fn();
+    renderWithProviders(<Modal name="Filters" onRequestClose={onRequestClose} />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(crashLogTestHandle.lines()).toEqual(['Closed Filters modal ']);
   });
 
   it('shows or hides as its owner says through visible', () => {

@@ -81,7 +81,7 @@ export default function Modal({
       onRequestClose={close}
     >
       <Box flex={1} flexDirection="column">
-        {/* Out of the tab order and hidden from screen readers: Escape is the keyboard's way out. */}
+        {/* Not an accessibility element and out of the tab order: Escape is the keyboard's way out. */}
         <TouchableWithoutFeedback accessible={false} {...outOfTabOrder} onPress={close}>
           <View
             style={{ flex: 1, backgroundColor: sheetBackdropColor }}
