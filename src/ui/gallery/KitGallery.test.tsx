@@ -21,4 +21,15 @@ describe('KitGallery', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close the kit gallery' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a toast from its toasts section and opens a sheet that its backdrop closes', () => {
+    renderWithProviders(<KitGallery />);
+    fireEvent.click(screen.getByTestId('kit-gallery-toast-success'));
+    expect(screen.getByTestId('toast-alert').textContent).toBe('Item has been added to your cart');
+    expect(screen.queryByTestId('kit-gallery-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('kit-gallery-sheet-open'));
+    expect(screen.getByRole('dialog', { name: 'Sample sheet' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('kit-gallery-sheet-backdrop'));
+    expect(screen.queryByTestId('kit-gallery-sheet')).toBeNull();
+  });
 });

@@ -11,13 +11,18 @@ import { BaseSingleColumnGrid } from '../grid/BaseSingleColumnGrid';
 import { ScreenView } from '../ScreenView';
 import { Space } from '../Space';
 import { Text } from '../Text';
+import { ToastRoot } from '../toast/ToastRoot';
 
 import { AlertsSection } from './AlertsSection';
 import { BlocksSection } from './BlocksSection';
+import { ButtonsSection } from './ButtonsSection';
 import { GridSection } from './GridSection';
 import { IconsSection } from './IconsSection';
+import { ListsSection } from './ListsSection';
+import { SheetsSection } from './SheetsSection';
 import { SpaceSection } from './SpaceSection';
 import { TextSection } from './TextSection';
+import { ToastsSection } from './ToastsSection';
 
 /** The gallery's sections, top to bottom. */
 const sections: ReadonlyArray<readonly [key: string, Section: ComponentType]> = [
@@ -27,6 +32,10 @@ const sections: ReadonlyArray<readonly [key: string, Section: ComponentType]> = 
   ['icons', IconsSection],
   ['alerts', AlertsSection],
   ['blocks', BlocksSection],
+  ['buttons', ButtonsSection],
+  ['lists', ListsSection],
+  ['toasts', ToastsSection],
+  ['sheets', SheetsSection],
 ];
 
 export interface KitGalleryProps {
@@ -59,6 +68,8 @@ export function KitGallery({ onClose }: KitGalleryProps) {
         ))}
         <Space size="areaSmall" />
       </ScrollView>
+      {/* Until the root component mounts the one toast host, the gallery brings its own. */}
+      <ToastRoot />
     </ScreenView>
   );
 }

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('kit-gallery-open').click();
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+}
+
+/**
+ * Makes the window as tall as the gallery's content: axe leaves out the contrast of whatever the
+ * scroll view hides ("partially obscured"), so a phone-sized window would check one screenful.
+ */
+async function showWholeGallery(page: Page) {
+  const contentHeight = await page.getByTestId('kit-gallery').evaluate((gallery) => {
+    const scroller = [...gallery.querySelectorAll<HTMLElement>('*')].find(
+      (el) =>
+        el.scrollHeight > el.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    return scroller?.scrollHeight ?? gallery.scrollHeight;
+  });
+  await page.setViewportSize({ width: 390, height: contentHeight + 100 });
+}
+
+/** Violations of impact "serious" or "critical" on the page as it stands. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+test('a toast slides in from the gallery, 350 wide on a 390 window, and goes after its time', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.getByTestId('kit-gallery-toast-success').click();
+  const toast = page.getByTestId('toast-alert');
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expect(toast).toHaveText('Item has been added to your cart');
+  expect((await toast.boundingBox())?.width).toBe(350);
+  // 2000 ms up, then a 300 ms fade
+  await expect(toast).toHaveCount(0, { timeout: 5_000 });
+});
+
+test('a toast closes at once from its close icon', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('kit-gallery-toast-error').click();
+  const toast = page.getByTestId('toast-alert');
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toHaveCount(0, { timeout: 1_000 });
+});
+
+test('a sheet opens over the gallery as half of the window and closes from its backdrop and with Escape', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const sheet = page.getByRole('dialog', { name: 'Sample sheet' });
+
+  await page.getByTestId('kit-gallery-sheet-open').click();
+  await expect(sheet).toBeVisible();
+  // the 390 × 844 window: half of 844
+  expect((await page.getByTestId('kit-gallery-sheet-sheet').boundingBox())?.height).toBe(422);
+  await page.getByTestId('kit-gallery-sheet-backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('kit-gallery-sheet-open').click();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a sheet without a close request stays open on a backdrop press', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('kit-gallery-sheet-open-sticky').click();
+  const sheet = page.getByTestId('kit-gallery-sheet-sticky');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('kit-gallery-sheet-sticky-backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('kit-gallery-sheet-sticky-close').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the gallery has no serious or critical accessibility violation, with a toast and a sheet up too', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await showWholeGallery(page);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByTestId('kit-gallery-toast-warning').click();
+  await expect(page.getByTestId('toast-alert')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('kit-gallery-sheet-open').click();
+  await expect(page.getByRole('dialog', { name: 'Sample sheet' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
