@@ -1,11 +1,13 @@
-// Renders a tree inside the providers the root component sets up (theme, safe-area handling), so
-// component tests look like the app. Providers join here as the app gains them.
+// Renders a tree inside the providers the root component sets up (theme, safe-area handling, the
+// toast host), so component tests look like the app. Providers join here as the app gains them.
 import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/design/theme';
+import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
+import { ToastRoot } from '@/ui/toast/ToastRoot';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -18,7 +20,12 @@ export function renderWithProviders(
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
           {/* The browser reports no insets; tests give the device's. */}
-          <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+          <SafeAreaInsetsContext.Provider value={insets}>
+            <ToastContext.Provider value={toastRef}>
+              {children}
+              <ToastRoot />
+            </ToastContext.Provider>
+          </SafeAreaInsetsContext.Provider>
         </SafeAreaProvider>
       </ThemeProvider>
     );

@@ -1,4 +1,4 @@
-// Fixed sizes of kit components that no theme section holds.
+// Fixed sizes (and the sheet backdrop colour) of kit components that no theme section holds.
 
 /** Corner radius of in-page alert boxes (the same 4 as buttons). */
 export const alertBorderRadius = 4;
@@ -11,3 +11,24 @@ export const emptyStateSubtitleWrapLength = 42;
 
 /** The pad under a sticky action bar, on top of the safe-area bottom inset. */
 export const confirmationActionBottomPad = 20;
+
+/** Height of a small button's body; its touch area stays `minimumTapSize` high. */
+export const smallButtonHeight = 36;
+
+/** The icon drawn on a button. */
+export const buttonIconSize = 20;
+
+/** The spinner a submitting button draws in its icon slot. */
+export const buttonLoaderSize = 24;
+
+/** The square a loader is drawn in unless told otherwise. */
+export const loaderSize = 32;
+
+/** Corner radius of a toast. */
+export const toastBorderRadius = 3;
+
+/** How far below the top of the screen a toast settles. */
+export const toastTopOffset = 150;
+
+/** The dimmed backdrop above a bottom sheet: black at half opacity, outside the theme's colours. */
+export const sheetBackdropColor = 'rgba(0, 0, 0, 0.5)';

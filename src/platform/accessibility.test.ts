@@ -70,3 +70,27 @@ describe('accessibility adapter', () => {
     expect(accessibility.getFontScale()).toBe(1);
   });
 });
+
+describe('screen-reader focus', () => {
+  it('moves to a mounted element, which takes focus without joining the tab order', () => {
+    const heading = document.createElement('div');
+    document.body.append(heading);
+    try {
+      accessibility.setAccessibilityFocus(heading);
+      expect(document.activeElement).toBe(heading);
+      expect(heading.getAttribute('tabindex')).toBe('-1');
+    } finally {
+      heading.remove();
+    }
+  });
+
+  it.each([
+    ['an element that is not in the page', () => document.createElement('div')],
+    ['no element', () => null],
+    ['something that is not an element', () => ({ focus: vi.fn() })],
+  ])('ignores %s', (_, target) => {
+    const before = document.activeElement;
+    expect(() => accessibility.setAccessibilityFocus(target())).not.toThrow();
+    expect(document.activeElement).toBe(before);
+  });
+});

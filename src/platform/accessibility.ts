@@ -1,7 +1,9 @@
 // Stands in for the system's accessibility settings (bold text, screen reader, font scale).
 // The browser exposes none of them, so each reads as off / 1 until a test sets it.
+// Screen-reader focus follows the page's focus in the browser.
 // A device build would call React Native's AccessibilityInfo (isBoldTextEnabled,
-// isScreenReaderEnabled and their change events) and PixelRatio.getFontScale.
+// isScreenReaderEnabled and their change events, setAccessibilityFocus with the element's
+// native handle) and PixelRatio.getFontScale.
 import { registerTestHandle } from './testHandles';
 
 export interface AccessibilitySettings {
@@ -24,6 +26,8 @@ export interface AccessibilityAdapter {
     listener: (on: boolean) => void,
   ): Subscription;
   addListener(event: 'fontScaleChanged', listener: (scale: number) => void): Subscription;
+  /** Moves the screen-reader focus to a mounted element; anything else is ignored. */
+  setAccessibilityFocus(element: unknown): void;
 }
 
 const DEFAULTS: AccessibilitySettings = { boldText: false, screenReader: false, fontScale: 1 };
@@ -69,6 +73,13 @@ export const accessibility: AccessibilityAdapter = {
   getFontScale: (): number => settings.fontScale,
   current: (): AccessibilitySettings => ({ ...settings }),
   addListener,
+  setAccessibilityFocus(element: unknown): void {
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement) || !element.isConnected)
+      return;
+    // A heading or text is not focusable by itself; -1 lets it take focus without joining the tab order.
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus();
+  },
 };
 
 export const accessibilityTestHandle = {
