@@ -68,3 +68,30 @@ test('the price and offer displays draw in each state and pass the accessibility
   // that small text needs, both as the sale price's small text and under a sale badge's caption.
   expect(await grave(new AxeBuilder({ page }).include(sale).disableRules(['color-contrast']))).toEqual([]);
 });
+
+test('the RRP button opens the "Recommended retail" sheet and "Continue shopping" closes it', async ({
+  page,
+}) => {
+  const section = await openDisplays(page);
+  await section
+    .getByTestId('product-display-rrp')
+    .getByRole('button', { name: 'Recommended retail price information' })
+    .click();
+  const sheet = page.getByTestId('rrp-info-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Recommended retail' })).toBeFocused();
+  await expect(
+    sheet.getByText(
+      "'RRP' refers to the supplier's recommended retail price for all Australian booksellers and retailers.",
+    ),
+  ).toBeVisible();
+  const audit = await new AxeBuilder({ page }).include('[data-testid="rrp-info-sheet-sheet"]').analyze();
+  expect(
+    audit.violations
+      .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`),
+  ).toEqual([]);
+  await sheet.getByRole('button', { name: 'Continue shopping' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Recommended retail', { exact: true })).toHaveCount(0);
+});
