@@ -1,6 +1,7 @@
 // The price block of tiles, the product screen and list rows: the large price with its symbol
 // and suffixes, a range, the prefix line and the saving badge.
 import type { ThemeColor } from '@/design/colors';
+import { savingBadgeBorderRadius } from '@/design/layoutSizes';
 import { spacing } from '@/design/spacing';
 import { Box, type BoxProps } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
@@ -112,7 +113,7 @@ export function ProductPriceSaveFrom({ saving, isSale }: ProductPriceSaveFromPro
       text={saving}
       isSale={isSale}
       bg={isSale ? 'sale' : 'special'}
-      borderRadius={4}
+      borderRadius={savingBadgeBorderRadius}
       px="internalSmall"
       ml="internalMedium"
       testID="product-price-saving"

@@ -1,3 +1,4 @@
+import { productLabelFrame } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 
 import { usePriceLabelFiles, type LabelOrientation } from './labelDrawings';
@@ -38,10 +39,10 @@ export function ProductLabel({ id, orientation = 'horizontal', offset = 0 }: Pro
   return (
     <Box
       {...placement}
-      borderBottomWidth={2}
-      borderRightWidth={2}
+      borderBottomWidth={productLabelFrame.borderWidth}
+      borderRightWidth={productLabelFrame.borderWidth}
       borderColor="interfaceBackgroundBase"
-      borderBottomRightRadius={4}
+      borderBottomRightRadius={productLabelFrame.borderRadius}
       overflow="hidden"
       testID={`product-label-${id}-${orientation}`}
     >

@@ -4,6 +4,7 @@ import { Pressable, type View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
+import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Modal } from '@/ui/Modal';
@@ -28,9 +29,10 @@ export function RecommendedRetailPriceInfo() {
         accessibilityLabel="Recommended retail price information"
         hitSlop={16}
         testID="rrp-info-button"
-        style={{ marginLeft: 4 }}
       >
-        <Icon name="statusInfo" size="s" />
+        <Box ml="internalSmall">
+          <Icon name="statusInfo" size="s" />
+        </Box>
       </Pressable>
       <Modal
         visible={open}

@@ -95,7 +95,7 @@ export function ProductDisplaySection() {
       <Sample label="Labels, vertical over an image">
         <Box flexDirection="row" flexWrap="wrap" columnGap="internalMedium" rowGap="internalMedium">
           {productLabelIds.map((id) => (
-            <Box key={id} width={96} height={96} bg="interfaceBackgroundElevate">
+            <Box key={id} width="30%" aspectRatio={1} bg="interfaceBackgroundElevate">
               <ProductLabel id={id} orientation="vertical" />
             </Box>
           ))}
