@@ -124,9 +124,22 @@ describe('transformPersonalisedResultsToProductTileProps', () => {
 
   it('without a saved location the national record prices the card', () => {
     const card = transformPersonalisedResultsToProductTileProps(
-      result({ prices: { NAT: { price: { cents: 9900 } } } }),
+      result({ prices: { NAT: { price: { cents: 9900 }, promotions: [] } } }),
     );
     expect(card?.pricing.min?.price).toBe('99');
+  });
+
+  it('a record without its promotions list counts as no record: no price, saving, label offer or messages', () => {
+    const { promotions: _promotions, ...withoutPromotions } = priceRecord;
+    const card = transformPersonalisedResultsToProductTileProps(
+      result({ prices: { NAT: { ...withoutPromotions, onlineOnlyPromotion: true } } }),
+    );
+    expect(card).toMatchObject({
+      pricing: { min: null, max: null },
+      offers: [],
+      messages: [],
+      label: { id: '' },
+    });
   });
 
   it('a state without its record gives a card with no price, saving, messages or label offer, still named and pictured', () => {

@@ -85,7 +85,9 @@ export function transformPersonalisedResultsToProductTileProps(
   product: ProductV1Model | null | undefined,
 ): ProductTileProps | null {
   if (!product) return null;
-  const price = getSavedStatePrice(product);
+  // A record without its promotions list counts as no record at all.
+  const record = getSavedStatePrice(product);
+  const price = Array.isArray(record?.promotions) ? record : undefined;
   return {
     code: product.identifiers.articleId,
     ...getAddToWishlistProps(product),
