@@ -48,3 +48,9 @@ export const toastTopOffset = 150;
 
 /** The dimmed backdrop above a bottom sheet: black at half opacity, outside the theme's colours. */
 export const sheetBackdropColor = 'rgba(0, 0, 0, 0.5)';
+
+/** Corner radius of a price's saving badge. */
+export const savingBadgeBorderRadius = 4;
+
+/** The frame of a product label: its bottom and right border width and bottom-right corner radius. */
+export const productLabelFrame = { borderWidth: 2, borderRadius: 4 } as const;

@@ -5,6 +5,8 @@ export interface Price {
 
 export interface ProductPromo {
   label?: string;
+  colourCode?: string;
+  promoMessages?: string[];
   promoLabel?: boolean;
   onlineOnlyPromotion?: boolean;
   messages?: string[];
@@ -17,6 +19,8 @@ export interface ProductPricing {
   priceRange: { min: Price; max: Price };
   savingsRange?: { min: Price; [member: string]: unknown };
   promo?: ProductPromo;
+  /** The recommended-retail-price message. */
+  rrp?: string;
   potentialPromotions?: unknown[];
   unitPrice?: { price: Price; unit: string };
   minDeliveryCost?: Price;
