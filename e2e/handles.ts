@@ -10,6 +10,7 @@ import type { deviceTestHandle } from '@/platform/device';
 import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
 import type { geocodingTestHandle } from '@/platform/geocoding';
+import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
 import type { networkTestHandle } from '@/platform/network';
 import type { notificationsTestHandle } from '@/platform/notifications';
@@ -34,6 +35,7 @@ export interface TestHandles {
   feedback: typeof feedbackTestHandle;
   fonts: typeof fontsTestHandle;
   geocoding: typeof geocodingTestHandle;
+  keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
   network: typeof networkTestHandle;
   notifications: typeof notificationsTestHandle;
@@ -59,6 +61,7 @@ export const TEST_HANDLE_NAMES = [
   'feedback',
   'fonts',
   'geocoding',
+  'keyboard',
   'linking',
   'network',
   'notifications',

@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { AxeBuilder, seriousViolations } from './axe';
+import { expect, test } from './fixtures';
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -20,18 +22,6 @@ async function showWholeGallery(page: Page) {
     return scroller?.scrollHeight ?? gallery.scrollHeight;
   });
   await page.setViewportSize({ width: 390, height: contentHeight + 100 });
-}
-
-/** Violations of impact "serious" or "critical" on the page as it stands. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
 }
 
 test('a toast slides in from the gallery, 350 wide on a 390 window, and goes after its time', async ({
@@ -86,16 +76,20 @@ test('a sheet without a close request stays open on a backdrop press', async ({ 
   await expect(sheet).toHaveCount(0);
 });
 
+/** The kit's own sections: the product displays below them have an audit of their own. */
+const kitSections = (page: Page) =>
+  new AxeBuilder({ page }).exclude('[data-testid="kit-gallery-section-product-display"]');
+
 test('the gallery has no serious or critical accessibility violation, with a toast and a sheet up too', async ({
   page,
 }) => {
   await openGallery(page);
   await showWholeGallery(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(kitSections(page))).toEqual([]);
 
   await page.getByTestId('kit-gallery-toast-warning').click();
   await expect(page.getByTestId('toast-alert')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('kit-gallery-sheet-open').click();
   await expect(page.getByRole('dialog', { name: 'Sample sheet' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(kitSections(page))).toEqual([]);
 });

@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { AxeBuilder, seriousViolations } from './axe';
+import { expect, test } from './fixtures';
 
 async function openDisplays(page: Page) {
   await page.goto('/');
@@ -54,19 +56,17 @@ test('the price and offer displays draw in each state and pass the accessibility
   const { height } = (await section.boundingBox()) ?? { height: 0 };
   await page.setViewportSize({ width: 390, height: Math.ceil(height) + 100 });
   await section.scrollIntoViewIfNeeded();
-  const grave = async (builder: AxeBuilder) =>
-    (await builder.analyze()).violations
-      .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
   const sale = '[data-testid="product-display-sale"]';
   expect(
-    await grave(
+    await seriousViolations(
       new AxeBuilder({ page }).include('[data-testid="kit-gallery-section-product-display"]').exclude(sale),
     ),
   ).toEqual([]);
   // The design tokens' sale colour (#E93842) measures 4.1:1 against white, short of the 4.5:1
   // that small text needs, both as the sale price's small text and under a sale badge's caption.
-  expect(await grave(new AxeBuilder({ page }).include(sale).disableRules(['color-contrast']))).toEqual([]);
+  expect(
+    await seriousViolations(new AxeBuilder({ page }).include(sale).disableRules(['color-contrast'])),
+  ).toEqual([]);
 });
 
 test('the RRP button opens the "Recommended retail" sheet and "Continue shopping" closes it', async ({
@@ -85,11 +85,8 @@ test('the RRP button opens the "Recommended retail" sheet and "Continue shopping
       "'RRP' refers to the supplier's recommended retail price for all Australian booksellers and retailers.",
     ),
   ).toBeVisible();
-  const audit = await new AxeBuilder({ page }).include('[data-testid="rrp-info-sheet-sheet"]').analyze();
   expect(
-    audit.violations
-      .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-      .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`),
+    await seriousViolations(new AxeBuilder({ page }).include('[data-testid="rrp-info-sheet-sheet"]')),
   ).toEqual([]);
   await sheet.getByRole('button', { name: 'Continue shopping' }).click();
   await expect(sheet).toHaveCount(0);

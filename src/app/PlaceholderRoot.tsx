@@ -11,7 +11,7 @@ import { useFonts } from '@/design/useFonts';
 import { Text } from '@/ui/Text';
 
 // Loaded only where test handles exist, so production builds leave the gallery out.
-const KitGallery = __TEST_HANDLES__ ? lazy(() => import('@/ui/gallery/KitGallery')) : null;
+const KitGallery = __TEST_HANDLES__ ? lazy(() => import('./AppGallery')) : null;
 
 export function PlaceholderRoot() {
   const [galleryOpen, setGalleryOpen] = useState(false);

@@ -24,8 +24,10 @@ import { SpaceSection } from './SpaceSection';
 import { TextSection } from './TextSection';
 import { ToastsSection } from './ToastsSection';
 
+export type GallerySection = readonly [key: string, Section: ComponentType];
+
 /** The gallery's sections, top to bottom. */
-const sections: ReadonlyArray<readonly [key: string, Section: ComponentType]> = [
+const sections: ReadonlyArray<GallerySection> = [
   ['grid', GridSection],
   ['space', SpaceSection],
   ['text', TextSection],
@@ -40,9 +42,11 @@ const sections: ReadonlyArray<readonly [key: string, Section: ComponentType]> = 
 
 export interface KitGalleryProps {
   onClose?: () => void;
+  /** Sections of feature folders (which the kit cannot import), after the kit's own. */
+  featureSections?: ReadonlyArray<GallerySection>;
 }
 
-export function KitGallery({ onClose }: KitGalleryProps) {
+export function KitGallery({ onClose, featureSections = [] }: KitGalleryProps) {
   return (
     <ScreenView testID="kit-gallery" headerShown={false} tabsShown={false}>
       <ScrollView>
@@ -63,7 +67,7 @@ export function KitGallery({ onClose }: KitGalleryProps) {
             ) : null}
           </Box>
         </BaseSingleColumnGrid>
-        {sections.map(([key, Section]) => (
+        {[...sections, ...featureSections].map(([key, Section]) => (
           <Section key={key} />
         ))}
         <Space size="areaSmall" />

@@ -1,0 +1,10 @@
+// The kit gallery with the sections of the feature folders, which the kit layer cannot import.
+// Development and test builds only.
+import { KitGallery, type GallerySection, type KitGalleryProps } from '@/ui/gallery/KitGallery';
+import { ProductDisplaySection } from '@/product/gallery/ProductDisplaySection';
+
+const featureSections: ReadonlyArray<GallerySection> = [['product-display', ProductDisplaySection]];
+
+export default function AppGallery(props: Omit<KitGalleryProps, 'featureSections'>) {
+  return <KitGallery {...props} featureSections={featureSections} />;
+}
