@@ -3,6 +3,7 @@
 // imported: with screens loaded lazily, import order would decide whether a request carries its
 // token. Every cross-layer hand-over happens here.
 import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
 import { backgroundMessageHandler } from '@/config/pushMessages';
@@ -49,6 +50,8 @@ export function wireApp(): void {
  * so that the first request already carries a restored customer's token.
  */
 export async function startUp(): Promise<void> {
+  // Only the start-up gate takes the splash away, once a first view is laid out.
+  void splash.preventAutoHide();
   wireApp();
   push.setBackgroundMessageHandler(backgroundMessageHandler);
   await installTestHandles();

@@ -1,0 +1,105 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fontsTestHandle } from '@/platform/fonts';
+import { linkingTestHandle } from '@/platform/linking';
+import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
+import type { RuntimeConfig } from '@/config/RuntimeConfig';
+import { renderWithProviders } from '@test/render';
+
+import { BootstrapApp, type StartupWork } from './BootstrapApp';
+
+const work: StartupWork = { findAndGetCart: async () => null, zoneForSuburb: async () => '' };
+
+function renderGate(config: RuntimeConfig | undefined) {
+  provideRuntimeConfigReader(async () => config);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return renderWithProviders(
+    <QueryClientProvider client={client}>
+      <BootstrapApp work={work}>
+        <span data-testid="the-app">app</span>
+      </BootstrapApp>
+    </QueryClientProvider>,
+  );
+}
+
+describe('start-up gate', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    // The preloads find no backend here; their failures are only logged.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    fontsTestHandle.reset();
+    linkingTestHandle.reset();
+  });
+
+  it('renders nothing while the fonts are pending, then the app', async () => {
+    fontsTestHandle.hold('TalloraSans-Regular');
+    renderGate({});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    fontsTestHandle.release('TalloraSans-Regular');
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'exactly "true": default texts, no button',
+      { maintenance: 'true' },
+      [
+        "We'll be right back...",
+        "We're performing scheduled maintenance. We expect to be back online shortly. Thanks for your patience!",
+      ],
+      false,
+    ],
+    [
+      'own title, default subtitle',
+      { maintenance: 'true', maintenanceTitle: 'Back at 6' },
+      [
+        'Back at 6',
+        "We're performing scheduled maintenance. We expect to be back online shortly. Thanks for your patience!",
+      ],
+      false,
+    ],
+    [
+      'empty texts keep the defaults',
+      { maintenance: 'true', maintenanceTitle: '', maintenanceSubtitle: '' },
+      ["We'll be right back..."],
+      false,
+    ],
+    ['the web-shop button for "true"', { maintenance: 'true', maintenanceLinkToWebsite: 'true' }, [], true],
+    ['no button for "TRUE"', { maintenance: 'true', maintenanceLinkToWebsite: 'TRUE' }, [], false],
+  ])('maintenance %s', async (_, config, texts, button) => {
+    renderGate(config);
+    expect(await screen.findByTestId('maintenance')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    expect(screen.queryByText('Shop Tallora in your browser') !== null).toBe(button);
+  });
+
+  it.each([
+    ['"TRUE"', 'TRUE'],
+    ['"false"', 'false'],
+    ['absent', undefined],
+  ])('maintenance %s shows the app', async (_, value) => {
+    renderGate(value === undefined ? {} : { maintenance: value });
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+    expect(screen.queryByTestId('maintenance')).toBeNull();
+  });
+
+  it('the web-shop button opens the web shop in the system browser', async () => {
+    renderGate({ maintenance: 'true', maintenanceLinkToWebsite: 'true' });
+    (await screen.findByText('Shop Tallora in your browser')).click();
+    await waitFor(() => expect(linkingTestHandle.opened()).toEqual([expect.stringMatching(/\/shop$/)]));
+  });
+
+  it('a version below the minimum shows only the update prompt', async () => {
+    renderGate({ minimumVersion: '9.0.0' });
+    expect(await screen.findByText('App update available')).toBeTruthy();
+    expect(screen.queryByTestId('the-app')).toBeNull();
+  });
+});

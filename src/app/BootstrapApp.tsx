@@ -1,0 +1,66 @@
+// The start-up gate: nothing while the fonts or the version check are pending or an update is
+// forced, the maintenance screen while the runtime configuration says so, otherwise the app. It
+// keeps the splash up until a first view has been laid out, and runs the start-up work.
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { splash } from '@/platform/splash';
+import { useFCMRemoteConfig } from '@/config/pushMessages';
+import { useLatestAppVersion } from '@/config/useLatestAppVersion';
+import { useInitAkamaiBotman } from '@/network/akamaiBotman';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
+import { useFonts } from '@/design/useFonts';
+import { Maintenance } from '@/navigation/Maintenance';
+
+import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
+import { UpdatePrompt } from './UpdatePrompt';
+
+export interface StartupWork {
+  /** The start-up cart lookup (the server cart first, no product data). */
+  findAndGetCart: () => Promise<unknown>;
+  /** The delivery zone of a saved suburb. */
+  zoneForSuburb: (suburb: Suburb) => Promise<string | null | undefined>;
+}
+
+const nonEmpty = (value: string | undefined) => (value ? value : undefined);
+
+export function BootstrapApp({ children, work }: { children: ReactNode; work: StartupWork }) {
+  const [laidOut, setLaidOut] = useState(false);
+  const fonts = useFonts();
+  const version = useLatestAppVersion();
+  const busy = fonts.loading || version.loading;
+  useInitAkamaiBotman(!busy);
+  usePublicData(work.findAndGetCart);
+  useAuthenticatedData();
+  useAnalytics();
+  useFCMRemoteConfig();
+  useSetDeliveryZoneIfEmpty(work.zoneForSuburb);
+
+  const { shouldUpdate, runtimeConfig } = version;
+  useEffect(() => {
+    if (busy || shouldUpdate || !laidOut) return;
+    console.info('splashscreen is now to be hidden');
+    void splash.hide();
+  }, [busy, shouldUpdate, laidOut]);
+
+  if (busy) return null;
+  // A forced update keeps the app behind its prompt for good.
+  if (shouldUpdate) return <UpdatePrompt />;
+  const onLayout = () => setLaidOut(true);
+  if (runtimeConfig?.maintenance === 'true') {
+    return (
+      <View style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
+        <Maintenance
+          title={nonEmpty(runtimeConfig.maintenanceTitle)}
+          subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
+          linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="app-root">
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+// The start-up work the gate runs on every render: the preloads, the tracking user, and the
+// delivery zone of a saved suburb.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { trackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
+import { useSecureUserStore } from '@/stores/SecureUserStore';
+import { addressService } from '@/services/address/AddressService';
+import { aemService } from '@/services/content/AEMService';
+import { listService } from '@/services/lists/ListService';
+import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { storeService } from '@/services/stores/StoreService';
+import { userService } from '@/services/user/UserService';
+import { trackingService } from '@/tracking/TrackingService';
+import { useAppState } from '@/ui/useAppState';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
+
+/** Waits for every load and warns once for each that failed; never rejects. */
+async function settleAll(loads: Array<Promise<unknown>>, warning: string): Promise<true> {
+  for (const result of await Promise.allSettled(loads)) {
+    if (result.status === 'rejected') console.warn(`${warning}${messageOf(result.reason)}`);
+  }
+  return true;
+}
+
+/** The signed-in customer's lists and profile, again whenever the stored user changes. */
+export function useAuthenticatedData(): void {
+  const user = useSecureUserStore((s) => s.user);
+  useQuery({
+    queryKey: ['useAuthenticatedData', user],
+    queryFn: () =>
+      user
+        ? settleAll(
+            [listService.getLists(), userService.getProfile(true)],
+            'error loading authenticated data: ',
+          )
+        : true,
+    refetchOnReconnect: true,
+  });
+}
+
+/**
+ * Public data: one cart lookup 100 ms after the gate mounts, and the stores, categories and
+ * departments, countries and regions, again whenever the stored user changes.
+ */
+export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
+  const user = useSecureUserStore((s) => s.user);
+  const lookup = useRef(findAndGetCart);
+  useEffect(() => {
+    // Once per start: sign-in and the cart screens resolve the cart themselves.
+    const timer = setTimeout(() => void lookup.current().catch(() => {}), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  useQuery({
+    queryKey: ['usePublicStores', user],
+    queryFn: () =>
+      settleAll(
+        [
+          storeService.getStores(),
+          aemService.getCategoriesAndDepartments(),
+          addressService.getAllCountries(),
+          addressService.getAllRegions(),
+        ],
+        'error loading appdata: ',
+      ),
+    refetchOnMount: false,
+    refetchOnReconnect: true,
+  });
+}
+
+/** Asks for tracking permission once, then sets the tracking user on each change of customer or app state. */
+export function useAnalytics(): void {
+  const talloraId = useSecureUserStore((s) => s.talloraId);
+  const { appStateStatus } = useAppState();
+  const lastKnown = useRef<TrackingPermission | null>(null);
+  const asked = useRef<Promise<unknown> | null>(null);
+
+  useEffect(() => {
+    asked.current ??= trackingPermission.request().then(
+      (permission) => (lastKnown.current = permission),
+      () => null,
+    );
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      await asked.current;
+      const now = await trackingPermission.get().catch(() => null);
+      if (now) lastKnown.current = now;
+      const granted = (now ?? lastKnown.current)?.granted === true;
+      if (current) trackingService.setUserId(granted ? talloraId : null);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [talloraId, appStateStatus]);
+}
+
+/** Looks the delivery zone up when a suburb is saved without one. */
+export function useSetDeliveryZoneIfEmpty(
+  zoneFor: (
+    suburb: NonNullable<ReturnType<typeof usePersistentLocationStore.getState>['location']>['delivery'],
+  ) => Promise<string | null | undefined>,
+): void {
+  const delivery = usePersistentLocationStore((s) => s.location?.delivery);
+  const deliveryZone = usePersistentLocationStore((s) => s.deliveryZone);
+  const setDeliveryZone = usePersistentLocationStore((s) => s.setDeliveryZone);
+  useEffect(() => {
+    if (!delivery || deliveryZone) return;
+    void zoneFor(delivery).then(
+      (zone) => setDeliveryZone(zone ?? ''),
+      () => {},
+    );
+  }, [delivery, deliveryZone, setDeliveryZone, zoneFor]);
+}

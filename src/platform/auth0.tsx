@@ -1,0 +1,76 @@
+// Stands in for the hosted identity provider's SDK (hosted sign-in and sign-up). The browser build
+// has no hosted sign-in page: `authorize` fails unless a test has set what the provider answers.
+// A device build would wrap the SDK's provider and hook (authorize, user, clear session).
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { registerTestHandle } from './testHandles';
+
+export interface HostedIdentity {
+  accessToken: string;
+  idToken?: string;
+}
+
+export interface AuthorizeOptions {
+  /** "signup" opens the sign-up page instead of sign-in. */
+  screenHint?: 'signup';
+}
+
+export interface HostedSignIn {
+  authorize(options?: AuthorizeOptions): Promise<HostedIdentity>;
+  clearSession(): Promise<void>;
+}
+
+interface ProviderSettings {
+  domain: string;
+  clientId: string;
+}
+
+let answer: HostedIdentity | Error = new Error('Hosted sign-in is not available in this build');
+let settings: ProviderSettings | null = null;
+let requests: AuthorizeOptions[] = [];
+
+const hostedSignIn: HostedSignIn = {
+  async authorize(options = {}) {
+    requests = [...requests, options];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+  async clearSession() {},
+};
+
+const HostedSignInContext = createContext<HostedSignIn | null>(null);
+
+export function HostedSignInProvider({
+  domain,
+  clientId,
+  children,
+}: ProviderSettings & { children: ReactNode }) {
+  const value = useMemo(() => {
+    settings = { domain, clientId };
+    return hostedSignIn;
+  }, [domain, clientId]);
+  return <HostedSignInContext.Provider value={value}>{children}</HostedSignInContext.Provider>;
+}
+
+/** The provider's operations; only inside `HostedSignInProvider`. */
+export function useHostedSignIn(): HostedSignIn {
+  const context = useContext(HostedSignInContext);
+  if (!context) throw new Error('useHostedSignIn needs HostedSignInProvider around it');
+  return context;
+}
+
+export const hostedSignInTestHandle = {
+  /** What the next sign-ins answer: an identity, or a failure message. */
+  answerWith(identity: HostedIdentity | string): void {
+    answer = typeof identity === 'string' ? new Error(identity) : identity;
+  },
+  /** The settings the provider was configured with. */
+  settings: (): ProviderSettings | null => settings,
+  requests: (): readonly AuthorizeOptions[] => requests,
+  reset(): void {
+    answer = new Error('Hosted sign-in is not available in this build');
+    requests = [];
+  },
+};
+
+registerTestHandle('hostedSignIn', hostedSignInTestHandle);
