@@ -1,7 +1,7 @@
 // Stands in for the hosted identity provider's SDK (hosted sign-in and sign-up). The browser build
 // has no hosted sign-in page: `authorize` fails unless a test has set what the provider answers.
 // A device build would wrap the SDK's provider and hook (authorize, user, clear session).
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { registerTestHandle } from './testHandles';
 
@@ -45,11 +45,10 @@ export function HostedSignInProvider({
   clientId,
   children,
 }: ProviderSettings & { children: ReactNode }) {
-  const value = useMemo(() => {
+  useEffect(() => {
     settings = { domain, clientId };
-    return hostedSignIn;
   }, [domain, clientId]);
-  return <HostedSignInContext.Provider value={value}>{children}</HostedSignInContext.Provider>;
+  return <HostedSignInContext.Provider value={hostedSignIn}>{children}</HostedSignInContext.Provider>;
 }
 
 /** The provider's operations; only inside `HostedSignInProvider`. */
