@@ -51,10 +51,26 @@ function untranspiledLibs() {
   };
 }
 
+// The theming library (CommonJS) requires react-native whole; give it only the names it uses, so
+// the bundler can leave the rest of react-native-web out of the first screen.
+const restyleNative = fileURLToPath(new URL('./src/design/restyleNative.ts', import.meta.url));
+
+function restyleReactNative(): Plugin {
+  return {
+    name: 'restyle-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'react-native' && importer?.includes('/node_modules/@shopify/restyle/'))
+        return restyleNative;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'sandbox';
   return {
-    plugins: [{ ...untranspiledLibs(), enforce: 'pre' } as Plugin, react()],
+    plugins: [{ ...untranspiledLibs(), enforce: 'pre' } as Plugin, restyleReactNative(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       // Adapters' test handles exist in development, test and sandbox builds, never in production.
