@@ -9,6 +9,7 @@ import type { crashLogTestHandle } from '@/platform/crashLog';
 import type { deviceTestHandle } from '@/platform/device';
 import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
+import type { hostedSignInTestHandle } from '@/platform/auth0';
 import type { geocodingTestHandle } from '@/platform/geocoding';
 import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
@@ -35,6 +36,7 @@ export interface TestHandles {
   feedback: typeof feedbackTestHandle;
   fonts: typeof fontsTestHandle;
   geocoding: typeof geocodingTestHandle;
+  hostedSignIn: typeof hostedSignInTestHandle;
   keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
   network: typeof networkTestHandle;
@@ -61,6 +63,7 @@ export const TEST_HANDLE_NAMES = [
   'feedback',
   'fonts',
   'geocoding',
+  'hostedSignIn',
   'keyboard',
   'linking',
   'network',

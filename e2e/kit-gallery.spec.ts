@@ -129,8 +129,7 @@ const ICON_NAMES = [
 ];
 
 async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('kit-gallery-open').click();
+  await page.goto('/?gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 
@@ -166,9 +165,9 @@ test('the gallery is a screen root: going offline shows the banner over it, and 
   await expect(banner).toHaveCount(0);
 });
 
-test('the gallery closes back to the root screen', async ({ page }) => {
+test('the gallery closes back to the app', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('kit-gallery-close').click();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
-  await expect(page.getByTestId('kit-gallery-open')).toBeVisible();
+  await expect(page.getByText('Welcome to Tallora')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-root')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
 test('the browser going offline and back reaches the network state the app reads', async ({

@@ -4,8 +4,7 @@ import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 
 async function openDisplays(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('kit-gallery-open').click();
+  await page.goto('/?gallery');
   const section = page.getByTestId('kit-gallery-section-product-display');
   await expect(section).toBeVisible();
   return section;

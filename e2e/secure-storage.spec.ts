@@ -41,10 +41,12 @@ test('the signed-in user is stored encrypted and reads back whole after a reload
   page,
   handles,
 }) => {
-  const user = JSON.stringify({
-    state: { user: { token: 'tok-7f3a9c', email: 'demo@example.com' } },
-    version: 0,
+  // A real session: at start the app reloads the profile, and a token the sandbox rejects signs out.
+  const login = await page.request.post('/api/auth/v0/login', {
+    data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
   });
+  const { token } = (await login.json()) as { token: string };
+  const user = JSON.stringify({ state: { user: { token, email: 'demo@tallora.test' } }, version: 0 });
   await page.goto('/');
   await handles.evaluate(async (h, value) => {
     await h.secureStorage.set('user', value);
@@ -53,8 +55,8 @@ test('the signed-in user is stored encrypted and reads back whole after a reload
 
   const stored = await everythingStored(page);
   expect(stored).toContain('tallora-secure');
-  expect(stored).not.toContain('tok-7f3a9c');
-  expect(stored).not.toContain('demo@example.com');
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain('demo@tallora.test');
 
   await page.reload();
   expect(await handles.evaluate((h) => h.secureStorage.get('user'))).toBe(JSON.stringify(user));

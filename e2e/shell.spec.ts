@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on its root screen', async ({ page }) => {
+test('the app opens, through its start-up gate', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-root')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
 test('an alert shows its texts and buttons, and a pressed button runs its handler and closes it', async ({
@@ -10,7 +10,7 @@ test('an alert shows its texts and buttons, and a pressed button runs its handle
   handles,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-root')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
   await handles.evaluate((h) => {
     const w = window as unknown as { __pressed?: string };
     h.alert.show('Could not add to cart', 'Please try again later.', [

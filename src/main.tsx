@@ -1,9 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { PlaceholderRoot } from '@/app/PlaceholderRoot';
+import { App } from '@/app/App';
 import { startUp } from '@/app/startup';
 
-AppRegistry.registerComponent('Tallora', () => PlaceholderRoot);
+// Development and test builds open the kit gallery at "?gallery"; production builds leave it out.
+const GalleryRoot = __TEST_HANDLES__ ? lazy(() => import('@/app/GalleryRoot')) : null;
+const galleryRequested = GalleryRoot !== null && new URLSearchParams(window.location.search).has('gallery');
+
+function Gallery() {
+  return GalleryRoot ? (
+    <Suspense fallback={null}>
+      <GalleryRoot />
+    </Suspense>
+  ) : null;
+}
+
+AppRegistry.registerComponent('Tallora', () => (galleryRequested ? Gallery : App));
 
 void startUp().then(() =>
   AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),

@@ -1,0 +1,44 @@
+// The root component: the app-wide providers in their fixed order, outermost first, around the
+// start-up gate and, inside it, the navigator and the toast view.
+import { ThemeProvider } from '@shopify/restyle';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/platform/AlertHost';
+import { theme } from '@/design/theme';
+import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
+import { ToastRoot } from '@/ui/toast/ToastRoot';
+import { AuthProvider } from '@/navigation/auth/AuthProvider';
+import { Navigation } from '@/navigation/Navigation';
+import { queryClient } from '@/content/queryClient';
+
+import { BootstrapApp, type StartupWork } from './BootstrapApp';
+
+const work: StartupWork = {
+  findAndGetCart: async () => undefined,
+  zoneForSuburb: async () => undefined,
+};
+
+export function App() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <ThemeProvider theme={theme}>
+          <BootstrapApp work={work}>
+            <SafeAreaProvider>
+              <View style={{ flex: 1 }}>
+                <ToastContext.Provider value={toastRef}>
+                  <Navigation />
+                  <ToastRoot />
+                </ToastContext.Provider>
+              </View>
+            </SafeAreaProvider>
+          </BootstrapApp>
+          {/* Stands in for the system dialog: above everything, also while the gate shows nothing. */}
+          <AlertHost />
+        </ThemeProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}
