@@ -3,6 +3,7 @@
 // keeps the splash up until a first view has been laid out, and runs the start-up work.
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { splash } from '@/platform/splash';
 import { useFCMRemoteConfig } from '@/config/pushMessages';
@@ -49,13 +50,14 @@ export function BootstrapApp({ children, work }: { children: ReactNode; work: St
   const onLayout = () => setLaidOut(true);
   if (runtimeConfig?.maintenance === 'true') {
     return (
-      <View style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
+      // Outside the app's safe-area provider, which sits inside the gate: the page brings its own.
+      <SafeAreaProvider style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
         <Maintenance
           title={nonEmpty(runtimeConfig.maintenanceTitle)}
           subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
           linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
         />
-      </View>
+      </SafeAreaProvider>
     );
   }
   return (

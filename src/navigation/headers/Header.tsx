@@ -27,12 +27,9 @@ export function Header({
   const { colors, spacing } = useTheme();
   const withInset = safeTopInset ?? !modal;
   const top = withInset ? insets.top : modal ? spacing.internalLarge : 0;
+  // The title inside carries the header role; a second one around the whole bar would nest headings.
   return (
-    <Box
-      bg={bg}
-      accessibilityRole="header"
-      style={{ paddingTop: top, paddingLeft: insets.left, paddingRight: insets.left }}
-    >
+    <Box bg={bg} style={{ paddingTop: top, paddingLeft: insets.left, paddingRight: insets.left }}>
       <StatusBar barStyle="light-content" backgroundColor={colors.actionBackgroundPrimaryDefault} />
       <Box {...inner}>{children}</Box>
     </Box>

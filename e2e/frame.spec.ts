@@ -1,0 +1,203 @@
+// The app frame as a customer meets it: the first start, the tabs, the start-up gate.
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type TestHandles } from './fixtures';
+
+type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
+
+const LOCATION_RECORD = {
+  state: {
+    location: { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } },
+    deliveryZone: 'MEL-METRO',
+  },
+  version: 0,
+};
+
+/** A customer who chose a location on an earlier run: the saved record, then a restart. */
+async function startWithLocation(page: Page, handles: Handles) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    (h, raw) => h.storage.setRaw('location', raw),
+    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+const RUNTIME_CONFIG = '/aem/content/tallora/au/en/api/native-app-config.model.all.flatten.json';
+
+test.describe('first start', () => {
+  test('without a saved location the app opens on "Welcome to Tallora", no back button, no tabs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toBeVisible();
+    await expect(page.getByTestId('short-header-back')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('with a saved location it opens on the Discover tab, with the five tabs and their icons', async ({
+    page,
+    handles,
+  }) => {
+    await startWithLocation(page, handles);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['Discover', 'Search', 'Cart', 'Wishlist', 'Account']);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    for (const label of ['Discover', 'Search', 'Cart', 'Wishlist', 'Account']) {
+      await expect(page.getByTestId(`tab-${label}`).locator('svg')).toHaveCount(1);
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test('each navigation sends one screen view, the initial state none', async ({ page, handles }) => {
+  await startWithLocation(page, handles);
+  const screenViews = () => handles.evaluate((h) => h.analytics.eventsNamed('screen_view'), undefined);
+  expect(await screenViews()).toEqual([]);
+  await page.getByTestId('tab-Cart').click();
+  await expect.poll(async () => (await screenViews()).length).toBe(1);
+  await page.getByTestId('tab-Account').click();
+  await expect.poll(async () => (await screenViews()).length).toBe(2);
+  const [cart, account] = await screenViews();
+  expect(JSON.stringify(cart)).toContain('CartTabCart');
+  expect(JSON.stringify(account)).toContain('AccountTabAccount');
+});
+
+test('the splash goes once, after the first view is laid out', async ({ page, handles }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect.poll(() => handles.evaluate((h) => h.splash.state(), undefined)).toBe('hidden');
+  expect(await handles.evaluate((h) => h.splash.calls(), undefined)).toEqual(['preventAutoHide', 'hide']);
+  expect(lines.filter((line) => line === 'splashscreen is now to be hidden')).toHaveLength(1);
+});
+
+test.describe('maintenance', () => {
+  async function withRuntimeConfig(
+    page: Page,
+    sandbox: {
+      fail: (m: { path: string }, f: { status: number; body: unknown; times: number }) => Promise<void>;
+    },
+    values: string[],
+  ) {
+    // The published document with its lines replaced, answered in its place.
+    const document = (await (await page.request.get(RUNTIME_CONFIG)).json()) as {
+      ':items': { result: { items: Array<{ attributes: { values: string[] } }> } };
+    };
+    document[':items'].result.items[0]!.attributes.values = values;
+    await sandbox.fail({ path: RUNTIME_CONFIG }, { status: 200, body: document, times: 100 });
+  }
+
+  test('"maintenance: true" shows the maintenance screen with its texts and the web-shop button', async ({
+    page,
+    sandbox,
+  }) => {
+    await withRuntimeConfig(page, sandbox, [
+      'maintenance: true',
+      'maintenanceTitle: Back soon',
+      'maintenanceSubtitle:',
+      'maintenanceLinkToWebsite: true',
+    ]);
+    await page.goto('/');
+    await expect(page.getByText('Back soon')).toBeVisible();
+    await expect(
+      page.getByText(
+        "We're performing scheduled maintenance. We expect to be back online shortly. Thanks for your patience!",
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Shop Tallora in your browser' })).toBeVisible();
+    await expect(page.getByTestId('app-root')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('"maintenance: TRUE" is not maintenance', async ({ page, sandbox }) => {
+    await withRuntimeConfig(page, sandbox, ['maintenance: TRUE']);
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('maintenance')).toHaveCount(0);
+  });
+});
+
+test('start-up preloads the public data once each', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const paths = [
+    '/api/stores/v0/list',
+    '/aem/content/tallora/au/en/api/categories.model.all.flatten.json',
+    '/aem/content/tallora/au/en/api/departments.model.all.flatten.json',
+    '/api/address/v0/countries',
+    '/api/address/v0/regions',
+  ];
+  for (const path of paths) {
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'GET', path })).length, { message: path })
+      .toBe(1);
+  }
+});
+
+test.describe('a signed-in customer', () => {
+  async function signedIn(page: Page, handles: Handles) {
+    const login = await page.request.post('/api/auth/v0/login', {
+      data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
+    });
+    const user = (await login.json()) as { token: string; email: string };
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await handles.evaluate(
+      async (h, record) => {
+        await h.secureStorage.set('user', record);
+        await h.secureStorage.flush();
+      },
+      JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
+    );
+    return user.token;
+  }
+
+  test('is preloaded with the bearer token: lists and a forced profile reload', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const token = await signedIn(page, handles);
+    await sandbox.clearRequests();
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    const profile = '/api/user/v0/profile';
+    await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: profile })).length).toBe(1);
+    const [request] = await sandbox.requests({ method: 'GET', path: profile });
+    expect(request?.headers.authorization2).toBe(`Bearer ${token}`);
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'GET', path: /^\/api\/lists\/v0\/list/ })).length)
+      .toBeGreaterThan(0);
+  });
+
+  test('returning to the foreground re-checks the session once', async ({ page, handles, sandbox }) => {
+    await signedIn(page, handles);
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    const profile = { method: 'GET', path: '/api/user/v0/profile' };
+    await expect.poll(async () => (await sandbox.requests(profile)).length).toBeGreaterThan(0);
+    const before = (await sandbox.requests(profile)).length;
+    await handles.evaluate((h) => h.appState.set('background'), undefined);
+    await handles.evaluate((h) => h.appState.set('active'), undefined);
+    await expect.poll(async () => (await sandbox.requests(profile)).length).toBe(before + 1);
+  });
+
+  test('a stored session the server rejects signs the customer out', async ({ page, handles, sandbox }) => {
+    await signedIn(page, handles);
+    await sandbox.fail(
+      { method: 'GET', path: '/api/user/v0/profile' },
+      { status: 401, body: { errors: [{ message: 'Unauthorized' }] }, times: 1 },
+    );
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect
+      .poll(() => handles.evaluate((h) => h.secureStorage.get('user'), undefined))
+      .not.toContain('demo@tallora.test');
+  });
+});
