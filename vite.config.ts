@@ -101,7 +101,15 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // Native-only names imported in dead branches become undefined with a SHIMMED_EXPORT
       // warning instead of failing the build. Read those warnings when adding a library.
-      rolldownOptions: { shimMissingExports: true },
+      rolldownOptions: {
+        shimMissingExports: true,
+        output: {
+          // React DOM and react-native-web change least often: one chunk of their own caches apart.
+          advancedChunks: {
+            groups: [{ name: 'vendor', test: /node_modules\/(react-dom|react-native|scheduler)\// }],
+          },
+        },
+      },
     },
   };
 });

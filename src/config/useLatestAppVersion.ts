@@ -1,7 +1,9 @@
 // Keeps the app current at start: a waiting over-the-air update is installed at once, and an app
 // below the runtime configuration's minimum version must update from the store.
 import { useEffect, useState } from 'react';
-import semver from 'semver';
+// Only the two comparisons: the whole library would add its parser and ranges to the first screen.
+import semverGt from 'semver/functions/gt';
+import semverValid from 'semver/functions/valid';
 
 import { device } from '@/platform/device';
 import { updates, type UpdateManifest } from '@/platform/updates';
@@ -28,8 +30,8 @@ export async function checkForOverTheAirUpdate(): Promise<UpdateManifest | undef
 export function isBelowMinimumVersion(current: string | undefined, runtimeConfig?: RuntimeConfig): boolean {
   const minimum = runtimeConfig?.minimumVersion;
   if (!runtimeConfig || !current || !minimum) return false;
-  if (!semver.valid(minimum) || !semver.valid(current)) return false;
-  return semver.gt(minimum, current);
+  if (!semverValid(minimum) || !semverValid(current)) return false;
+  return semverGt(minimum, current);
 }
 
 export interface LatestAppVersionResult extends RuntimeConfigResult {
