@@ -1,11 +1,13 @@
 // Renders a tree inside the providers the root component sets up (theme, safe-area handling, the
-// toast host), so component tests look like the app. Providers join here as the app gains them.
+// toast host, the app-wide picker sheet), so component tests look like the app. Providers join here as the app gains them.
 import { ThemeProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/design/theme';
+import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
+import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
 
@@ -21,10 +23,13 @@ export function renderWithProviders(
         <SafeAreaProvider>
           {/* The browser reports no insets; tests give the device's. */}
           <SafeAreaInsetsContext.Provider value={insets}>
-            <ToastContext.Provider value={toastRef}>
-              {children}
-              <ToastRoot />
-            </ToastContext.Provider>
+            <PickerProvider>
+              <PickerModalRoot />
+              <ToastContext.Provider value={toastRef}>
+                {children}
+                <ToastRoot />
+              </ToastContext.Provider>
+            </PickerProvider>
           </SafeAreaInsetsContext.Provider>
         </SafeAreaProvider>
       </ThemeProvider>
