@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
+import { SecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
-import { SecureUserStore } from '@/stores/SecureUserStore';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import { trackingService } from '@/tracking/TrackingService';
 import { renderHookWithProviders } from '@test/render';
