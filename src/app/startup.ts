@@ -21,6 +21,8 @@ import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
 
+import { provideFeatureScreens } from './featureScreens';
+
 let wired = false;
 
 /** The hand-overs between layers; synchronous and idempotent. */
@@ -40,6 +42,7 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
+  provideFeatureScreens();
 }
 
 /**

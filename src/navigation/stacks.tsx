@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { useTheme } from '@/design/theme';
 import { Routes } from '@/app/routes';
 
+import { featureHeader, featureScreen } from './featureScreens';
 import { ShortHeader } from './headers/ShortHeader';
 import { placeholder } from './placeholders';
 import { sharedTabScreens } from './tabScreens';
@@ -43,10 +44,25 @@ export function HomeStack() {
       <Home.Screen
         name={Routes.HomeTabDiscover}
         getComponent={placeholder('Discover')}
-        options={{ title: 'Discover' }}
+        options={{
+          title: 'Discover',
+          header: (props) => featureHeader(Routes.HomeTabDiscover, props) ?? <ShortHeader {...props} />,
+        }}
       />
-      <Home.Screen name={Routes.HomeTabSearch} getComponent={placeholder('Search results')} />
-      <Home.Screen name={Routes.HomeTabCategory} getComponent={placeholder('Category')} />
+      <Home.Screen
+        name={Routes.HomeTabSearch}
+        getComponent={featureScreen(Routes.HomeTabSearch, 'Search results')}
+        options={{
+          header: (props) => featureHeader(Routes.HomeTabSearch, props) ?? <ShortHeader {...props} />,
+        }}
+      />
+      <Home.Screen
+        name={Routes.HomeTabCategory}
+        getComponent={featureScreen(Routes.HomeTabCategory, 'Category')}
+        options={{
+          header: (props) => featureHeader(Routes.HomeTabCategory, props) ?? <ShortHeader {...props} />,
+        }}
+      />
       {sharedTabScreens(Home, 'Discover', { product: Routes.HomeTabProduct, content: Routes.HomeTabContent })}
       <Home.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
@@ -54,7 +70,13 @@ export function HomeStack() {
         <Home.Screen name={Routes.HomeTabScan} getComponent={placeholder('Scan')} />
       </Home.Group>
       <Home.Group screenOptions={{ animation: 'none' }}>
-        <Home.Screen name={Routes.HomeTabAppSearch} getComponent={placeholder('Search')} />
+        <Home.Screen
+          name={Routes.HomeTabAppSearch}
+          getComponent={placeholder('Search')}
+          options={{
+            header: (props) => featureHeader(Routes.HomeTabAppSearch, props) ?? <ShortHeader {...props} />,
+          }}
+        />
       </Home.Group>
     </Home.Navigator>
   );
