@@ -248,8 +248,8 @@ describe('PO-box tests', () => {
   it('AddressIdOnCart tries both lines of the saved address against the current cart', () => {
     UserStore.setState({
       addresses: [
-        { id: 'home', line1: '12 Main Street' },
-        { id: 'box', line1: 'Unit 2', line2: 'P.O. Box 12' },
+        { id: 'home', firstName: 'Mary', lastName: 'Smith', line1: '12 Main Street' },
+        { id: 'box', firstName: 'Mary', lastName: 'Smith', line1: 'Unit 2', line2: 'P.O. Box 12' },
       ],
     });
     CartStore.setState({ cart: bulkyCart });
