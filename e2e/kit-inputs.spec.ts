@@ -129,7 +129,9 @@ test('the inputs, search bars, picker and controls have no serious or critical a
   await page.getByTestId('kit-gallery-picker-country').click();
   await expect(page.getByTestId('PickerModal-country-open')).toBeVisible();
   await page.getByTestId('modalSheetHeader-search').fill('a');
-  // the product displays of the feature sections have an audit of their own
-  const withSheet = new AxeBuilder({ page }).exclude('[data-testid="kit-gallery-section-product-display"]');
+  // the sample forms and product displays below the kit's sections have audits of their own
+  const withSheet = new AxeBuilder({ page })
+    .exclude('[data-testid="kit-gallery-section-forms"]')
+    .exclude('[data-testid="kit-gallery-section-product-display"]');
   expect(await seriousViolations(withSheet)).toEqual([]);
 });
