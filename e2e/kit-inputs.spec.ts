@@ -61,6 +61,13 @@ test('the live search bar submits what is typed, swaps its icon on blur and empt
 
   await page.getByTestId('kit-gallery-search-leave').click();
   await expect(bar).toHaveValue('');
+
+  // a click on the clear icon leaves the focus in the field, so it clears and goes back
+  await bar.focus();
+  await page.keyboard.type('tent');
+  await page.getByRole('button', { name: 'Clear Search' }).click();
+  await expect(bar).toHaveValue('');
+  await expect(page.getByTestId('kit-gallery-search-navigation')).toHaveText('Navigation: go back');
 });
 
 test('the picker opens, searches and chooses with the keyboard alone', async ({ page }) => {
