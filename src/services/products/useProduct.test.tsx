@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
+import { createQueryClient } from '@/content/queryClient';
 import { wireApp } from '@/app/startup';
 import { renderHookWithProviders } from '@test/render';
 
@@ -42,6 +43,16 @@ describe('useProduct and useProductList', () => {
     expect([await asked(first), await asked(second)]).toEqual([1, 1]);
   });
 
+  it('does not ask again when another screen mounts the same product later', async () => {
+    const queryClient = createQueryClient();
+    const earlier = renderHookWithProviders(() => useProduct(first), { queryClient });
+    await waitFor(() => expect(earlier.result.current.isSuccess).toBe(true));
+    const later = renderHookWithProviders(() => useProduct(first), { queryClient });
+    expect(later.result.current.data?.code).toBe(first);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await asked(first)).toBe(1);
+  });
+
   it('asks the server even when the product store holds the product', async () => {
     ProductStore.setState({ products: { [first]: { code: first } as never } });
     const { result } = renderHookWithProviders(() => useProduct(first));
@@ -62,9 +73,9 @@ describe('useProduct and useProductList', () => {
 
   it.each([
     ['an empty code', '', true],
-    ['a disabled query', 'x', false],
+    ['a disabled query', first, false],
   ])('asks nothing for %s', async (_, code, enabled) => {
-    const { result } = renderHookWithProviders(() => useProduct(code === 'x' ? first : code, enabled));
+    const { result } = renderHookWithProviders(() => useProduct(code, enabled));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(await sandbox.requests({ path: /^\/api\/products\// })).toEqual([]);
