@@ -63,7 +63,7 @@ export function useSearchResults(query: SearchQuery, listName: string, impressio
     },
   });
 
-  const { data, isFetching, fetchNextPage: cacheFetchNextPage } = result;
+  const { data, isFetching, hasNextPage, fetchNextPage: cacheFetchNextPage } = result;
   const reported = useRef(false);
   const firstPage = data?.pages[0];
   useEffect(() => {
@@ -73,14 +73,16 @@ export function useSearchResults(query: SearchQuery, listName: string, impressio
   }, [firstPage, isFetching, impression, listName]);
 
   const fetchNextPage = useCallback(async () => {
-    if (isFetching) return undefined;
+    // Without a next page (also before the first one, or after it failed) the cache would ask
+    // for the first page again.
+    if (isFetching || !hasNextPage) return undefined;
     const before = data?.pages.length ?? 0;
     const next = await cacheFetchNextPage();
     const pages = next.data?.pages ?? [];
     const added = pages.length > before ? pages.at(-1) : undefined;
     if (added?.organic.results?.length) trackingService.viewItemList(added.organic.results, listName);
     return next;
-  }, [isFetching, data, cacheFetchNextPage, listName]);
+  }, [isFetching, hasNextPage, data, cacheFetchNextPage, listName]);
 
   const redirect = useMemo(() => redirectQueryOf(data?.pages.at(-1)?.redirectUrl ?? ''), [data]);
 
