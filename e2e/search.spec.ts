@@ -79,6 +79,10 @@ test('a search from the Discover header opens its results, sends one request and
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect((await recent()).state.recentSearches).toEqual([{ text: 'garden hose', sort: 'relevance' }]);
+
+  await searchFor(page, 'garden hose');
+  await expect(page.getByRole('heading', { name: 'Results for ‘garden hose’' })).toBeVisible();
+  expect((await recent()).state.recentSearches).toEqual([{ text: 'garden hose', sort: 'relevance' }]);
 });
 
 test('the third tile opens the product', async ({ page, handles }) => {
@@ -167,4 +171,12 @@ test('a text redirected to a category page lists that category in place', async 
   const [, second] = await sandbox.requests(SEARCH);
   expect(second!.body).toMatchObject({ category: 'toys-outdoor', text: '', filter: { inStock: true } });
   await expect(page.getByTestId('resultsCount')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Outdoor Toys' })).toBeVisible();
+});
+
+test('a product-page redirect is ignored', async ({ page, handles, sandbox }) => {
+  await startWithLocation(page, handles);
+  await searchFor(page, 'trampoline');
+  await expect(page.getByTestId('resultsCount')).toBeVisible();
+  expect(await sandbox.requests(SEARCH)).toHaveLength(1);
 });
