@@ -13,19 +13,14 @@ import { AuthProvider } from '@/navigation/auth/AuthProvider';
 import { Navigation } from '@/navigation/Navigation';
 import { queryClient } from '@/content/queryClient';
 
-import { BootstrapApp, type StartupWork } from './BootstrapApp';
-
-const work: StartupWork = {
-  findAndGetCart: async () => undefined,
-  zoneForSuburb: async () => undefined,
-};
+import { BootstrapApp } from './BootstrapApp';
 
 export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
         <ThemeProvider theme={theme}>
-          <BootstrapApp work={work}>
+          <BootstrapApp>
             <SafeAreaProvider>
               <View style={{ flex: 1 }}>
                 <ToastContext.Provider value={toastRef}>
