@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/AlertHost';
 import { theme } from '@/design/theme';
+import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
+import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
 import { AuthProvider } from '@/navigation/auth/AuthProvider';
@@ -24,8 +26,11 @@ export function App() {
             <SafeAreaProvider>
               <View style={{ flex: 1 }}>
                 <ToastContext.Provider value={toastRef}>
-                  <Navigation />
-                  <ToastRoot />
+                  <PickerProvider>
+                    <PickerModalRoot />
+                    <Navigation />
+                    <ToastRoot />
+                  </PickerProvider>
                 </ToastContext.Provider>
               </View>
             </SafeAreaProvider>
