@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { useFindAndGetCart, useFindCartAndRedirectIfEmpty } from '@/services/cart/useFindAndGetCart';
+import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
-import { Routes } from '@/app/routes';
+import { Routes, type RouteName } from '@/app/routes';
 
 import { featureHeader, featureScreen } from './featureScreens';
 import { ShortHeader } from './headers/ShortHeader';
@@ -39,6 +41,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findAndGetCart] = useFindAndGetCart();
   return (
     <Home.Navigator initialRouteName={Routes.HomeTabDiscover} screenOptions={tabStackOptions}>
       <Home.Screen
@@ -63,7 +66,14 @@ export function HomeStack() {
           header: (props) => featureHeader(Routes.HomeTabCategory, props) ?? <ShortHeader {...props} />,
         }}
       />
-      {sharedTabScreens(Home, 'Discover', { product: Routes.HomeTabProduct, content: Routes.HomeTabContent })}
+      {sharedTabScreens(
+        Home,
+        'Discover',
+        { product: Routes.HomeTabProduct, content: Routes.HomeTabContent },
+        // Each time the product gains focus the cart is resolved again (server cart first); the
+        // stores update themselves, and failures stay silent.
+        { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
+      )}
       <Home.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       >
@@ -86,13 +96,28 @@ const Cart = createNativeStackNavigator<CartStackParamList>();
 
 export function CartStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findCartAndRedirect] = useFindCartAndRedirectIfEmpty(Routes.CartTabCart);
   return (
     <Cart.Navigator
       initialRouteName={Routes.CartTabCart}
       screenOptions={{ ...tabStackOptions, title: 'Cart' }}
     >
       <Cart.Group screenOptions={{ animation: 'slide_from_right' }}>
-        <Cart.Screen name={Routes.CartTabCart} getComponent={placeholder('Cart')} />
+        <Cart.Screen
+          name={Routes.CartTabCart}
+          getComponent={placeholder('Cart')}
+          listeners={({ navigation, route }) => ({
+            focus: () => {
+              trackingService.viewedCart();
+              // The cart screen is the target itself, so an empty cart stays and shows its own state.
+              void findCartAndRedirect({
+                navigation: { navigate: (name: RouteName) => navigation.navigate(name as never) },
+                route,
+                prioritiseServerCart: true,
+              }).catch(() => {});
+            },
+          })}
+        />
         {sharedTabScreens(Cart, 'Cart', { product: Routes.CartTabProduct, content: Routes.CartTabContent })}
       </Cart.Group>
     </Cart.Navigator>
