@@ -29,7 +29,10 @@ import { ProductStore } from '@/services/products/ProductStore';
 import type { StoreMap } from '@/services/stores/StoreService';
 import { StoreServiceApi } from '@/services/stores/StoreService';
 import { StoreStore } from '@/services/stores/StoreStore';
+import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
+import { createPersonalisationClient } from '@/search/personalisationClient';
+import { PersonalisedSearchApi } from '@/search/PersonalisedSearchService';
 import { wireApp } from '@/app/startup';
 
 import { stocked, LOCATION } from '../../sandbox/cart/fixtures';
@@ -80,6 +83,7 @@ let pricingService: PricingService;
 let productService: ProductService;
 let storeService: StoreServiceApi;
 let locationService: LocationService;
+let searchService: PersonalisedSearchApi;
 
 // Good replies, read once from the sandbox, that the member kinds spoil one member of.
 let cart: ServerCart;
@@ -114,6 +118,7 @@ beforeAll(async () => {
   pricingService = new PricingService(apiClient);
   productService = new ProductService(apiClient);
   locationService = new LocationService(cartService, warehouseApiClient);
+  searchService = new PersonalisedSearchApi(createPersonalisationClient(config));
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 
   const login = await fetch(`${sandbox.url}/api/auth/v0/login`, {
@@ -164,6 +169,9 @@ function fillStores(): void {
   // Empty, so the store list is asked for.
   StoreStore.setState({ stores: {} });
   PersistentAppointmentStore.getState().setSlotId('slot-held-before');
+  LRUAttributionStore.getState().setProductAttributions([
+    { id: PRODUCT, item: { source: 'search', id: 'before' } },
+  ]);
 }
 
 function snapshot() {
@@ -178,6 +186,7 @@ function snapshot() {
     products: ProductStore.getState().products,
     stores: StoreStore.getState().stores,
     slotId: PersistentAppointmentStore.getState().slotId,
+    attributions: LRUAttributionStore.getState().attributions,
   };
 }
 type Snapshot = ReturnType<typeof snapshot>;
@@ -564,6 +573,17 @@ const ROWS: Row[] = [
         collectionEndTime: '2027-01-02T10:30:00',
       }),
     members: () => ({ wrong: { ...order, entries: {} }, nulled: { ...order, orderCode: null } }),
+    failure: 'rejects',
+  },
+  // ---- search
+  {
+    call: 'PersonalisedSearchApi.search',
+    match: () => ({ method: 'POST', path: '/search-api/search' }),
+    run: () => searchService.search({ text: 'tee', page: 0, perPage: 6 }),
+    members: () => ({
+      wrong: { organic: { results: 'tee', queryId: 'Q' } },
+      nulled: { organic: null },
+    }),
     failure: 'rejects',
   },
   // ---- products, prices, stores
