@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/render';
 
 import { signInDemo, startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
-import { ProductTile } from './ProductTile';
+import { ProductIdTile, ProductTile } from './ProductTile';
 import type { ProductTileProps } from './productTile';
 
 wireApp();
@@ -108,5 +108,26 @@ describe('card', () => {
   it('has no heart without showWishlist or a base code', () => {
     renderWithProviders(tile({ showWishlist: false }));
     expect(screen.queryByTestId(`removeOrAddToWishlist-${CODE}`)).toBeNull();
+  });
+});
+
+describe('card for a product code', () => {
+  const productRequests = async () =>
+    (await sandbox.requests()).filter((r) => /^\/api\/(products|pricing)\//.test(r.path));
+
+  it('fetches nothing and draws nothing until visible, then draws the product', async () => {
+    const { rerender } = renderWithProviders(<ProductIdTile id={CODE} visible={false} />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await productRequests()).toEqual([]);
+    expect(screen.queryByLabelText(/^Product image for/)).toBeNull();
+    rerender(<ProductIdTile id={CODE} visible />);
+    expect(await screen.findByLabelText(/^Product image for/)).toBeTruthy();
+  });
+
+  it('hands an unknown code to onInvalidProduct and draws nothing', async () => {
+    const invalid: string[] = [];
+    renderWithProviders(<ProductIdTile id="99999999" onInvalidProduct={(code) => invalid.push(code)} />);
+    await waitFor(() => expect(invalid).toEqual(['99999999']));
+    expect(screen.queryByLabelText(/^Product image for/)).toBeNull();
   });
 });
