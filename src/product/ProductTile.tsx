@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useProduct } from '@/services/products/useProduct';
 import { usePricing } from '@/services/pricing/usePricing';
+import { productTileSizes } from '@/design/layoutSizes';
 import { lightShadow } from '@/design/shadows';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Text } from '@/ui/Text';
@@ -16,6 +17,8 @@ import { ProductOffers } from './ProductOffers';
 import { ProductPromoMessagesSimple } from './ProductPromoMessages';
 import { isProductLabelId } from './productLabels';
 import { transformSolrResultsToProductTileProps, type ProductTileProps } from './productTile';
+
+const WISHLIST = productTileSizes.wishlist;
 
 export type ProductTileViewProps = Omit<BoxProps, 'children'> &
   Partial<Omit<ProductTileProps, 'code' | 'name' | 'pricing'>> &
@@ -48,7 +51,12 @@ export function ProductTile({
   return (
     <Box backgroundColor="interfaceBackgroundBase" flex={1} {...layout}>
       <Pressable onPress={onPress} accessible={false}>
-        <Box height={200} width="100%" accessible accessibilityLabel={`Product image for ${name}`}>
+        <Box
+          height={productTileSizes.imageHeight}
+          width="100%"
+          accessible
+          accessibilityLabel={`Product image for ${name}`}
+        >
           <ProductMedia media={media} priority={priority} outOfStock={outOfStock} />
           {label && isProductLabelId(label.id) && !outOfStock ? (
             <Box position="absolute" top={0} left={0}>
@@ -66,15 +74,15 @@ export function ProductTile({
         ) : null}
         {showDeliveryFee ? <Text variant="bodySm">+ Delivery fee</Text> : null}
       </Pressable>
-      <Box position="absolute" top={11} right={-1}>
+      <Box position="absolute" top={WISHLIST.top} right={WISHLIST.right}>
         <AddToWishlist
           baseProductCode={baseProductCode}
           showWishlist={showWishlist}
           iconOnly
           variant="buttonTertiary"
-          width={40}
-          height={40}
-          borderRadius={20}
+          width={WISHLIST.size}
+          height={WISHLIST.size}
+          borderRadius={WISHLIST.borderRadius}
           {...lightShadow}
         />
       </Box>

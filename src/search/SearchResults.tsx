@@ -2,12 +2,14 @@
 // toolbar; further pages load as the customer scrolls.
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import { trackingService } from '@/tracking/TrackingService';
+import { emptyStateIllustrationSize } from '@/design/layoutSizes';
+import { spacing } from '@/design/spacing';
 import { useTheme } from '@/design/theme';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -76,19 +78,22 @@ export function useSearchRefreshControl(refetch: () => Promise<unknown>) {
 }
 
 export function getProductStyle(index: number): ViewStyle {
+  const gutter = spacing.gridSmallGutterHalf;
   return index % 2 === 0
-    ? { flex: 0.5, marginRight: 12, marginLeft: 0 }
-    : { flex: 0.5, marginLeft: 12, marginRight: 0 };
+    ? { flex: 0.5, marginRight: gutter, marginLeft: 0 }
+    : { flex: 0.5, marginLeft: gutter, marginRight: 0 };
 }
 
 export const pluralizeResults = (count: number) => `${count} ${count === 1 ? 'Result' : 'Results'}`;
+
+const DRAWING = emptyStateIllustrationSize.height * 0.6;
 
 /** The empty-results drawing: a magnifier over a blank page. */
 function NoResultsIllustration() {
   const { colors } = useTheme();
   return (
     <View {...hiddenFromScreenReaders}>
-      <Svg width={120} height={120} viewBox="0 0 120 120">
+      <Svg width={DRAWING} height={DRAWING} viewBox="0 0 120 120">
         <Circle cx={52} cy={52} r={30} stroke={colors.interfaceIconMedium} strokeWidth={6} fill="none" />
         <Path d="M74 74 L100 100" stroke={colors.interfaceIconMedium} strokeWidth={8} strokeLinecap="round" />
       </Svg>
@@ -123,7 +128,7 @@ export function SearchItemSeparator() {
     <Box
       mx="gridMediumMargin"
       mb="gridMediumMargin"
-      borderBottomWidth={1}
+      borderBottomWidth={StyleSheet.hairlineWidth}
       borderColor="interfaceBorderLight"
     />
   );
@@ -311,7 +316,9 @@ export function SearchResults({
         }
         ListEmptyComponent={empty}
         contentContainerStyle={
-          noResults ? { flexGrow: 1, justifyContent: 'center' } : { paddingHorizontal: 20 }
+          noResults
+            ? { flexGrow: 1, justifyContent: 'center' }
+            : { paddingHorizontal: spacing.gridSmallMargin }
         }
         refreshing={refresh.loading}
         onRefresh={() => void runRefresh()}
