@@ -41,7 +41,11 @@ test('a search from the Discover header opens its results, sends one request and
 }) => {
   await startWithLocation(page, handles);
   expect(await seriousViolations(page)).toEqual([]);
-  await searchFor(page, '  Garden   Hose ');
+  await page.getByTestId('navigationSearch').click();
+  await expect(page.getByTestId('SearchBar')).toBeFocused();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('SearchBar').fill('  Garden   Hose ');
+  await page.getByTestId('SearchBar').press('Enter');
   await expect(page.getByRole('heading', { name: 'Results for ‘garden hose’' })).toBeVisible();
   await expect(page.getByTestId('resultsCount')).toHaveText(/^\d+ Results?$/);
 
