@@ -69,7 +69,12 @@ export function installTestHandles(): Promise<void> {
   w.__talloraTest = handles;
   // Loaded after this module has finished evaluating, so an adapter importing
   // registerTestHandle never meets it half-initialised.
-  const adapters = import.meta.glob(['./*.ts', '!./*.test.ts', '!./*.native.ts', '!./testHandles.ts']);
+  const adapters = import.meta.glob([
+    './*.{ts,tsx}',
+    '!./*.test.{ts,tsx}',
+    '!./*.native.{ts,tsx}',
+    '!./testHandles.ts',
+  ]);
   const ready = Promise.all(Object.values(adapters).map((load) => load())).then(
     () => undefined,
     (error: unknown) => console.error('Test handles: an adapter failed to load', error),
