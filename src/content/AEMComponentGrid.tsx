@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import { getComponentData } from '@/services/content/pageModels';
+import { contentDefaultForeground } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { BaseGrid } from '@/ui/grid/BaseGrid';
 import { Column } from '@/ui/grid/Column';
@@ -43,20 +44,23 @@ const numberOr = (value: number | string | undefined, fallback: number) => {
   return Number.isNaN(n) ? fallback : n;
 };
 
+/** Columns in a row of the content grid. */
+const ROW = 12;
+
 export function getRows(children: AEMComponentModel[]): RowEntry[][] {
   const rows: RowEntry[][] = [[]];
   children.forEach((model, index) => {
     if (!model.responsiveInfo) {
-      rows.push([{ width: 12, offset: 0, model, index }]);
+      rows.push([{ width: ROW, offset: 0, model, index }]);
       return;
     }
     const lastRow = rows.at(-1)!;
     const used = lastRow.reduce((sum, entry) => sum + entry.width + entry.offset, 0);
     const phone = mergeResponsiveInfo(model.responsiveInfo).phone;
-    const width = numberOr(phone?.width, 12);
+    const width = numberOr(phone?.width, ROW);
     const offset = numberOr(phone?.offset, 0);
     const entry = { width, offset, model, index };
-    if (used + width + offset > 12) rows.push([entry]);
+    if (used + width + offset > ROW) rows.push([entry]);
     else lastRow.push(entry);
   });
   return rows;
@@ -91,7 +95,7 @@ export interface AEMComponentGridProps {
 
 export function AEMComponentGrid({
   item,
-  foregroundColor = 'black',
+  foregroundColor = contentDefaultForeground,
   isFullWidth = false,
 }: AEMComponentGridProps) {
   const rows = getRows(getComponentData(item));

@@ -54,3 +54,15 @@ export const savingBadgeBorderRadius = 4;
 
 /** The frame of a product label: its bottom and right border width and bottom-right corner radius. */
 export const productLabelFrame = { borderWidth: 2, borderRadius: 4 } as const;
+
+/** The information pages: provider logo height, step badge and product-logo sizes, the section column cap. */
+export const infoModalSizes = {
+  logoHeight: 32,
+  drawing: 32,
+  stepBadge: 20,
+  productLogoHeight: 24,
+  sectionMaxWidth: 167,
+} as const;
+
+/** The text colour content blocks get when their container names none. */
+export const contentDefaultForeground = 'black';

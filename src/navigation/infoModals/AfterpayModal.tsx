@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
+import { ConfirmationAction } from '@/ui/ConfirmationAction';
 import { BulletPoint } from '@/ui/BulletPoint';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
@@ -21,7 +20,6 @@ const OPTIONS = [
 
 export function AfterpayModal() {
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   return (
     <Box flex={1} bg="interfaceBackgroundBase" testID="AfterpayModal">
       <ScrollView>
@@ -67,13 +65,9 @@ export function AfterpayModal() {
           <Space />
         </BaseSingleColumnGrid>
       </ScrollView>
-      <Box
-        bg="interfaceBackgroundBase"
-        padding="contentMedium"
-        style={[shadow, { paddingBottom: bottom + 16 }]}
-      >
+      <ConfirmationAction stickToBottom={false} withBottomPadding>
         <OkGotIt />
-      </Box>
+      </ConfirmationAction>
     </Box>
   );
 }

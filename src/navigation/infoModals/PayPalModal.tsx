@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { infoModalSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { ConfirmationAction } from '@/ui/ConfirmationAction';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
@@ -35,9 +36,9 @@ export function PayPalModal() {
           {STEPS.map((step, index) => (
             <Box key={index} flexDirection="row" alignItems="center" paddingVertical="internalSmall">
               <Box
-                width={20}
-                height={20}
-                borderRadius={10}
+                width={infoModalSizes.stepBadge}
+                height={infoModalSizes.stepBadge}
+                borderRadius={infoModalSizes.stepBadge / 2}
                 bg="interfaceBackgroundHighlight"
                 alignItems="center"
                 justifyContent="center"

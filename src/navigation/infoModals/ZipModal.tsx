@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shadow } from '@/design/shadows';
+import { infoModalSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
+import { ConfirmationAction } from '@/ui/ConfirmationAction';
 import { BaseGrid } from '@/ui/grid/BaseGrid';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Column } from '@/ui/grid/Column';
@@ -26,7 +26,6 @@ const SECTIONS = [
 ] as const;
 
 export function ZipModal() {
-  const { bottom } = useSafeAreaInsets();
   return (
     <Box flex={1} bg="interfaceBackgroundBase" testID="ZipModal">
       <ScrollView>
@@ -44,9 +43,14 @@ export function ZipModal() {
           <BaseGrid hasHorizontalMargin={false}>
             {SECTIONS.map(([type, logo, text, note]) => (
               <Column key={type} size="50%">
-                <Box maxWidth={167} alignSelf="center" alignItems="center" testID={`zip-section-${type}`}>
+                <Box
+                  maxWidth={infoModalSizes.sectionMaxWidth}
+                  alignSelf="center"
+                  alignItems="center"
+                  testID={`zip-section-${type}`}
+                >
                   <Box
-                    height={24}
+                    height={infoModalSizes.productLogoHeight}
                     justifyContent="center"
                     accessible
                     accessibilityLabel={logo}
@@ -86,13 +90,9 @@ export function ZipModal() {
           <Space />
         </BaseSingleColumnGrid>
       </ScrollView>
-      <Box
-        bg="interfaceBackgroundBase"
-        padding="contentMedium"
-        style={[shadow, { paddingBottom: bottom + 16 }]}
-      >
+      <ConfirmationAction stickToBottom={false} withBottomPadding>
         <OkGotIt />
-      </Box>
+      </ConfirmationAction>
     </Box>
   );
 }

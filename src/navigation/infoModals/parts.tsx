@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Icon } from '@/design/icons/Icon';
 import type { IconName } from '@/design/icons/iconFiles';
+import { infoModalSizes } from '@/design/layoutSizes';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -22,7 +23,7 @@ export function Band({
   name,
   bg,
   children,
-  height = 32,
+  height = infoModalSizes.logoHeight,
 }: {
   name: string;
   bg: BoxProps['bg'];
@@ -46,5 +47,5 @@ export function Band({
 }
 
 export function Drawing({ name }: { name: IconName }) {
-  return <Icon name={name} width={32} height={32} />;
+  return <Icon name={name} width={infoModalSizes.drawing} height={infoModalSizes.drawing} />;
 }
