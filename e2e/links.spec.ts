@@ -2,7 +2,7 @@
 // in-app web view and its hand-back, card linking and the information pages.
 import type { Page } from '@playwright/test';
 
-import { seriousViolations } from './axe';
+import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 
 // The app's root still mounts the placeholder root, not the navigator: remove this line once it does.
@@ -12,7 +12,8 @@ const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postco
 const savedLocation: ['setRaw', string, string] = [
   'setRaw',
   'location',
-  JSON.stringify({ state: { location: MOUNT_ELIZA }, version: 0 }),
+  // app storage keeps the store's JSON record as a JSON text
+  JSON.stringify(JSON.stringify({ state: { location: MOUNT_ELIZA }, version: 0 })),
 ];
 
 async function openTabs(page: Page, handles: Handles) {
@@ -20,6 +21,10 @@ async function openTabs(page: Page, handles: Handles) {
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
+
+/** The audit of the app's own page: the framed web page is not ours, and runs no script to audit. */
+const audit = (page: Page) =>
+  seriousViolations(new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="web-view"]'));
 
 const shop = (page: Page, path: string) => new URL(`/shop${path}`, page.url()).href;
 
@@ -41,7 +46,7 @@ test.describe('web-shop links', () => {
     await page.getByTestId('tab-Account').click();
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByTestId('short-header-back').last().click();
     await expect(page.getByTestId('placeholder-Departments')).toBeVisible();
   });
 
@@ -52,13 +57,13 @@ test.describe('web-shop links', () => {
     await openTabs(page, handles);
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/help/delivery'));
     await expect(page.getByTestId('content-screen')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
 
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/help/gift-cards'));
     const frame = page.getByTestId('web-view');
     await expect(frame).toHaveAttribute('src', `${shop(page, '/help/gift-cards')}?hidesitechrome=true`);
     await expect(page.getByTestId('web-view-header-url')).toHaveText(shop(page, '/help/gift-cards'));
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
   });
 
   test('a product page reached inside the web view is handed back and opens natively', async ({
@@ -144,7 +149,7 @@ test.describe('information pages', () => {
       await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
       await page.getByRole('link', { name: new RegExp(name, 'i') }).click();
       await expect(page.getByTestId('modal-header-title')).toHaveText(title);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await audit(page)).toEqual([]);
       await page.getByText('Ok, got it').click();
       await expect(page.getByTestId('modal-header-title')).toHaveCount(0);
     });
