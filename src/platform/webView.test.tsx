@@ -70,3 +70,12 @@ describe('web view adapter', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });
+
+it('ends the first load on the frame’s load event, once, whatever page it holds', () => {
+  const onLoadEnd = vi.fn();
+  render(<WebView source={{ uri: 'https://elsewhere.example/' }} onLoadEnd={onLoadEnd} />);
+  const frame = screen.getByTestId('web-view');
+  act(() => void frame.dispatchEvent(new Event('load')));
+  act(() => void frame.dispatchEvent(new Event('load')));
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+});

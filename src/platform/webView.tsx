@@ -101,6 +101,11 @@ export function WebView({
 
     const element = frame.current;
     const onLoad = () => {
+      // A cross-origin page has loaded too, though the app may not see where it is.
+      if (!loaded.current) {
+        loaded.current = true;
+        callbacks.current.onLoadEnd?.();
+      }
       let doc: Document | null = null;
       try {
         doc = element?.contentDocument ?? null;

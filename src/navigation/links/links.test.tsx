@@ -2,7 +2,7 @@
 // tab, deep links, the web view's hand-back and card linking, against a sandbox of this file.
 import 'fake-indexeddb/auto';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -23,6 +23,7 @@ import { request, sandboxWithClients, signInDemo } from '../../../sandbox/testin
 import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { cardLinkingRequest } from '../webView/cardLinking';
+import { useUserPoints } from '../webView/useUserPoints';
 
 import { goToURI, type NavigationLike } from './uriNavigation';
 
@@ -416,5 +417,34 @@ describe('card linking', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(await linkCalls()).toBe(0);
     expect(focused()?.name).toBe('LinkQuorraRewardsModal');
+  });
+});
+
+describe('useUserPoints', () => {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const summaries = async () => sandbox.requests({ path: '/api/rewards/v0/pointsSummary' });
+
+  it('gives null signed out without asking, and fetches the summary once a customer signs in', async () => {
+    const { result } = renderHook(() => useUserPoints(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(await summaries()).toEqual([]);
+
+    const user = await signInDemo(sandbox);
+    act(() => SecureUserStore.getState().setUser(user));
+    await waitFor(() =>
+      expect(result.current.data).toEqual(expect.objectContaining({ cardNo: expect.any(String) })),
+    );
+    expect(await summaries()).toHaveLength(1);
+  });
+
+  it('gives no data, not an error, when the server answers 404 (no linked card)', async () => {
+    SecureUserStore.getState().setUser(await signInDemo(sandbox));
+    await sandbox.fail({ path: '/api/rewards/v0/pointsSummary' }, { status: 404 });
+    const { result } = renderHook(() => useUserPoints(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });
