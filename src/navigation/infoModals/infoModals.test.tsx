@@ -82,6 +82,11 @@ describe('information pages', () => {
     accessibilityTestHandle.set({ screenReader: true });
     fireEvent.click(screen.getByText(/Minimum monthly repayments are required\. A monthly/));
     await waitFor(() => expect(linkingTestHandle.opened()).toEqual([ZIP_PAY_TERMS, ZIP_PAY_TERMS]));
+    // The inner link alone answers a press on it.
+    fireEvent.click(screen.getByText('T&Cs apply'));
+    await waitFor(() => expect(linkingTestHandle.opened()).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(linkingTestHandle.opened()).toHaveLength(3);
     windowOpen.mockRestore();
   });
 
