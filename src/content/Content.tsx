@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
+import { contentPageModelPath, usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
 
@@ -21,13 +21,11 @@ export function decodePagePath(path: unknown): string {
   }
 }
 
-export const pageModelPath = (pagePath: string) => `content/${pagePath}.model.json`;
-
 export function Content() {
   const navigation = useNavigation();
   const route = useRoute();
   const pagePath = decodePagePath((route.params as { path?: unknown } | undefined)?.path);
-  const { data, isLoading, refetch } = usePageModel(pageModelPath(pagePath));
+  const { data, isLoading, refetch } = usePageModel(contentPageModelPath(pagePath));
   const title = data?.title;
 
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { Alert } from '@/platform/alert';
 import { linking, OPENABLE_SCHEMES, schemeOf } from '@/platform/linking';
 import { error as logError } from '@/network/log';
 import { SecureUserStore, useSecureUserStore } from '@/stores/SecureUserStore';
-import { getPageModel, isPageFullySupported } from '@/services/content/pageModels';
+import { contentPageModelPath, getPageModel, isPageFullySupported } from '@/services/content/pageModels';
 import { orderService } from '@/services/orders/OrderService';
 import { getAbsoluteUrl } from '@/navigation/headers/urls';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -103,17 +103,15 @@ function currentTab(navigation: NavigationLike): { tab: string; inTabStack: bool
   return { tab: Routes.HomeTab, inTabStack: false };
 }
 
-/** Content-page model path of a sanitized URL. */
-export const contentModelPath = (sanitized: string) => `content/${contentPagePath(sanitized)}.model.json`;
-
 export async function isContentRoute(url: string, client: QueryClient | undefined): Promise<boolean> {
   const sanitized = urlSanitizer(url);
   // Only a page of the web shop is looked up: an outside address never reaches the content service.
   if (!isOnWebsite(url) || isBrandOrCategoryOrCollectionRoute(sanitized) || !hasContentSlug(sanitized)) {
     return false;
   }
-  if (!client) return false;
-  const model = await getPageModel(client, contentModelPath(sanitized));
+  const modelPath = contentPageModelPath(contentPagePath(sanitized));
+  if (!client || !modelPath) return false;
+  const model = await getPageModel(client, modelPath);
   return isPageFullySupported(model);
 }
 

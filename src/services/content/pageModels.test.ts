@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { alertTestHandle } from '@/platform/alert';
 
 import {
+  contentPageModelPath,
   getComponentData,
   getPageModel,
   isPageFullySupported,
@@ -72,4 +73,16 @@ describe('getPageModel', () => {
     // This test's origin has no content service: the request fails, which gives no model.
     await expect(getPageModel(client, 'content/missing.model.json')).resolves.toBeUndefined();
   });
+});
+
+it.each([
+  ['help/delivery', 'content/help/delivery.model.json'],
+  ['campaigns/back-to-school', 'content/campaigns/back-to-school.model.json'],
+  ['help/a b?c', 'content/help/a%20b%3Fc.model.json'],
+  ['help/../../api/secret', null],
+  ['help//delivery', null],
+  ['./help', null],
+  ['', null],
+])('contentPageModelPath(%j) = %j', (pagePath, expected) => {
+  expect(contentPageModelPath(pagePath)).toBe(expected);
 });

@@ -5,6 +5,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { Alert } from '@/platform/alert';
 import { AppConfig } from '@/config/AppConfig';
+import { pathSegment } from '@/network/pathSegment';
 
 import { aemService, type FallbackDataType } from './AEMService';
 import type { AEMPageModel } from './AEMPageModel';
@@ -79,6 +80,19 @@ export function isPageFullySupported(
 
 export const pageModelKey = (path: string) => ['usePageModel', path] as const;
 
+/**
+ * The model path of a content page ("content/" + the page path + ".model.json"), each segment
+ * percent-encoded; null for a path with an empty, "." or ".." segment, which would not stay
+ * under the content root.
+ */
+export function contentPageModelPath(pagePath: string): string | null {
+  try {
+    return `content/${pagePath.split('/').map(pathSegment).join('/')}.model.json`;
+  } catch {
+    return null;
+  }
+}
+
 const fetchPageModel = (path: string, fallback?: FallbackDataType) => async () => {
   const model = await aemService.getDataOrFallback(path, fallback);
   // The cache holds no undefined; a missing fallback document is a failure of the query.
@@ -106,10 +120,11 @@ export async function getPageModel(
 }
 
 /** The screen side of the same entry: refetched on reconnect, not on mount, never retried. */
-export function usePageModel(path: string, fallback?: FallbackDataType) {
+export function usePageModel(path: string | null, fallback?: FallbackDataType) {
   return useQuery({
-    queryKey: pageModelKey(path),
-    queryFn: fetchPageModel(path, fallback),
+    queryKey: pageModelKey(path ?? ''),
+    enabled: path !== null,
+    queryFn: fetchPageModel(path ?? '', fallback),
     retry: false,
     refetchOnMount: false,
     refetchOnReconnect: true,
