@@ -20,6 +20,7 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
+import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
 let wired = false;
 
@@ -40,6 +41,11 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
+  // Every tab stack's content route shows the content screen, which the navigators sit below.
+  provideScreen(
+    'Content',
+    lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
+  );
 }
 
 /**

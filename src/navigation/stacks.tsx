@@ -12,6 +12,7 @@ import { useTheme } from '@/design/theme';
 import { Routes, type RouteName } from '@/app/routes';
 
 import { ShortHeader } from './headers/ShortHeader';
+import { providedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { sharedTabScreens } from './tabScreens';
 import type {
@@ -187,7 +188,10 @@ export function AccountStack() {
         getComponent={placeholder('Account')}
         options={{ title: 'Account' }}
       />
-      <Account.Screen name={Routes.AccountTabContent} getComponent={placeholder('Account content page')} />
+      <Account.Screen
+        name={Routes.AccountTabContent}
+        getComponent={providedScreen('Content', placeholder('Account content page'))}
+      />
       {ACCOUNT_SCREENS.map(([route, name]) => (
         <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
       ))}
