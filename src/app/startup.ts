@@ -20,8 +20,9 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
+import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
-import { provideFeatureScreens } from './featureScreens';
+import { provideSearchScreens } from './searchScreens';
 
 let wired = false;
 
@@ -42,7 +43,13 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
-  provideFeatureScreens();
+  // Every tab stack's content route shows the content screen, which the navigators sit below.
+  provideScreen(
+    'Content',
+    lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
+  );
+  // The search results routes and the Discover tab's search headers.
+  provideSearchScreens();
 }
 
 /**

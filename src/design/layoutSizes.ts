@@ -95,3 +95,15 @@ export const productTileSizes = {
   imageHeight: 200,
   wishlist: { top: 11, right: -1, size: 40, borderRadius: 20 },
 } as const;
+
+/** The information pages: provider logo height, step badge and product-logo sizes, the section column cap. */
+export const infoModalSizes = {
+  logoHeight: 32,
+  drawing: 32,
+  stepBadge: 20,
+  productLogoHeight: 24,
+  sectionMaxWidth: 167,
+} as const;
+
+/** The text colour content blocks get when their container names none. */
+export const contentDefaultForeground = 'black';

@@ -11,8 +11,9 @@ import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
 import { Routes, type RouteName } from '@/app/routes';
 
-import { featureHeader, featureScreen } from './featureScreens';
 import { ShortHeader } from './headers/ShortHeader';
+import { providedScreen } from './lazyScreen';
+import { providedHeader } from './providedHeaders';
 import { placeholder } from './placeholders';
 import { sharedTabScreens } from './tabScreens';
 import type {
@@ -49,21 +50,21 @@ export function HomeStack() {
         getComponent={placeholder('Discover')}
         options={{
           title: 'Discover',
-          header: (props) => featureHeader(Routes.HomeTabDiscover, props) ?? <ShortHeader {...props} />,
+          header: (props) => providedHeader('HomeTabDiscover', props) ?? <ShortHeader {...props} />,
         }}
       />
       <Home.Screen
         name={Routes.HomeTabSearch}
-        getComponent={featureScreen(Routes.HomeTabSearch, 'Search results')}
+        getComponent={providedScreen('HomeTabSearch', placeholder('Search results'))}
         options={{
-          header: (props) => featureHeader(Routes.HomeTabSearch, props) ?? <ShortHeader {...props} />,
+          header: (props) => providedHeader('HomeTabSearch', props) ?? <ShortHeader {...props} />,
         }}
       />
       <Home.Screen
         name={Routes.HomeTabCategory}
-        getComponent={featureScreen(Routes.HomeTabCategory, 'Category')}
+        getComponent={providedScreen('HomeTabCategory', placeholder('Category'))}
         options={{
-          header: (props) => featureHeader(Routes.HomeTabCategory, props) ?? <ShortHeader {...props} />,
+          header: (props) => providedHeader('HomeTabCategory', props) ?? <ShortHeader {...props} />,
         }}
       />
       {sharedTabScreens(
@@ -84,7 +85,7 @@ export function HomeStack() {
           name={Routes.HomeTabAppSearch}
           getComponent={placeholder('Search')}
           options={{
-            header: (props) => featureHeader(Routes.HomeTabAppSearch, props) ?? <ShortHeader {...props} />,
+            header: (props) => providedHeader('HomeTabAppSearch', props) ?? <ShortHeader {...props} />,
           }}
         />
       </Home.Group>
@@ -209,7 +210,10 @@ export function AccountStack() {
         getComponent={placeholder('Account')}
         options={{ title: 'Account' }}
       />
-      <Account.Screen name={Routes.AccountTabContent} getComponent={placeholder('Account content page')} />
+      <Account.Screen
+        name={Routes.AccountTabContent}
+        getComponent={providedScreen('Content', placeholder('Account content page'))}
+      />
       {ACCOUNT_SCREENS.map(([route, name]) => (
         <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
       ))}
