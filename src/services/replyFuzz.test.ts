@@ -18,6 +18,7 @@ import { CartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import { sanitizeCart } from '@/services/cart/sanitizeCart';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { LocationService } from '@/services/location/LocationService';
 import type { Order, OrderListPage } from '@/services/orders/Order';
 import { OrderService } from '@/services/orders/OrderService';
 import { OrderStore } from '@/services/orders/OrderStore';
@@ -78,6 +79,7 @@ let orderService: OrderService;
 let pricingService: PricingService;
 let productService: ProductService;
 let storeService: StoreServiceApi;
+let locationService: LocationService;
 
 // Good replies, read once from the sandbox, that the member kinds spoil one member of.
 let cart: ServerCart;
@@ -97,7 +99,8 @@ const PRODUCT = stocked[0]!.code;
 beforeAll(async () => {
   sandbox = await startSandbox();
   const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
-  const { apiClient, appointmentApiClient, storefrontApiClient } = createApiClients(config);
+  const { apiClient, appointmentApiClient, storefrontApiClient, warehouseApiClient } =
+    createApiClients(config);
   orderService = new OrderService(apiClient);
   storeService = new StoreServiceApi(apiClient, storefrontApiClient);
   appointmentService = new AppointmentServiceApi(appointmentApiClient, orderService);
@@ -110,6 +113,7 @@ beforeAll(async () => {
   addressService = new AddressServiceApi(apiClient, geocoding);
   pricingService = new PricingService(apiClient);
   productService = new ProductService(apiClient);
+  locationService = new LocationService(cartService, warehouseApiClient);
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 
   const login = await fetch(`${sandbox.url}/api/auth/v0/login`, {
@@ -264,6 +268,16 @@ const ROWS: Row[] = [
       nulled: { AU: [{ isocodeShort: null, name: 'New South Wales' }] },
     }),
     failure: 'rejects',
+  },
+  // ---- delivery zone
+  {
+    call: 'LocationService.getZoneForSuburbInternal',
+    match: () => ({ path: '/warehouse/postcode/3930' }),
+    run: () => locationService.getZoneForSuburbInternal({ suburb: 'Mount Eliza', postcode: '3930' }),
+    members: () => ({ wrong: [{ miraklZone: 42 }], nulled: [{ miraklZone: null }] }),
+    // Never raises: any failure means no zone.
+    failure: { resolves: null },
+    emptyList: { resolves: null },
   },
   // ---- booking
   {
