@@ -2,8 +2,12 @@
 // Development and test builds only.
 import { KitGallery, type GallerySection, type KitGalleryProps } from '@/ui/gallery/KitGallery';
 import { ProductDisplaySection } from '@/product/gallery/ProductDisplaySection';
+import { StoreRowsSection } from '@/orders/gallery/StoreRowsSection';
 
-const featureSections: ReadonlyArray<GallerySection> = [['product-display', ProductDisplaySection]];
+const featureSections: ReadonlyArray<GallerySection> = [
+  ['product-display', ProductDisplaySection],
+  ['store-rows', StoreRowsSection],
+];
 
 export default function AppGallery(props: Omit<KitGalleryProps, 'featureSections'>) {
   return <KitGallery {...props} featureSections={featureSections} />;

@@ -20,6 +20,9 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
+import { provideScreen } from '@/navigation/lazyScreen';
+
+import { Routes } from './routes';
 
 let wired = false;
 
@@ -40,6 +43,9 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
+  // Feature screens of the root stack, loaded when first shown.
+  provideScreen(Routes.SetLocation, () => import('@/location/OnboardingLocation'));
+  provideScreen(Routes.LocationModal, () => import('@/location/LocationModal'));
 }
 
 /**

@@ -89,3 +89,6 @@ export const radioTileSizes = {
 
 /** The box a form-bound switch stands in. */
 export const switchBoxSize = { width: 51, height: 31 } as const;
+
+/** The location modal's search field: its search icon and corner radius. */
+export const locationSearchField = { iconSize: 18, borderRadius: 4 } as const;

@@ -13,6 +13,7 @@ import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
 import { navigationRef } from './navigationRef';
+import { providedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { getScreenName } from './screenNames';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
@@ -66,7 +67,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       />
       <Root.Screen
         name={Routes.SetLocation}
-        getComponent={placeholder('First-run location')}
+        getComponent={providedScreen(Routes.SetLocation, 'First-run location')}
         options={{
           header: (props) => <ShortHeader {...props} />,
           title: 'Welcome to Tallora',
@@ -76,7 +77,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
         <Root.Screen
           name={Routes.LocationModal}
-          getComponent={placeholder('Location')}
+          getComponent={providedScreen(Routes.LocationModal, 'Location')}
           options={{ headerShown: false }}
         />
         <Root.Screen
