@@ -121,7 +121,9 @@ describe('useRedirectIfCartIsEmpty', () => {
     renderHookWithProviders(() => useRedirectIfCartIsEmpty(navigation));
     act(() => CartStore.getState().detachCart());
     expect(went).toEqual([]);
-    act(() => CartStore.getState().setCart({ ...cart, entries: [] }));
+    act(() => {
+      CartStore.getState().setCart({ ...cart, entries: [] });
+    });
     expect(went).toEqual(['CartTabCart']);
   });
 });
