@@ -4,8 +4,7 @@ import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 
 async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('kit-gallery-open').click();
+  await page.goto('/?gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 

@@ -2,7 +2,7 @@
 // confirmation, and the location modal opened again from the tabs.
 import type { Page } from '@playwright/test';
 
-import { seriousViolations } from './axe';
+import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const MOUNT_ELIZA = {
@@ -189,4 +189,38 @@ test.describe('confirmation', () => {
     await expect(page.getByTestId('confirm-store').filter({ visible: true })).toContainText('Frankston');
     expect(await handles.evaluate((h) => h.geocoding.calls().length, undefined)).toBe(0);
   });
+});
+
+test('store rows and stock marks in the kit gallery', async ({ page, handles }) => {
+  await page.goto('/?gallery');
+  const section = page.getByTestId('kit-gallery-section-store-rows');
+  await expect(section).toBeVisible();
+  const count = (available: number, total: number) =>
+    section.getByTestId(`availability-count-${available}-of-${total}`);
+  await expect(count(3, 3)).toHaveText('3 of 3 items available');
+  await expect(
+    count(3, 3).getByTestId('availabilityCount-icon-actionCheck-calloutPrimarySuccess'),
+  ).toHaveCount(1);
+  await expect(
+    count(1, 3).getByTestId('availabilityCount-icon-actionCheck-calloutPrimaryWarning'),
+  ).toHaveCount(1);
+  await expect(
+    count(0, 3).getByTestId('availabilityCount-icon-navigationClose-calloutPrimaryDisabled'),
+  ).toHaveCount(1);
+  await expect(count(1, 1)).toHaveText('1 of 1 item available');
+  await expect(count(0, 0)).toHaveText('0 available');
+  await expect(section.getByTestId('availability-status-PICKUP')).toHaveText('Low stock');
+  await expect(section.getByTestId('availability-status-DELIVERY')).toHaveText('Available');
+  const both = section.getByTestId('store-info-both');
+  await expect(both.getByTestId('availabilityStatus')).toHaveText('In stock');
+  await expect(both.getByTestId('availabilityCount')).toHaveCount(0);
+  // No permission: no distance, and no prompt.
+  await expect(section.getByTestId('list-item-store')).toContainText('Frankston');
+  await expect(section.getByTestId('list-item-store').getByTestId('store-distance')).toHaveCount(0);
+  expect(await handles.evaluate((h) => h.deviceLocation.prompts(), undefined)).toBe(0);
+  expect(
+    await seriousViolations(
+      new AxeBuilder({ page }).include('[data-testid="kit-gallery-section-store-rows"]'),
+    ),
+  ).toEqual([]);
 });
