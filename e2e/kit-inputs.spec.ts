@@ -60,6 +60,13 @@ test('the live search bar submits what is typed, swaps its icon on blur and empt
 
   await page.getByTestId('kit-gallery-search-leave').click();
   await expect(bar).toHaveValue('');
+
+  // a click on the clear icon leaves the focus in the field, so it clears and goes back
+  await bar.focus();
+  await page.keyboard.type('tent');
+  await page.getByRole('button', { name: 'Clear Search' }).click();
+  await expect(bar).toHaveValue('');
+  await expect(page.getByTestId('kit-gallery-search-navigation')).toHaveText('Navigation: go back');
 });
 
 test('the picker opens, searches and chooses with the keyboard alone', async ({ page }) => {
@@ -128,7 +135,9 @@ test('the inputs, search bars, picker and controls have no serious or critical a
   await page.getByTestId('kit-gallery-picker-country').click();
   await expect(page.getByTestId('PickerModal-country-open')).toBeVisible();
   await page.getByTestId('modalSheetHeader-search').fill('a');
-  // the product displays of the feature sections have an audit of their own
-  const withSheet = new AxeBuilder({ page }).exclude('[data-testid="kit-gallery-section-product-display"]');
+  // the sample forms and product displays below the kit's sections have audits of their own
+  const withSheet = new AxeBuilder({ page })
+    .exclude('[data-testid="kit-gallery-section-forms"]')
+    .exclude('[data-testid="kit-gallery-section-product-display"]');
   expect(await seriousViolations(withSheet)).toEqual([]);
 });

@@ -146,17 +146,22 @@ test.describe('current location', () => {
 });
 
 test.describe('confirmation', () => {
-  test('two quick presses on "Save preferences" run one save', async ({ page, sandbox }) => {
+  test('two quick presses on "Save preferences" run one save', async ({ page, sandbox, handles }) => {
     await chooseMountEliza(page);
     const zone = { path: /^\/warehouse\/postcode\/3930/ };
     await sandbox.hold(zone);
     const save = page.getByRole('button', { name: 'Save preferences' });
     await save.click();
     await save.click({ force: true });
-    await expect.poll(() => sandbox.held()).toBe(1);
+    await expect.poll(() => sandbox.held()).toBeGreaterThan(0);
     await sandbox.release(zone);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    expect(await sandbox.requests(zone)).toHaveLength(1);
+    // Each save leaves one breadcrumb (start-up's own zone refresh may add a lookup of its own).
+    const saves = await handles.evaluate(
+      (h) => h.crashLog.lines().filter((l) => l === 'Setting location'),
+      undefined,
+    );
+    expect(saves).toHaveLength(1);
   });
 
   test('a suburb without a position and no geocoding result asks for a store', async ({ page, handles }) => {

@@ -20,9 +20,7 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
-import { provideScreen } from '@/navigation/lazyScreen';
-
-import { Routes } from './routes';
+import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
 let wired = false;
 
@@ -43,9 +41,20 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
-  // Feature screens of the root stack, loaded when first shown.
-  provideScreen(Routes.SetLocation, () => import('@/location/OnboardingLocation'));
-  provideScreen(Routes.LocationModal, () => import('@/location/LocationModal'));
+  // Every tab stack's content route shows the content screen, which the navigators sit below.
+  provideScreen(
+    'Content',
+    lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
+  );
+  // The first-run location screen and the location modal, from the location folder.
+  provideScreen(
+    'SetLocation',
+    lazyScreen(() => import('@/location/OnboardingLocation').then((m) => m.OnboardingLocation)),
+  );
+  provideScreen(
+    'LocationModal',
+    lazyScreen(() => import('@/location/LocationModal').then((m) => m.LocationModal)),
+  );
 }
 
 /**

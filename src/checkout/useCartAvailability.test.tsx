@@ -81,8 +81,9 @@ describe('useCartAvailability', () => {
       initialProps: { id: start },
     });
     expect(result.current.loading).toBe(true);
+    // The first run may go before the nearby lookup ends (and send nothing); the next one asks.
+    await waitFor(async () => expect(await asked()).toEqual([first]));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(await asked()).toEqual([first]);
     expect(Object.keys(result.current.availability!.pickup.availability).sort().join(',')).toBe(first);
 
     act(() => saveLocation(neighbour));

@@ -89,6 +89,17 @@ export const radioTileSizes = {
 
 /** The box a form-bound switch stands in. */
 export const switchBoxSize = { width: 51, height: 31 } as const;
+/** The information pages: provider logo height, step badge and product-logo sizes, the section column cap. */
+export const infoModalSizes = {
+  logoHeight: 32,
+  drawing: 32,
+  stepBadge: 20,
+  productLogoHeight: 24,
+  sectionMaxWidth: 167,
+} as const;
+
+/** The text colour content blocks get when their container names none. */
+export const contentDefaultForeground = 'black';
 
 /** The location modal's search field: its search icon and corner radius. */
 export const locationSearchField = { iconSize: 18, borderRadius: 4 } as const;

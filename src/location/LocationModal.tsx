@@ -27,7 +27,7 @@ export function LocationModal() {
     >
       <Stack.Screen
         name={Routes.LocationModalSuburb}
-        getComponent={lazyScreen(() => import('./SelectSuburb'))}
+        getComponent={lazyScreen(() => import('./SelectSuburb').then((m) => m.SelectSuburb))}
         options={{ title: 'My location' }}
       />
       <Stack.Screen
@@ -52,7 +52,7 @@ export function LocationModal() {
       />
       <Stack.Screen
         name={Routes.LocationModalConfirm}
-        getComponent={lazyScreen(() => import('./ConfirmLocation'))}
+        getComponent={lazyScreen(() => import('./ConfirmLocation').then((m) => m.ConfirmLocation))}
         options={{
           title: 'Find a store',
           header: (props) => <LocationModalHeader {...props} hideInput onChange={noop} />,

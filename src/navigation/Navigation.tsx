@@ -12,8 +12,9 @@ import { Routes } from '@/app/routes';
 import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
+import { lazyScreen, providedScreen } from './lazyScreen';
+import { DeepLinks } from './links/DeepLinks';
 import { navigationRef } from './navigationRef';
-import { providedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { getScreenName } from './screenNames';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
@@ -67,7 +68,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       />
       <Root.Screen
         name={Routes.SetLocation}
-        getComponent={providedScreen(Routes.SetLocation, 'First-run location')}
+        getComponent={providedScreen('SetLocation', placeholder('First-run location'))}
         options={{
           header: (props) => <ShortHeader {...props} />,
           title: 'Welcome to Tallora',
@@ -77,22 +78,22 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
         <Root.Screen
           name={Routes.LocationModal}
-          getComponent={providedScreen(Routes.LocationModal, 'Location')}
+          getComponent={providedScreen('LocationModal', placeholder('Location'))}
           options={{ headerShown: false }}
         />
         <Root.Screen
           name={Routes.AfterpayModal}
-          getComponent={placeholder('Afterpay information')}
+          getComponent={lazyScreen(() => import('./infoModals/AfterpayModal').then((m) => m.AfterpayModal))}
           options={modal('Afterpay')}
         />
         <Root.Screen
           name={Routes.ZipModal}
-          getComponent={placeholder('Zip information')}
+          getComponent={lazyScreen(() => import('./infoModals/ZipModal').then((m) => m.ZipModal))}
           options={modal('Zip')}
         />
         <Root.Screen
           name={Routes.PayPalModal}
-          getComponent={placeholder('PayPal information')}
+          getComponent={lazyScreen(() => import('./infoModals/PayPalModal').then((m) => m.PayPalModal))}
           options={modal('PayPal')}
         />
         <Root.Screen
@@ -112,12 +113,14 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.WebViewModal}
-          getComponent={placeholder('Web view')}
+          getComponent={lazyScreen(() => import('./webView/WebViewModal').then((m) => m.WebViewModal))}
           options={{ header: (props) => <WebViewHeader {...props} />, headerShown: true }}
         />
         <Root.Screen
           name={Routes.LinkQuorraRewardsModal}
-          getComponent={placeholder('Link Quorra Rewards')}
+          getComponent={lazyScreen(() =>
+            import('./webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
+          )}
           options={{
             header: (props) => <WebViewHeader {...props} />,
             headerShown: true,
@@ -131,7 +134,9 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.ServiceNSWModal}
-          getComponent={placeholder('Voucher information')}
+          getComponent={lazyScreen(() =>
+            import('./infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
+          )}
           options={modal('Voucher Information')}
         />
         <Root.Screen
@@ -146,7 +151,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
 
 export function Navigation() {
   const ref = navigationRef;
-  const [, setUserHasNavigated] = useState(false);
+  const [userHasNavigated, setUserHasNavigated] = useState(false);
   const initialRouteName = useInitialRoute();
   if (!initialRouteName) return null;
 
@@ -165,6 +170,7 @@ export function Navigation() {
   return (
     <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
       <RootStack initialRouteName={initialRouteName} />
+      <DeepLinks userHasNavigated={userHasNavigated} />
     </NavigationContainer>
   );
 }

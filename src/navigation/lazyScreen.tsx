@@ -1,52 +1,39 @@
-// Screens whose module loads when a navigator first shows them; the loader fills the screen
-// meanwhile. Feature screens reach the navigators of this layer through `provideScreen`, called
-// at start-up; a route nobody provided shows its stand-in.
+// Screens load lazily: a navigator's `getComponent` gets a component that fetches the screen's
+// module on first render, with the full-screen loader meanwhile. Made once per module, so a
+// navigator always gets the same component for a route.
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { FullLoading } from '@/ui/FullLoading';
 
-import { placeholder } from './placeholders';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their navigator's props
-type Screen = ComponentType<any>;
-export type ScreenModule = () => Promise<{ default: Screen }>;
-
-function lazyComponent(load: ScreenModule): Screen {
-  const Lazy = lazy(load);
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<FullLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
-/** A navigator's `getComponent` that loads the module on first use; made once per call site. */
-export function lazyScreen(load: ScreenModule): () => Screen {
-  let made: Screen | undefined;
-  return () => (made ??= lazyComponent(load));
-}
-
-const provided = new Map<string, ScreenModule>();
-const made = new Map<string, Screen>();
-
-/** Hands the module of a route's screen to the navigators (start-up only). */
-export function provideScreen(route: string, load: ScreenModule): void {
-  provided.set(route, load);
-  made.delete(route);
-}
-
-/** `getComponent` of a route: its provided screen, else the stand-in named `standIn`. */
-export function providedScreen(route: string, standIn: string): () => Screen {
+export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
+  let screen: AnyScreen | null = null;
   return () => {
-    const load = provided.get(route);
-    if (!load) return placeholder(standIn)();
-    let screen = made.get(route);
     if (!screen) {
-      screen = lazyComponent(load);
-      made.set(route, screen);
+      const Lazy = lazy(async () => ({ default: await load() }));
+      const Screen: AnyScreen = (props) => (
+        <Suspense fallback={<FullLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+      screen = Screen;
     }
     return screen;
   };
+}
+
+/** Screens of feature folders, which the navigators (a lower layer) cannot import: start-up hands them over. */
+export type ProvidedScreen = 'Content' | 'SetLocation' | 'LocationModal';
+
+const provided = new Map<ProvidedScreen, () => AnyScreen>();
+
+export function provideScreen(name: ProvidedScreen, getComponent: () => AnyScreen): void {
+  provided.set(name, getComponent);
+}
+
+/** The provided screen, or `standIn` until start-up has provided it. */
+export function providedScreen(name: ProvidedScreen, standIn: () => AnyScreen): () => AnyScreen {
+  return () => (provided.get(name) ?? standIn)();
 }

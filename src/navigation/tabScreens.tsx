@@ -3,6 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { providedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 
 export interface SharedTabRoutes {
@@ -33,6 +34,10 @@ export function sharedTabScreens(
       options={shared.product?.options}
       listeners={shared.product?.listeners}
     />,
-    <Stack.Screen key="content" name={routes.content} getComponent={placeholder(`${tab} content page`)} />,
+    <Stack.Screen
+      key="content"
+      name={routes.content}
+      getComponent={providedScreen('Content', placeholder(`${tab} content page`))}
+    />,
   ];
 }

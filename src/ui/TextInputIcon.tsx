@@ -25,6 +25,13 @@ export interface TextInputIconProps {
   testID?: string;
 }
 
+// A pointer press on the icon leaves the focus in its field, as a tap on a phone does: the
+// browser's default would blur the field first, and a field that swaps its icon on blur (the
+// search bar) would then press the other icon. The prop is the browser's; the types leave it out.
+const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 export function TextInputIcon({
   icon,
   iconOnToggle = icon,
@@ -84,6 +91,7 @@ export function TextInputIcon({
       testID={testID}
       onPress={handlePress}
       style={style}
+      {...keepFieldFocus}
       {...accessibility}
     >
       {content}

@@ -61,15 +61,22 @@ export function ControlledListRadio<T extends FieldValues, Value>({
   );
 }
 
+/** A form's label also names the switch for screen readers; the other props go to its box. */
 export function ControlledSwitch<T extends FieldValues>({
   control,
   name,
+  label,
+  accessibilityLabel,
   ...props
-}: Bound<T> & Omit<SwitchProps, 'value' | 'onValueChange'>) {
+}: Bound<T> & Omit<SwitchProps, 'value' | 'onValueChange'> & { label?: string }) {
   const { field } = useController({ control, name });
   return (
     <Box {...switchBoxSize} {...props}>
-      <Switch value={Boolean(field.value)} onValueChange={field.onChange} />
+      <Switch
+        value={Boolean(field.value)}
+        onValueChange={field.onChange}
+        accessibilityLabel={accessibilityLabel ?? label}
+      />
     </Box>
   );
 }

@@ -96,12 +96,16 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(function 
     disabled = false,
     flexGrow,
     secureTextEntry,
+    blurOnSubmit,
     ...inputProps
   },
   ref,
 ) {
   const { colors } = useTheme();
   const focus = useFocusFlag(onFocus, onBlur);
+  // The browser input knows only the newer submit behaviour; the older flag maps onto it.
+  const submitBehavior =
+    blurOnSubmit === undefined ? undefined : blurOnSubmit ? ('blurAndSubmit' as const) : ('submit' as const);
   const textStyle = useInputTextStyle(
     {
       left: iconLeading ? INPUT_ICON_INSET : 'contentSmall',
@@ -128,6 +132,8 @@ export const BaseTextInput = forwardRef<TextInput, BaseTextInputProps>(function 
         value={value}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
+        // react-native-web reads it; the type package predates it
+        {...(submitBehavior ? ({ submitBehavior } as object) : {})}
         {...(hasError ? { borderColor: 'inputBorderError' as const } : {})}
         {...(focus.focused ? generateFocusStyles(hasError) : {})}
         {...(disabled

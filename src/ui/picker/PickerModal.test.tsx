@@ -117,6 +117,12 @@ describe('the app-wide picker', () => {
     expect([first.mock.calls, second.mock.calls]).toEqual([[], [['price']]]);
   });
 
+  it('a config without a title shows "Choose"', () => {
+    renderWithProviders(<Opener id="a" config={{ name: 'untitled', options: countries }} />);
+    fireEvent.click(screen.getByText('show a'));
+    expect(screen.getByTestId('modalSheetHeader').textContent).toBe('Choose');
+  });
+
   it('closes from its close icon and through dismiss', () => {
     renderWithProviders(<Opener id="a" config={{ name: 'country', options: countries }} />);
     fireEvent.click(screen.getByText('show a'));
