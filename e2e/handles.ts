@@ -7,6 +7,7 @@ import type { appStateTestHandle } from '@/platform/appState';
 import type { botManagerTestHandle } from '@/platform/botManager';
 import type { crashLogTestHandle } from '@/platform/crashLog';
 import type { deviceTestHandle } from '@/platform/device';
+import type { deviceLocationTestHandle } from '@/platform/deviceLocation';
 import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
 import type { hostedSignInTestHandle } from '@/platform/auth0';
@@ -34,6 +35,7 @@ export interface TestHandles {
   botManager: typeof botManagerTestHandle;
   crashLog: typeof crashLogTestHandle;
   device: typeof deviceTestHandle;
+  deviceLocation: typeof deviceLocationTestHandle;
   feedback: typeof feedbackTestHandle;
   fonts: typeof fontsTestHandle;
   geocoding: typeof geocodingTestHandle;
@@ -62,6 +64,7 @@ export const TEST_HANDLE_NAMES = [
   'botManager',
   'crashLog',
   'device',
+  'deviceLocation',
   'feedback',
   'fonts',
   'geocoding',

@@ -111,7 +111,7 @@ test.describe('deep links', () => {
   test.fixme('a launch link before a location is saved is held until one is', async ({ page, handles }) => {
     await handles.preset({ linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']] });
     await page.goto('/');
-    await expect(page.getByText('Welcome to Tallora')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toBeVisible();
     // The first-run flow saves a location without any other navigation first.
     await page.getByTestId('onboarding-suburb-search').fill('3930');
     await page.getByText('Mount Eliza').click();

@@ -37,6 +37,17 @@ describe('suburb search', () => {
     }
   });
 
+  it('leaves the position out for the few unplaced localities only', async () => {
+    const results = (await get('/api/address/v0/suburb/?query=3930')).json() as Array<{
+      suburb: string;
+      location?: unknown;
+    }>;
+    expect(results.map((s) => [s.suburb, s.location !== undefined])).toEqual([
+      ['KUNYUNG', false],
+      ['MOUNT ELIZA', true],
+    ]);
+  });
+
   it('answers [] for a text no locality starts with, and 400 without a query', async () => {
     expect((await get('/api/address/v0/suburb/?query=zzzz')).json()).toEqual([]);
     const missing = await get('/api/address/v0/suburb/');

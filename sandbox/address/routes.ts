@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { FieldErrors, sendErrors } from '../errors';
 import { findLocality, searchSuburbs, seed, toSuburb, type SuburbResult } from '../seed';
 
+import { suburbSearchReply } from './rules';
+
 const MAX_SUGGESTIONS = 5;
 
 /** "12 George Street, Parra" or "12/3 George Street Parra": a street number, the street, a locality prefix. */
@@ -82,7 +84,7 @@ export function registerAddress(app: FastifyInstance): void {
   app.get('/api/address/v0/suburb/', async (request, reply) => {
     const query = queryOf(request);
     if (new FieldErrors().required('query', query).send(reply)) return reply;
-    return searchSuburbs(String(query));
+    return suburbSearchReply(String(query));
   });
 
   app.get('/api/address/v0/suggest', async (request, reply) => {

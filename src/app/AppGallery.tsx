@@ -4,10 +4,12 @@
 import { KitGallery, type GallerySection, type KitGalleryProps } from '@/ui/gallery/KitGallery';
 import { FormsSection } from '@/forms/gallery/FormsSection';
 import { ProductDisplaySection } from '@/product/gallery/ProductDisplaySection';
+import { StoreRowsSection } from '@/orders/gallery/StoreRowsSection';
 
 const featureSections: ReadonlyArray<GallerySection> = [
   ['forms', FormsSection],
   ['product-display', ProductDisplaySection],
+  ['store-rows', StoreRowsSection],
 ];
 
 export default function AppGallery(props: Omit<KitGalleryProps, 'featureSections'>) {

@@ -50,6 +50,15 @@ export function wireApp(): void {
   );
   // The search results routes and the Discover tab's search headers.
   provideSearchScreens();
+  // The first-run location screen and the location modal, from the location folder.
+  provideScreen(
+    'SetLocation',
+    lazyScreen(() => import('@/location/OnboardingLocation').then((m) => m.OnboardingLocation)),
+  );
+  provideScreen(
+    'LocationModal',
+    lazyScreen(() => import('@/location/LocationModal').then((m) => m.LocationModal)),
+  );
 }
 
 /**

@@ -107,3 +107,6 @@ export const infoModalSizes = {
 
 /** The text colour content blocks get when their container names none. */
 export const contentDefaultForeground = 'black';
+
+/** The location modal's search field: its search icon and corner radius. */
+export const locationSearchField = { iconSize: 18, borderRadius: 4 } as const;

@@ -26,7 +26,7 @@ describe('Navigation', () => {
 
   it('opens on the first-run screen without a saved location: its title, no back button, no tab bar', async () => {
     renderWithProviders(<Navigation />);
-    expect(await screen.findByText('Welcome to Tallora')).toBeTruthy();
+    expect(await screen.findAllByText('Welcome to Tallora')).not.toHaveLength(0);
     expect(screen.queryByTestId('short-header-back')).toBeNull();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });

@@ -12,7 +12,7 @@ import { Routes } from '@/app/routes';
 import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, providedScreen } from './lazyScreen';
 import { DeepLinks } from './links/DeepLinks';
 import { navigationRef } from './navigationRef';
 import { placeholder } from './placeholders';
@@ -68,7 +68,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       />
       <Root.Screen
         name={Routes.SetLocation}
-        getComponent={placeholder('First-run location')}
+        getComponent={providedScreen('SetLocation', placeholder('First-run location'))}
         options={{
           header: (props) => <ShortHeader {...props} />,
           title: 'Welcome to Tallora',
@@ -78,7 +78,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
         <Root.Screen
           name={Routes.LocationModal}
-          getComponent={placeholder('Location')}
+          getComponent={providedScreen('LocationModal', placeholder('Location'))}
           options={{ headerShown: false }}
         />
         <Root.Screen

@@ -25,7 +25,8 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
 }
 
 /** Screens of feature folders, which the navigators (a lower layer) cannot import: start-up hands them over. */
-export type ProvidedScreen = 'Content' | 'HomeTabSearch' | 'HomeTabCategory';
+export type ProvidedScreen =
+  'Content' | 'HomeTabSearch' | 'HomeTabCategory' | 'SetLocation' | 'LocationModal';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
 

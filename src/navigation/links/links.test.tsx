@@ -282,7 +282,7 @@ describe('deep links', () => {
         <Navigation />
       </QueryClientProvider>,
     );
-    await screen.findByText('Welcome to Tallora');
+    await screen.findAllByText('Welcome to Tallora');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SetLocation');
     act(() => {
       PersistentLocationStore.getState().setLocation(MOUNT_ELIZA);
@@ -308,7 +308,7 @@ describe('deep links', () => {
         <Navigation />
       </QueryClientProvider>,
     );
-    await screen.findByText('Welcome to Tallora');
+    await screen.findAllByText('Welcome to Tallora');
     act(() => linkingTestHandle.emitURL('https://shop.example/x/p/1'));
     act(() => PersistentLocationStore.getState().setLocation(MOUNT_ELIZA));
     await new Promise((r) => setTimeout(r, 50));

@@ -1,0 +1,65 @@
+// The location modal's own stack: suburb, store finders, store details and the confirmation.
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { placeholder } from '@/navigation/placeholders';
+import { Routes } from '@/app/routes';
+
+import { LocationModalHeader } from './LocationModalHeader';
+import type { LocationModalParams } from './types';
+
+const Stack = createNativeStackNavigator<LocationModalParams>();
+
+const noop = () => undefined;
+const header = (props: NativeStackHeaderProps) => <LocationModalHeader {...props} onChange={noop} />;
+
+export function LocationModal() {
+  const [initialRouteName] = useState(() =>
+    PersistentLocationStore.getState().location ? Routes.LocationModalConfirm : Routes.LocationModalSuburb,
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ animation: 'slide_from_right', header }}
+    >
+      <Stack.Screen
+        name={Routes.LocationModalSuburb}
+        getComponent={lazyScreen(() => import('./SelectSuburb').then((m) => m.SelectSuburb))}
+        options={{ title: 'My location' }}
+      />
+      <Stack.Screen
+        name={Routes.LocationModalStore}
+        getComponent={placeholder('Store finder')}
+        options={{ title: 'Find a store' }}
+      />
+      <Stack.Screen
+        name={Routes.LocationModalProductAvailability}
+        getComponent={placeholder('Product availability')}
+        options={{ title: 'Find a store' }}
+      />
+      <Stack.Screen
+        name={Routes.LocationModalCartAvailability}
+        getComponent={placeholder('Cart availability')}
+        options={{ title: 'Find a store' }}
+      />
+      <Stack.Screen
+        name={Routes.LocationModalStoreDetails}
+        getComponent={placeholder('Store details')}
+        options={{ title: 'Store details', header: (props) => <ModalHeader {...props} /> }}
+      />
+      <Stack.Screen
+        name={Routes.LocationModalConfirm}
+        getComponent={lazyScreen(() => import('./ConfirmLocation').then((m) => m.ConfirmLocation))}
+        options={{
+          title: 'Find a store',
+          header: (props) => <LocationModalHeader {...props} hideInput onChange={noop} />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default LocationModal;
