@@ -11,7 +11,8 @@ export function AlertHost() {
   if (!top) return null;
   return (
     <View style={styles.backdrop} testID="alert">
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+      {/* A dialog that asks for an answer: "alertdialog" is the role that may be modal. */}
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={top.title}>
         <Text style={styles.title} testID="alert-title" accessibilityRole="header">
           {top.title}
         </Text>
