@@ -29,6 +29,8 @@ import type { StoreMap } from '@/services/stores/StoreService';
 import { StoreServiceApi } from '@/services/stores/StoreService';
 import { StoreStore } from '@/services/stores/StoreStore';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
+import { AvailabilityServiceApi } from '@/location/AvailabilityService';
+import { AvailabilityStore } from '@/location/AvailabilityStore';
 import { wireApp } from '@/app/startup';
 
 import { stocked, LOCATION } from '../../sandbox/cart/fixtures';
@@ -78,6 +80,7 @@ let orderService: OrderService;
 let pricingService: PricingService;
 let productService: ProductService;
 let storeService: StoreServiceApi;
+let availabilityService: AvailabilityServiceApi;
 
 // Good replies, read once from the sandbox, that the member kinds spoil one member of.
 let cart: ServerCart;
@@ -110,6 +113,7 @@ beforeAll(async () => {
   addressService = new AddressServiceApi(apiClient, geocoding);
   pricingService = new PricingService(apiClient);
   productService = new ProductService(apiClient);
+  availabilityService = new AvailabilityServiceApi(apiClient);
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 
   const login = await fetch(`${sandbox.url}/api/auth/v0/login`, {
@@ -160,6 +164,9 @@ function fillStores(): void {
   // Empty, so the store list is asked for.
   StoreStore.setState({ stores: {} });
   PersistentAppointmentStore.getState().setSlotId('slot-held-before');
+  AvailabilityStore.setState({
+    products: { [PRODUCT]: { pickup: { '1001': { available: true } }, delivery: {} } },
+  });
 }
 
 function snapshot() {
@@ -174,6 +181,7 @@ function snapshot() {
     products: ProductStore.getState().products,
     stores: StoreStore.getState().stores,
     slotId: PersistentAppointmentStore.getState().slotId,
+    productAvailability: AvailabilityStore.getState().products,
   };
 }
 type Snapshot = ReturnType<typeof snapshot>;
@@ -589,6 +597,16 @@ const ROWS: Row[] = [
     members: () => ({
       wrong: { ...stores, [firstStore().id]: { ...firstStore(), services: 'none' } },
       nulled: { ...stores, [firstStore().id]: { ...firstStore(), location: null } },
+    }),
+    failure: 'rejects',
+  },
+  {
+    call: 'AvailabilityService.getAvailability',
+    match: () => ({ path: `/api/availability/v0/product/${PRODUCT}` }),
+    run: () => availabilityService.getAvailability(PRODUCT, ['1001'], '2022', 'BONDI JUNCTION'),
+    members: () => ({
+      wrong: { products: { [PRODUCT]: { pickup: { '1001': { available: 'yes' } }, delivery: {} } } },
+      nulled: { products: { [PRODUCT]: { pickup: null, delivery: {} } } },
     }),
     failure: 'rejects',
   },
