@@ -17,6 +17,7 @@ import { rewardsRoutes } from './rewards/routes';
 import { registerStorefront } from './storefront/routes';
 import { registerStores } from './stores/routes';
 import { usersRoutes } from './users/routes';
+import { registerWarehouse } from './warehouse/routes';
 
 /**
  * Every backend area's routes. Add an area as `sandbox/<area>/routes.ts` exporting
@@ -37,6 +38,7 @@ export function registerApi(app: FastifyInstance): void {
   registerCart(app);
   registerPayPages(app);
   registerEvents(app);
+  registerWarehouse(app);
   void app.register(usersRoutes);
   void app.register(listsRoutes);
   void app.register(rewardsRoutes);

@@ -1,34 +1,56 @@
 // Renders a tree inside the providers the root component sets up (theme, safe-area handling, the
-// toast host), so component tests look like the app. Providers join here as the app gains them.
+// query cache, the toast host), so component tests look like the app. Providers join here as the
+// app gains them.
 import { ThemeProvider } from '@shopify/restyle';
-import { render, type RenderOptions } from '@testing-library/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/design/theme';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
+import { createQueryClient } from '@/content/queryClient';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+interface ProviderOptions {
+  insets?: EdgeInsets;
+  /** The query cache; a fresh one with the app's defaults (no retries) unless a test shares one. */
+  queryClient?: QueryClient;
+}
+
+function providers({ insets = NO_INSETS, queryClient = createQueryClient() }: ProviderOptions) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            {/* The browser reports no insets; tests give the device's. */}
+            <SafeAreaInsetsContext.Provider value={insets}>
+              <ToastContext.Provider value={toastRef}>
+                {children}
+                <ToastRoot />
+              </ToastContext.Provider>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 export function renderWithProviders(
   ui: ReactElement,
-  { insets = NO_INSETS, ...options }: Omit<RenderOptions, 'wrapper'> & { insets?: EdgeInsets } = {},
+  { insets, queryClient, ...options }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          {/* The browser reports no insets; tests give the device's. */}
-          <SafeAreaInsetsContext.Provider value={insets}>
-            <ToastContext.Provider value={toastRef}>
-              {children}
-              <ToastRoot />
-            </ToastContext.Provider>
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    );
-  }
-  return render(ui, { wrapper: Providers, ...options });
+  return render(ui, { wrapper: providers({ insets, queryClient }), ...options });
+}
+
+/** `renderHook` inside the same providers. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { insets, queryClient, ...options }: Omit<RenderHookOptions<Props>, 'wrapper'> & ProviderOptions = {},
+) {
+  return renderHook(hook, { wrapper: providers({ insets, queryClient }), ...options });
 }

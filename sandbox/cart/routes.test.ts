@@ -173,7 +173,10 @@ describe('owners, sales channel and merge', () => {
       [b!.code, 1],
     ]);
     expect((await get(P(guest.id))).status).toBe(404);
-    expect((await post(`${P(mine.id)}/merge`, { id: guest.id }, auth)).status).toBe(400);
+    // The guest cart is gone now: a second merge of it is told so, as its own path is.
+    const again = await post(`${P(mine.id)}/merge`, { id: guest.id }, auth);
+    expect([again.status, again.body.errors[0].code]).toEqual([404, 'notFound']);
+    expect((await post(`${P(mine.id)}/merge`, {}, auth)).status).toBe(400);
     expect((await post(`${P(guest.id)}/merge`, { id: mine.id })).status).toBe(401);
   });
 });

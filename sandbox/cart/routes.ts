@@ -11,6 +11,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   cartCall,
+  cartNotFound,
   cartRoute,
   isBlank,
   isKnownStore,
@@ -274,10 +275,14 @@ export function registerCart(app: FastifyInstance): void {
         { message: 'Only a customer cart can take a merge', code: 'notCustomerCart' },
       ]);
     }
-    const other = isText(body.id) ? call.book.carts.get(body.id) : undefined;
-    if (!other || other.ordered) {
-      return sendErrors(reply, 400, [{ message: 'Unknown cart to merge', field: 'id', code: 'notFound' }]);
+    if (!isText(body.id) || body.id === '') {
+      return sendErrors(reply, 400, [
+        { message: 'The cart to merge is required', field: 'id', code: 'missing' },
+      ]);
     }
+    // A guest cart that was merged, ordered or never existed is gone: the same 404 as its own path.
+    const other = call.book.carts.get(body.id);
+    if (!other || other.ordered) return cartNotFound(reply, body.id);
     if (other === cart) {
       return sendErrors(reply, 400, [
         { message: 'A cart cannot be merged into itself', field: 'id', code: 'invalid' },

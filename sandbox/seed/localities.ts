@@ -17,6 +17,8 @@ export interface Locality {
   lng: number;
   /** The data set's kind: "Delivery Area", "Post Office Boxes", "LVR" (large-volume receiver) or "". */
   type: string;
+  /** Remoteness class of 2011: "1" major cities, up to "5" very remote; "" when unknown. */
+  remoteness: string;
 }
 
 /** A `Suburb` of the suburb search with the region id address forms send back. */
@@ -35,6 +37,7 @@ interface RawLocation {
   lat: number;
   long: number;
   type: string;
+  RA_2011?: string;
 }
 
 let cache: Locality[] | undefined;
@@ -57,6 +60,7 @@ export function localities(): readonly Locality[] {
         lat: r.lat,
         lng: r.long,
         type: r.type,
+        remoteness: r.RA_2011 ?? '',
       });
     }
   }

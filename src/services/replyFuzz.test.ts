@@ -18,6 +18,7 @@ import { CartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import { sanitizeCart } from '@/services/cart/sanitizeCart';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { LocationService } from '@/services/location/LocationService';
 import type { Order, OrderListPage } from '@/services/orders/Order';
 import { OrderService } from '@/services/orders/OrderService';
 import { OrderStore } from '@/services/orders/OrderStore';
@@ -81,6 +82,7 @@ let pricingService: PricingService;
 let productService: ProductService;
 let storeService: StoreServiceApi;
 let availabilityService: AvailabilityServiceApi;
+let locationService: LocationService;
 
 // Good replies, read once from the sandbox, that the member kinds spoil one member of.
 let cart: ServerCart;
@@ -100,7 +102,8 @@ const PRODUCT = stocked[0]!.code;
 beforeAll(async () => {
   sandbox = await startSandbox();
   const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
-  const { apiClient, appointmentApiClient, storefrontApiClient } = createApiClients(config);
+  const { apiClient, appointmentApiClient, storefrontApiClient, warehouseApiClient } =
+    createApiClients(config);
   orderService = new OrderService(apiClient);
   storeService = new StoreServiceApi(apiClient, storefrontApiClient);
   appointmentService = new AppointmentServiceApi(appointmentApiClient, orderService);
@@ -114,6 +117,7 @@ beforeAll(async () => {
   pricingService = new PricingService(apiClient);
   productService = new ProductService(apiClient);
   availabilityService = new AvailabilityServiceApi(apiClient);
+  locationService = new LocationService(cartService, warehouseApiClient);
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 
   const login = await fetch(`${sandbox.url}/api/auth/v0/login`, {
@@ -272,6 +276,16 @@ const ROWS: Row[] = [
       nulled: { AU: [{ isocodeShort: null, name: 'New South Wales' }] },
     }),
     failure: 'rejects',
+  },
+  // ---- delivery zone
+  {
+    call: 'LocationService.getZoneForSuburbInternal',
+    match: () => ({ path: '/warehouse/postcode/3930' }),
+    run: () => locationService.getZoneForSuburbInternal({ suburb: 'Mount Eliza', postcode: '3930' }),
+    members: () => ({ wrong: [{ miraklZone: 42 }], nulled: [{ miraklZone: null }] }),
+    // Never raises: any failure means no zone.
+    failure: { resolves: null },
+    emptyList: { resolves: null },
   },
   // ---- booking
   {

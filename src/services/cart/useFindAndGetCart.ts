@@ -1,0 +1,101 @@
+// The cart resolver for screens: runs it with the signed-in user and the device's cart id, and
+// loads the products and prices of the winner's lines into the query cache.
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { SecureUserStore } from '@/stores/SecureUserStore';
+import { usePricingList } from '@/services/pricing/usePricing';
+import { useProductList } from '@/services/products/useProduct';
+import { userService } from '@/services/user/UserService';
+import type { RouteName } from '@/app/routes';
+
+import type { Cart } from './Cart';
+import { cartService } from './CartService';
+import { findAndGetCart } from './findAndGetCart';
+import { SecureCartStore } from './SecureCartStore';
+
+export const cartKeys = {
+  findAndGetCart: () => ['findAndGetCart'] as const,
+};
+
+/** The last run of the resolver. */
+export interface CartRunState {
+  busy: boolean;
+  /** The run's cart (null: no current cart); undefined before the first run ends. */
+  value: Cart | null | undefined;
+  failure: Error | null;
+}
+
+interface RunFlags {
+  prioritiseServerCart: boolean;
+  withProductData: boolean;
+}
+
+/** Loads products and prices of a cart's lines, when asked to, for as long as the screen lives. */
+export function useRetrieveCartEntryInfo(): (cart: Cart, withProductData?: boolean) => void {
+  const [productCodes, setProductCodes] = useState<string[]>([]);
+  useProductList(productCodes);
+  usePricingList(productCodes);
+  return useCallback((cart: Cart, withProductData = false) => {
+    if (withProductData) setProductCodes(cart.entries.map((line) => line.productCode));
+  }, []);
+}
+
+export function useFindAndGetCart(): [
+  CartRunState,
+  (prioritiseServerCart?: boolean, withProductData?: boolean) => Promise<Cart | null>,
+] {
+  const getCartInfo = useRetrieveCartEntryInfo();
+  const { mutateAsync, isPending, data, error } = useMutation<Cart | null, Error, RunFlags>({
+    mutationKey: cartKeys.findAndGetCart(),
+    // Each run reads the stored id and the user when it starts; runs are not serialised.
+    mutationFn: ({ prioritiseServerCart, withProductData }) =>
+      findAndGetCart({
+        user: SecureUserStore.getState().user,
+        prioritiseServerCart,
+        cartIdInStorage: SecureCartStore.getState().cartId,
+        setCartIdInStorage: (id) => SecureCartStore.getState().setCartId(id),
+        getCartInfo,
+        mergeCart: (serverCartId, deviceCartId) =>
+          cartService.mergeAnonymousCartIntoCart(serverCartId, deviceCartId),
+        lookupCart: (id) => cartService.lookupCart(id),
+        detachCart: () => cartService.detachCart(),
+        getRemoteCart: () => userService.getCartId(),
+        withProductData,
+      }),
+  });
+  const run = useCallback(
+    (prioritiseServerCart = true, withProductData = false) =>
+      mutateAsync({ prioritiseServerCart, withProductData }),
+    [mutateAsync],
+  );
+  return [{ busy: isPending, value: data, failure: error }, run];
+}
+
+/** What the redirecting run needs of the screen that calls it. */
+export interface RedirectRun {
+  navigation: { navigate: (routeName: RouteName) => void };
+  route: { name: string };
+  prioritiseServerCart?: boolean;
+}
+
+/**
+ * Resolves the cart with its product data and, when there is no cart or it has no lines, goes
+ * to `routeName` unless the screen already is that route.
+ */
+export function useFindCartAndRedirectIfEmpty(
+  routeName?: RouteName,
+): [CartRunState, (run: RedirectRun) => Promise<Cart | null>] {
+  const [state, findCart] = useFindAndGetCart();
+  const run = useCallback(
+    async ({ navigation, route, prioritiseServerCart = true }: RedirectRun) => {
+      const cart = await findCart(prioritiseServerCart, true);
+      if ((!cart || cart.entries.length === 0) && routeName && route.name !== routeName) {
+        navigation.navigate(routeName);
+      }
+      return cart;
+    },
+    [findCart, routeName],
+  );
+  return [state, run];
+}
