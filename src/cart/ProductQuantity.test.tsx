@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/render';
 import { ProductQuantity, type ProductQuantityProps } from './ProductQuantity';
 
 function stepper(props: Partial<ProductQuantityProps> & { qty: string }) {
-  const onChange = props.onChange ?? vi.fn((q: number) => Promise.resolve(q));
+  const onChange = vi.fn(props.onChange ?? ((q: number): unknown => Promise.resolve(q)));
   const view = renderWithProviders(<ProductQuantity {...props} onChange={onChange} />);
   return { onChange, view };
 }
