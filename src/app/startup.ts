@@ -20,6 +20,8 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
+import { provideProductScreens } from '@/navigation/tabScreens';
+import { productScreens } from '@/product/lazyProductScreens';
 
 let wired = false;
 
@@ -40,6 +42,7 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
+  provideProductScreens(productScreens);
 }
 
 /**

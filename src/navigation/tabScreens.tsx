@@ -14,6 +14,12 @@ export interface SharedTabRoutes {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyStack = { Screen: ComponentType<any> };
 
+// The product screens live above this layer; start-up hands them over by tab name.
+let productScreens: Readonly<Record<string, ComponentType>> = {};
+export function provideProductScreens(screens: Readonly<Record<string, ComponentType>>): void {
+  productScreens = screens;
+}
+
 interface SharedOptions {
   product?: { options?: NativeStackNavigationOptions; listeners?: Record<string, () => void> };
 }
@@ -29,7 +35,7 @@ export function sharedTabScreens(
     <Stack.Screen
       key="product"
       name={routes.product}
-      getComponent={placeholder(`${tab} product`)}
+      getComponent={() => productScreens[tab] ?? placeholder(`${tab} product`)()}
       options={shared.product?.options}
       listeners={shared.product?.listeners}
     />,
