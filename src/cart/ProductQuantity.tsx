@@ -27,6 +27,8 @@ export interface ProductQuantityProps {
 
 const FIELD_WIDTH = 60;
 const LOADER_SIZE = 24;
+// The field and its buttons share one-unit borders.
+const JOIN_BORDER = 1;
 
 const clamp = (value: number, min: number, max?: number) =>
   Math.max(min, max === undefined ? value : Math.min(max, value));
@@ -80,7 +82,7 @@ export function ProductQuantityInput({ qty, minQty, maxQty, onChange, disabled, 
         width: flexible ? undefined : FIELD_WIDTH,
         flexGrow: flexible ? 1 : 0,
         minWidth: 0,
-        borderWidth: 1,
+        borderWidth: JOIN_BORDER,
         borderColor: colors.inputBorderDefault,
       }}
     />
@@ -140,7 +142,7 @@ export function ProductQuantity({
             width={flexible ? undefined : FIELD_WIDTH}
             flexGrow={flexible ? 1 : 0}
             justifyContent="center"
-            borderWidth={1}
+            borderWidth={JOIN_BORDER}
             borderColor="inputBorderDefault"
           >
             <Loading size={LOADER_SIZE} />

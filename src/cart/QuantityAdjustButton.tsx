@@ -10,6 +10,9 @@ export type QuantityAdjustButtonProps = Omit<ButtonProps, 'icon' | 'onPress' | '
   icon?: IconName;
 };
 
+// One unit, shared with the quantity field beside it.
+const JOIN_BORDER = 1;
+
 /** The square plus or minus beside a quantity field; its border joins the field's. */
 export function QuantityAdjustButton({
   adjustment,
@@ -27,10 +30,10 @@ export function QuantityAdjustButton({
       iconVariant="only"
       icon={icon ?? (increment ? 'actionAdd' : 'actionSubtract')}
       borderRadius={0}
-      borderWidth={1}
+      borderWidth={JOIN_BORDER}
       borderColor="inputBorderDefault"
-      borderLeftWidth={increment ? 0 : 1}
-      borderRightWidth={increment ? 1 : 0}
+      borderLeftWidth={increment ? 0 : JOIN_BORDER}
+      borderRightWidth={increment ? JOIN_BORDER : 0}
       disabled={disabled}
       onPress={onPress}
       label={label}

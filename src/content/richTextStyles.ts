@@ -12,6 +12,11 @@ export const foregroundDarkColor = 'interfaceTextStrong' as const;
 export type TextVariantName = Exclude<keyof Theme['textVariants'], 'defaults'>;
 export type TagStyles = Record<string, MixedStyleDeclaration>;
 
+// The content service's fixed block spacing.
+const HEADING_TOP = 24;
+const PARAGRAPH_BOTTOM = 20;
+const DISPLAY_H1_LINE_HEIGHT = 48;
+
 /** A theme text variant as a renderer style, its colour key resolved. */
 export function variantStyle(theme: Theme, name: TextVariantName): MixedStyleDeclaration {
   const { color, ...rest } = (theme.textVariants[name] ?? theme.textVariants.bodyMd) as TextStyle;
@@ -33,20 +38,23 @@ export function useTagStyles(displayItalics: boolean, foreground?: string): TagS
       color: heading,
       margin: 0,
       padding: 0,
-      marginTop: 24,
+      marginTop: HEADING_TOP,
     });
     const styles: TagStyles = {
       a: { color: link, textDecorationColor: link },
       b: { fontFamily: TalloraSans.Bold, fontWeight: 'normal' },
       strong: { fontFamily: TalloraSans.Bold, fontWeight: 'normal' },
       i: { fontFamily: TalloraSans.RegularOblique, fontWeight: 'normal', fontStyle: 'normal' },
-      p: { padding: 0, margin: 0, marginBottom: 20, fontWeight: 'normal' },
-      h1: { ...headingStyle('headlineLg'), ...(displayItalics ? { lineHeight: 48 } : {}) },
+      p: { padding: 0, margin: 0, marginBottom: PARAGRAPH_BOTTOM, fontWeight: 'normal' },
+      h1: {
+        ...headingStyle('headlineLg'),
+        ...(displayItalics ? { lineHeight: DISPLAY_H1_LINE_HEIGHT } : {}),
+      },
       h2: headingStyle('headlineMd'),
       h3: headingStyle('headlineSm'),
       h4: headingStyle('titleLg'),
       h5: headingStyle('titleMd'),
-      h6: { ...variantStyle(theme, 'titleSm'), color: heading, margin: 0, marginTop: 24 },
+      h6: { ...variantStyle(theme, 'titleSm'), color: heading, margin: 0, marginTop: HEADING_TOP },
       ul: { margin: 0 },
       ol: { margin: 0 },
       li: { ...variantStyle(theme, 'bodyMd'), marginLeft: theme.spacing.internalLarge, color: heading },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Alert } from '@/platform/alert';
 import { usePersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
@@ -202,7 +202,7 @@ export function ProductSummary({
               <Box
                 key={row.name}
                 flexDirection="row"
-                borderBottomWidth={1}
+                borderBottomWidth={StyleSheet.hairlineWidth}
                 borderColor="interfaceBorderLight"
                 py="internalMedium"
                 accessible
