@@ -201,3 +201,46 @@ test.describe('a signed-in customer', () => {
       .not.toContain('demo@tallora.test');
   });
 });
+
+test.describe('the cart badge', () => {
+  /** A guest cart made on the sandbox, its id kept on the device as the app keeps it. */
+  async function storedCart(page: Page, handles: Handles, quantities: number[]) {
+    const { stocked, LOCATION } = await import('../sandbox/cart/fixtures');
+    const line = (i: number) => ({ productCode: stocked[i]!.code, quantity: quantities[i], ...LOCATION });
+    const created = await page.request.post('/api/cart/v0/cart/create', {
+      data: { ...line(0), salesChannel: 'mobileapp' },
+    });
+    const { id } = (await created.json()) as { id: string };
+    for (let i = 1; i < quantities.length; i += 1) {
+      await page.request.post(`/api/cart/v0/cart/${id}/add`, { data: line(i) });
+    }
+    await handles.evaluate(
+      async (h, record) => {
+        await h.secureStorage.set('cart', record);
+        await h.secureStorage.flush();
+      },
+      JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
+    );
+    return id;
+  }
+
+  test('a stored cart of 2 and 3 units shows "5" on the cart tab; the start-up lookup asks once', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    const id = await storedCart(page, handles, [2, 3]);
+    await sandbox.clearRequests();
+    await page.reload();
+    await expect(page.getByTestId('tab-Cart').getByTestId('tab-badge-count')).toHaveText('5');
+    const lookups = await sandbox.requests({ method: 'GET', path: `/api/cart/v0/cart/${id}` });
+    expect(lookups).toHaveLength(1);
+  });
+
+  test('no stored cart shows no badge', async ({ page, handles }) => {
+    await startWithLocation(page, handles);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  });
+});

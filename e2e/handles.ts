@@ -24,6 +24,7 @@ import type { storageTestHandle } from '@/platform/storage';
 import type { TestHandlePreset } from '@/platform/testHandles';
 import type { trackingPermissionTestHandle } from '@/platform/trackingPermission';
 import type { updatesTestHandle } from '@/platform/updates';
+import type { webViewTestHandle } from '@/platform/webView';
 
 export interface TestHandles {
   accessibility: typeof accessibilityTestHandle;
@@ -49,6 +50,7 @@ export interface TestHandles {
   storage: typeof storageTestHandle;
   trackingPermission: typeof trackingPermissionTestHandle;
   updates: typeof updatesTestHandle;
+  webView: typeof webViewTestHandle;
 }
 
 /** Every name above, so a test can tell when an adapter registers a handle this file does not type. */
@@ -76,6 +78,7 @@ export const TEST_HANDLE_NAMES = [
   'storage',
   'trackingPermission',
   'updates',
+  'webView',
 ] as const satisfies readonly (keyof TestHandles)[];
 
 // The compiler checks the list above against the interface in both directions.

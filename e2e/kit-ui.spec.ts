@@ -75,9 +75,11 @@ test('a sheet without a close request stays open on a backdrop press', async ({ 
   await expect(sheet).toHaveCount(0);
 });
 
-/** The kit's own sections: the product displays below them have an audit of their own. */
+/** The kit's own sections: the sample forms and product displays below them have audits of their own. */
 const kitSections = (page: Page) =>
-  new AxeBuilder({ page }).exclude('[data-testid="kit-gallery-section-product-display"]');
+  new AxeBuilder({ page })
+    .exclude('[data-testid="kit-gallery-section-forms"]')
+    .exclude('[data-testid="kit-gallery-section-product-display"]');
 
 test('the gallery has no serious or critical accessibility violation, with a toast and a sheet up too', async ({
   page,

@@ -12,7 +12,7 @@ const MARKERS = [
   ['the alert test handle (pressButton)', (file, text) => text.includes('pressButton')],
   ['the linking test handle (setInitialURL)', (file, text) => text.includes('setInitialURL')],
   ['the kit gallery (its kit-gallery test ids)', (file, text) => text.includes('kit-gallery')],
-  ['the gallery chunk (AppGallery-*.js)', (file) => path.basename(file).startsWith('AppGallery')],
+  ['the gallery chunk (GalleryRoot-*.js)', (file) => path.basename(file).startsWith('GalleryRoot')],
 ];
 
 function build(mode, outDir) {

@@ -1,6 +1,6 @@
 // Renders a tree inside the providers the root component sets up (theme, safe-area handling, the
-// query cache, the toast host), so component tests look like the app. Providers join here as the
-// app gains them.
+// query cache, the toast host, the app-wide picker sheet), so component tests look like the app.
+// Providers join here as the app gains them.
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react';
@@ -8,6 +8,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/design/theme';
+import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
+import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
 import { createQueryClient } from '@/content/queryClient';
@@ -28,10 +30,13 @@ function providers({ insets = NO_INSETS, queryClient = createQueryClient() }: Pr
           <SafeAreaProvider>
             {/* The browser reports no insets; tests give the device's. */}
             <SafeAreaInsetsContext.Provider value={insets}>
-              <ToastContext.Provider value={toastRef}>
-                {children}
-                <ToastRoot />
-              </ToastContext.Provider>
+              <PickerProvider>
+                <PickerModalRoot />
+                <ToastContext.Provider value={toastRef}>
+                  {children}
+                  <ToastRoot />
+                </ToastContext.Provider>
+              </PickerProvider>
             </SafeAreaInsetsContext.Provider>
           </SafeAreaProvider>
         </ThemeProvider>

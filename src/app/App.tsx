@@ -7,30 +7,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/AlertHost';
 import { theme } from '@/design/theme';
+import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
+import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
 import { AuthProvider } from '@/navigation/auth/AuthProvider';
 import { Navigation } from '@/navigation/Navigation';
 import { queryClient } from '@/content/queryClient';
 
-import { BootstrapApp, type StartupWork } from './BootstrapApp';
-
-const work: StartupWork = {
-  findAndGetCart: async () => undefined,
-  zoneForSuburb: async () => undefined,
-};
+import { BootstrapApp } from './BootstrapApp';
 
 export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
         <ThemeProvider theme={theme}>
-          <BootstrapApp work={work}>
+          <BootstrapApp>
             <SafeAreaProvider>
               <View style={{ flex: 1 }}>
                 <ToastContext.Provider value={toastRef}>
-                  <Navigation />
-                  <ToastRoot />
+                  <PickerProvider>
+                    <PickerModalRoot />
+                    <Navigation />
+                    <ToastRoot />
+                  </PickerProvider>
                 </ToastContext.Provider>
               </View>
             </SafeAreaProvider>

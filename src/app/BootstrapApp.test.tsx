@@ -8,16 +8,14 @@ import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import type { RuntimeConfig } from '@/config/RuntimeConfig';
 import { renderWithProviders } from '@test/render';
 
-import { BootstrapApp, type StartupWork } from './BootstrapApp';
-
-const work: StartupWork = { findAndGetCart: async () => null, zoneForSuburb: async () => '' };
+import { BootstrapApp } from './BootstrapApp';
 
 function renderGate(config: RuntimeConfig | undefined) {
   provideRuntimeConfigReader(async () => config);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return renderWithProviders(
     <QueryClientProvider client={client}>
-      <BootstrapApp work={work}>
+      <BootstrapApp>
         <span data-testid="the-app">app</span>
       </BootstrapApp>
     </QueryClientProvider>,

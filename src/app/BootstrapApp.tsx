@@ -9,33 +9,32 @@ import { splash } from '@/platform/splash';
 import { useFCMRemoteConfig } from '@/config/pushMessages';
 import { useLatestAppVersion } from '@/config/useLatestAppVersion';
 import { useInitAkamaiBotman } from '@/network/akamaiBotman';
-import type { Suburb } from '@/services/location/PersistentLocationStore';
+import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
+import { locationService } from '@/services/location/LocationService';
 import { useFonts } from '@/design/useFonts';
 import { Maintenance } from '@/navigation/Maintenance';
 
 import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
 import { UpdatePrompt } from './UpdatePrompt';
 
-export interface StartupWork {
-  /** The start-up cart lookup (the server cart first, no product data). */
-  findAndGetCart: () => Promise<unknown>;
-  /** The delivery zone of a saved suburb. */
-  zoneForSuburb: (suburb: Suburb) => Promise<string | null | undefined>;
-}
+const zoneForSuburb = (suburb: Parameters<typeof locationService.getZoneForSuburbInternal>[0]) =>
+  locationService.getZoneForSuburbInternal(suburb);
 
 const nonEmpty = (value: string | undefined) => (value ? value : undefined);
 
-export function BootstrapApp({ children, work }: { children: ReactNode; work: StartupWork }) {
+export function BootstrapApp({ children }: { children: ReactNode }) {
   const [laidOut, setLaidOut] = useState(false);
   const fonts = useFonts();
   const version = useLatestAppVersion();
   const busy = fonts.loading || version.loading;
   useInitAkamaiBotman(!busy);
-  usePublicData(work.findAndGetCart);
+  // The start-up cart lookup: the server cart first, no product data.
+  const [, findAndGetCart] = useFindAndGetCart();
+  usePublicData(() => findAndGetCart());
   useAuthenticatedData();
   useAnalytics();
   useFCMRemoteConfig();
-  useSetDeliveryZoneIfEmpty(work.zoneForSuburb);
+  useSetDeliveryZoneIfEmpty(zoneForSuburb);
 
   const { shouldUpdate, runtimeConfig } = version;
   useEffect(() => {

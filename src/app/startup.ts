@@ -20,8 +20,7 @@ import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
 import { medalliaTracking } from '@/tracking/MedalliaTracking';
 import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
-import { provideProductScreens } from '@/navigation/tabScreens';
-import { productScreens } from '@/product/lazyProductScreens';
+import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
 let wired = false;
 
@@ -42,7 +41,23 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
   userService.setTracking(trackingService);
   listService.setTracking(trackingService);
-  provideProductScreens(productScreens);
+  // Every tab stack's content route shows the content screen, which the navigators sit below.
+  provideScreen(
+    'Content',
+    lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
+  );
+  // Each tab stack's product route shows the product screen with that tab's routes.
+  for (const name of [
+    'HomeTabProduct',
+    'SearchTabProduct',
+    'WishlistTabProduct',
+    'CartTabProduct',
+  ] as const) {
+    provideScreen(
+      name,
+      lazyScreen(() => import('@/product/ProductScreen').then((m) => m[name])),
+    );
+  }
 }
 
 /**

@@ -54,3 +54,49 @@ export const savingBadgeBorderRadius = 4;
 
 /** The frame of a product label: its bottom and right border width and bottom-right corner radius. */
 export const productLabelFrame = { borderWidth: 2, borderRadius: 4 } as const;
+
+/** Text inputs: border, the text's inset beside an icon, the text area's least height and help pull-up. */
+export const inputSizes = {
+  borderWidth: 1,
+  iconInset: 36,
+  textareaMinHeight: 72,
+  /** How far a text area's inline help is pulled up into its bottom edge. */
+  inlineHelpPull: 38,
+  focusRingRadius: 2,
+} as const;
+
+/** Search fields: their corners, magnifier, the sheet header's smaller icons, the scanner's place. */
+export const searchFieldSizes = {
+  borderRadius: 4,
+  icon: 24,
+  sheetIcon: 18,
+  scanIconRight: 8,
+  scanIconTop: 10,
+} as const;
+
+/** The radio circle and its dot. */
+export const radioSizes = { diameter: 24, borderWidth: 2, dot: 14 } as const;
+
+/** Radio tiles: the chosen tile's bottom border thickens while its bottom pad gives way. */
+export const radioTileSizes = {
+  borderWidth: 1,
+  selectedBorderWidth: 3,
+  borderRadius: 4,
+  bottomPad: 2,
+  smallHeight: 72,
+  largeHeight: 114,
+} as const;
+
+/** The box a form-bound switch stands in. */
+export const switchBoxSize = { width: 51, height: 31 } as const;
+/** The information pages: provider logo height, step badge and product-logo sizes, the section column cap. */
+export const infoModalSizes = {
+  logoHeight: 32,
+  drawing: 32,
+  stepBadge: 20,
+  productLogoHeight: 24,
+  sectionMaxWidth: 167,
+} as const;
+
+/** The text colour content blocks get when their container names none. */
+export const contentDefaultForeground = 'black';

@@ -12,6 +12,8 @@ import { Routes } from '@/app/routes';
 import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
+import { lazyScreen } from './lazyScreen';
+import { DeepLinks } from './links/DeepLinks';
 import { navigationRef } from './navigationRef';
 import { placeholder } from './placeholders';
 import { getScreenName } from './screenNames';
@@ -81,17 +83,17 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.AfterpayModal}
-          getComponent={placeholder('Afterpay information')}
+          getComponent={lazyScreen(() => import('./infoModals/AfterpayModal').then((m) => m.AfterpayModal))}
           options={modal('Afterpay')}
         />
         <Root.Screen
           name={Routes.ZipModal}
-          getComponent={placeholder('Zip information')}
+          getComponent={lazyScreen(() => import('./infoModals/ZipModal').then((m) => m.ZipModal))}
           options={modal('Zip')}
         />
         <Root.Screen
           name={Routes.PayPalModal}
-          getComponent={placeholder('PayPal information')}
+          getComponent={lazyScreen(() => import('./infoModals/PayPalModal').then((m) => m.PayPalModal))}
           options={modal('PayPal')}
         />
         <Root.Screen
@@ -111,12 +113,14 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.WebViewModal}
-          getComponent={placeholder('Web view')}
+          getComponent={lazyScreen(() => import('./webView/WebViewModal').then((m) => m.WebViewModal))}
           options={{ header: (props) => <WebViewHeader {...props} />, headerShown: true }}
         />
         <Root.Screen
           name={Routes.LinkQuorraRewardsModal}
-          getComponent={placeholder('Link Quorra Rewards')}
+          getComponent={lazyScreen(() =>
+            import('./webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
+          )}
           options={{
             header: (props) => <WebViewHeader {...props} />,
             headerShown: true,
@@ -130,7 +134,9 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.ServiceNSWModal}
-          getComponent={placeholder('Voucher information')}
+          getComponent={lazyScreen(() =>
+            import('./infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
+          )}
           options={modal('Voucher Information')}
         />
         <Root.Screen
@@ -145,7 +151,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
 
 export function Navigation() {
   const ref = navigationRef;
-  const [, setUserHasNavigated] = useState(false);
+  const [userHasNavigated, setUserHasNavigated] = useState(false);
   const initialRouteName = useInitialRoute();
   if (!initialRouteName) return null;
 
@@ -164,6 +170,7 @@ export function Navigation() {
   return (
     <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
       <RootStack initialRouteName={initialRouteName} />
+      <DeepLinks userHasNavigated={userHasNavigated} />
     </NavigationContainer>
   );
 }

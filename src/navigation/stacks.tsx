@@ -6,10 +6,13 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { useFindAndGetCart, useFindCartAndRedirectIfEmpty } from '@/services/cart/useFindAndGetCart';
+import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
-import { Routes } from '@/app/routes';
+import { Routes, type RouteName } from '@/app/routes';
 
 import { ShortHeader } from './headers/ShortHeader';
+import { providedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { sharedTabScreens } from './tabScreens';
 import type {
@@ -38,6 +41,7 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findAndGetCart] = useFindAndGetCart();
   return (
     <Home.Navigator initialRouteName={Routes.HomeTabDiscover} screenOptions={tabStackOptions}>
       <Home.Screen
@@ -47,7 +51,14 @@ export function HomeStack() {
       />
       <Home.Screen name={Routes.HomeTabSearch} getComponent={placeholder('Search results')} />
       <Home.Screen name={Routes.HomeTabCategory} getComponent={placeholder('Category')} />
-      {sharedTabScreens(Home, 'Discover', { product: Routes.HomeTabProduct, content: Routes.HomeTabContent })}
+      {sharedTabScreens(
+        Home,
+        'Discover',
+        { product: Routes.HomeTabProduct, content: Routes.HomeTabContent },
+        // Each time the product gains focus the cart is resolved again (server cart first); the
+        // stores update themselves, and failures stay silent.
+        { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
+      )}
       <Home.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       >
@@ -64,13 +75,28 @@ const Cart = createNativeStackNavigator<CartStackParamList>();
 
 export function CartStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findCartAndRedirect] = useFindCartAndRedirectIfEmpty(Routes.CartTabCart);
   return (
     <Cart.Navigator
       initialRouteName={Routes.CartTabCart}
       screenOptions={{ ...tabStackOptions, title: 'Cart' }}
     >
       <Cart.Group screenOptions={{ animation: 'slide_from_right' }}>
-        <Cart.Screen name={Routes.CartTabCart} getComponent={placeholder('Cart')} />
+        <Cart.Screen
+          name={Routes.CartTabCart}
+          getComponent={placeholder('Cart')}
+          listeners={({ navigation, route }) => ({
+            focus: () => {
+              trackingService.viewedCart();
+              // The cart screen is the target itself, so an empty cart stays and shows its own state.
+              void findCartAndRedirect({
+                navigation: { navigate: (name: RouteName) => navigation.navigate(name as never) },
+                route,
+                prioritiseServerCart: true,
+              }).catch(() => {});
+            },
+          })}
+        />
         {sharedTabScreens(Cart, 'Cart', { product: Routes.CartTabProduct, content: Routes.CartTabContent })}
       </Cart.Group>
     </Cart.Navigator>
@@ -162,7 +188,10 @@ export function AccountStack() {
         getComponent={placeholder('Account')}
         options={{ title: 'Account' }}
       />
-      <Account.Screen name={Routes.AccountTabContent} getComponent={placeholder('Account content page')} />
+      <Account.Screen
+        name={Routes.AccountTabContent}
+        getComponent={providedScreen('Content', placeholder('Account content page'))}
+      />
       {ACCOUNT_SCREENS.map(([route, name]) => (
         <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
       ))}

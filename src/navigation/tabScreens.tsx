@@ -3,6 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { providedScreen, type ProvidedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 
 export interface SharedTabRoutes {
@@ -14,11 +15,13 @@ export interface SharedTabRoutes {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyStack = { Screen: ComponentType<any> };
 
-// The product screens live above this layer; start-up hands them over by tab name.
-let productScreens: Readonly<Record<string, ComponentType>> = {};
-export function provideProductScreens(screens: Readonly<Record<string, ComponentType>>): void {
-  productScreens = screens;
-}
+// Each tab's product screen, as start-up provides it.
+const PRODUCT_SCREENS: Record<string, ProvidedScreen> = {
+  Discover: 'HomeTabProduct',
+  Search: 'SearchTabProduct',
+  Wishlist: 'WishlistTabProduct',
+  Cart: 'CartTabProduct',
+};
 
 interface SharedOptions {
   product?: { options?: NativeStackNavigationOptions; listeners?: Record<string, () => void> };
@@ -31,14 +34,21 @@ export function sharedTabScreens(
   routes: SharedTabRoutes,
   shared: SharedOptions = {},
 ) {
+  const standIn = placeholder(`${tab} product`);
+  const provided = PRODUCT_SCREENS[tab];
+  const productScreen = provided ? providedScreen(provided, standIn) : standIn;
   return [
     <Stack.Screen
       key="product"
       name={routes.product}
-      getComponent={() => productScreens[tab] ?? placeholder(`${tab} product`)()}
+      getComponent={productScreen}
       options={shared.product?.options}
       listeners={shared.product?.listeners}
     />,
-    <Stack.Screen key="content" name={routes.content} getComponent={placeholder(`${tab} content page`)} />,
+    <Stack.Screen
+      key="content"
+      name={routes.content}
+      getComponent={providedScreen('Content', placeholder(`${tab} content page`))}
+    />,
   ];
 }

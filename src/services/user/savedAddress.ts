@@ -1,17 +1,10 @@
 // The user API's saved addresses: entries {id, value} with a nested region and country, turned
 // into the app's `SimpleAddress` on arrival and back into the API's body on writes.
 import type { SimpleAddress } from '@/services/cart/SimpleAddress';
+import type { ApiAddress } from '@/services/orders/Order';
 
-export interface SavedAddressValue {
-  firstName?: string;
-  lastName?: string;
-  businessName?: string;
-  line1?: string;
-  line2?: string;
-  postCode?: string;
-  suburb?: string;
-  country?: { value?: { isoCode?: string; name?: string } };
-  region?: { value?: { name?: string; code?: string } };
+/** A saved address: the nested address the order and user APIs share, and the default flag. */
+export interface SavedAddressValue extends ApiAddress {
   defaultAddress?: boolean;
 }
 

@@ -32,4 +32,12 @@ describe('KitGallery', () => {
     fireEvent.click(screen.getByTestId('kit-gallery-sheet-backdrop'));
     expect(screen.queryByTestId('kit-gallery-sheet')).toBeNull();
   });
+
+  it('opens the app-wide picker from a sample, which takes the choice', () => {
+    renderWithProviders(<KitGallery />);
+    fireEvent.click(screen.getByTestId('kit-gallery-picker-sort'));
+    fireEvent.click(screen.getByText('Price high to low'));
+    expect(screen.queryByTestId('PickerModal-sort-open')).toBeNull();
+    expect(screen.getByTestId('kit-gallery-picker-sort-value').textContent).toBe('Sort: price-desc');
+  });
 });

@@ -8,6 +8,8 @@ import { Icon } from '@/design/icons/Icon';
 
 import { Box } from '../Box';
 import { BaseSingleColumnGrid } from '../grid/BaseSingleColumnGrid';
+import { PickerModalRoot } from '../picker/PickerModalRoot';
+import { PickerProvider } from '../picker/PickerProvider';
 import { ScreenView } from '../ScreenView';
 import { Space } from '../Space';
 import { Text } from '../Text';
@@ -16,9 +18,13 @@ import { ToastRoot } from '../toast/ToastRoot';
 import { AlertsSection } from './AlertsSection';
 import { BlocksSection } from './BlocksSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ControlsSection } from './ControlsSection';
 import { GridSection } from './GridSection';
 import { IconsSection } from './IconsSection';
+import { InputsSection } from './InputsSection';
 import { ListsSection } from './ListsSection';
+import { PickerSection } from './PickerSection';
+import { SearchBarsSection } from './SearchBarsSection';
 import { SheetsSection } from './SheetsSection';
 import { SpaceSection } from './SpaceSection';
 import { TextSection } from './TextSection';
@@ -38,6 +44,10 @@ const sections: ReadonlyArray<GallerySection> = [
   ['lists', ListsSection],
   ['toasts', ToastsSection],
   ['sheets', SheetsSection],
+  ['inputs', InputsSection],
+  ['search-bars', SearchBarsSection],
+  ['picker', PickerSection],
+  ['controls', ControlsSection],
 ];
 
 export interface KitGalleryProps {
@@ -48,33 +58,37 @@ export interface KitGalleryProps {
 
 export function KitGallery({ onClose, featureSections = [] }: KitGalleryProps) {
   return (
-    <ScreenView testID="kit-gallery" headerShown={false} tabsShown={false}>
-      <ScrollView>
-        <BaseSingleColumnGrid pt="contentMedium">
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-            <Text variant="headlineMd" accessibilityRole="header">
-              Kit gallery
-            </Text>
-            {onClose ? (
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close the kit gallery"
-                testID="kit-gallery-close"
-              >
-                <Icon name="navigationClose" testID="kit-gallery-close-icon" />
-              </Pressable>
-            ) : null}
-          </Box>
-        </BaseSingleColumnGrid>
-        {[...sections, ...featureSections].map(([key, Section]) => (
-          <Section key={key} />
-        ))}
-        <Space size="areaSmall" />
-      </ScrollView>
-      {/* Until the root component mounts the one toast host, the gallery brings its own. */}
-      <ToastRoot />
-    </ScreenView>
+    // Until the root component mounts the app-wide picker, the gallery brings its own.
+    <PickerProvider>
+      <PickerModalRoot />
+      <ScreenView testID="kit-gallery" headerShown={false} tabsShown={false}>
+        <ScrollView>
+          <BaseSingleColumnGrid pt="contentMedium">
+            <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+              <Text variant="headlineMd" accessibilityRole="header">
+                Kit gallery
+              </Text>
+              {onClose ? (
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close the kit gallery"
+                  testID="kit-gallery-close"
+                >
+                  <Icon name="navigationClose" testID="kit-gallery-close-icon" />
+                </Pressable>
+              ) : null}
+            </Box>
+          </BaseSingleColumnGrid>
+          {[...sections, ...featureSections].map(([key, Section]) => (
+            <Section key={key} />
+          ))}
+          <Space size="areaSmall" />
+        </ScrollView>
+        {/* Until the root component mounts the one toast host, the gallery brings its own. */}
+        <ToastRoot />
+      </ScreenView>
+    </PickerProvider>
   );
 }
 

@@ -1,0 +1,157 @@
+// Links and web pages as a customer meets them: web-shop links from the tabs, deep links, the
+// in-app web view and its hand-back, card linking and the information pages.
+import type { Page } from '@playwright/test';
+
+import { AxeBuilder, seriousViolations } from './axe';
+import { expect, test, type Handles } from './fixtures';
+
+const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
+const savedLocation: ['setRaw', string, string] = [
+  'setRaw',
+  'location',
+  // app storage keeps the store's JSON record as a JSON text
+  JSON.stringify(JSON.stringify({ state: { location: MOUNT_ELIZA }, version: 0 })),
+];
+
+async function openTabs(page: Page, handles: Handles) {
+  await handles.preset({ storage: [savedLocation] });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** The audit of the app's own page: the framed web page is not ours, and runs no script to audit. */
+const audit = (page: Page) =>
+  seriousViolations(new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="web-view"]'));
+
+const shop = (page: Page, path: string) => new URL(`/shop${path}`, page.url()).href;
+
+test.describe('web-shop links', () => {
+  test('a brand link from Discover opens its category with the converted query', async ({
+    page,
+    handles,
+  }) => {
+    await openTabs(page, handles);
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/brands/acme/clearance?sort=new'));
+    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+  });
+
+  test('a product link from Account opens the product in the Search tab over its departments', async ({
+    page,
+    handles,
+  }) => {
+    await openTabs(page, handles);
+    await page.getByTestId('tab-Account').click();
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
+    await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('short-header-back').last().click();
+    await expect(page.getByTestId('placeholder-Departments')).toBeVisible();
+  });
+
+  test('a supported content page opens natively; a page without a screen opens in the web view', async ({
+    page,
+    handles,
+  }) => {
+    await openTabs(page, handles);
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/help/delivery'));
+    await expect(page.getByTestId('content-screen')).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/help/gift-cards'));
+    const frame = page.getByTestId('web-view');
+    await expect(frame).toHaveAttribute('src', `${shop(page, '/help/gift-cards')}?hidesitechrome=true`);
+    await expect(page.getByTestId('web-view-header-url')).toHaveText(shop(page, '/help/gift-cards'));
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('a product page reached inside the web view is handed back and opens natively', async ({
+    page,
+    handles,
+  }) => {
+    await openTabs(page, handles);
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/help/gift-cards'));
+    await expect(page.getByTestId('web-view')).toBeVisible();
+    await handles.evaluate(
+      (h, url) => h.webView.navigate(url, 'Drill'),
+      shop(page, '/product/drill/p/42010003'),
+    );
+    await expect(page.getByTestId('placeholder-Discover product')).toBeVisible();
+  });
+
+  test('a track-order link with an unknown number says "Order not found" and lands on the orders', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openTabs(page, handles);
+    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/track?orderNo=NOPE1'));
+    await expect(page.getByText('Order not found')).toBeVisible();
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+    expect((await sandbox.requests({ path: /\/api\/order\/v0\/orders\// })).map((r) => r.path)).toEqual([
+      '/api/order/v0/orders/NOPE1',
+      '/api/order/v0/orders/NOPE1/summary',
+    ]);
+  });
+
+  test('a javascript: link is never opened and is written to the crash log', async ({ page, handles }) => {
+    await openTabs(page, handles);
+    await handles.evaluate((h) => h.linking.emitURL('javascript:alert(document.cookie)//p/1'));
+    await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+    expect(await handles.evaluate((h) => h.linking.opened())).toEqual([]);
+    expect(await handles.evaluate((h) => h.crashLog.errors().map((e) => e.name))).toContain('goToURI');
+  });
+});
+
+test.describe('deep links', () => {
+  // Needs the first-run location screen's suburb search (the location-screens issue).
+  test.fixme('a launch link before a location is saved is held until one is', async ({ page, handles }) => {
+    await handles.preset({ linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']] });
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Tallora')).toBeVisible();
+    // The first-run flow saves a location without any other navigation first.
+    await page.getByTestId('onboarding-suburb-search').fill('3930');
+    await page.getByText('Mount Eliza').click();
+    await expect(page.getByTestId('placeholder-Discover product')).toBeVisible();
+  });
+});
+
+test.describe('card linking', () => {
+  // Needs a signed-in customer's Discover card "Link Rewards" (the Discover screen).
+  test.fixme('the return with our state links the card once, reloads the points and closes', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openTabs(page, handles);
+    // Signed in, from the Discover card "Link Rewards".
+    await page.getByText('Link Rewards').click();
+    const frame = page.frameLocator('[data-testid="web-view"]');
+    await frame.getByTestId('rewards-link').click();
+    await expect(page.getByTestId('link-rewards-modal')).toHaveCount(0);
+    expect((await sandbox.requests({ method: 'PUT', path: '/api/rewards/v0/linkedCard' })).length).toBe(1);
+  });
+});
+
+test.describe('information pages', () => {
+  for (const [name, title] of [
+    ['Afterpay', 'Afterpay'],
+    ['PayPal', 'PayPal'],
+    ['Zip', 'Zip'],
+    ['Voucher', 'Voucher Information'],
+  ] as const) {
+    // Opened from the product screen's payment options, which the product-screen issue builds.
+    test.fixme(`${name}: its texts, a clean audit, and "Ok, got it" returns to the screen before`, async ({
+      page,
+      handles,
+    }) => {
+      await openTabs(page, handles);
+      // Opened from the product screen's payment options, or the cart's voucher panel.
+      await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
+      await page.getByRole('link', { name: new RegExp(name, 'i') }).click();
+      await expect(page.getByTestId('modal-header-title')).toHaveText(title);
+      expect(await audit(page)).toEqual([]);
+      await page.getByText('Ok, got it').click();
+      await expect(page.getByTestId('modal-header-title')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,82 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { pageModelKey } from '@/services/content/pageModels';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { Navigation } from '@/navigation/Navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { wireApp } from '@/app/startup';
+import { renderWithProviders } from '@test/render';
+
+import { decodePagePath } from './Content';
+
+// Screens load lazily, and the whole suite runs in parallel: give them time to appear.
+configure({ asyncUtilTimeout: 5000 });
+
+wireApp();
+
+const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
+const untitled = {
+  ':items': { root: { ':type': 'wcm/foundation/components/responsivegrid', ':itemsOrder': [] } },
+};
+
+let client: QueryClient;
+beforeEach(() => {
+  PersistentLocationStore.getState().setLocation(MOUNT_ELIZA);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+async function openContent(tab: 'HomeTab' | 'CartTab', route: string, path: string) {
+  renderWithProviders(
+    <QueryClientProvider client={client}>
+      <Navigation />
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('tab-bar');
+  act(() =>
+    navigationRef.navigate('Tabs', { screen: tab, params: { screen: route, params: { path } } } as never),
+  );
+}
+
+const headerTitle = () =>
+  screen
+    .getAllByTestId('short-header')
+    .map((h) => h.textContent)
+    .at(-1);
+
+describe('Content', () => {
+  it.each([
+    ['the Cart tab shows its default title', 'CartTab', 'CartTabContent', 'Cart'],
+    ['the Discover tab shows none', 'HomeTab', 'HomeTabContent', ''],
+  ] as const)('for a page without a title %s', async (_, tab, route, title) => {
+    client.setQueryData(pageModelKey('content/help/delivery.model.json'), untitled);
+    await openContent(tab, route, 'help%2Fdelivery');
+    await screen.findByTestId('page-model');
+    await waitFor(() => expect(headerTitle()).toBe(title));
+  });
+
+  it('titles the header from the model', async () => {
+    client.setQueryData(pageModelKey('content/campaigns/back-to-school.model.json'), {
+      ...untitled,
+      title: 'Back to school',
+    });
+    await openContent('CartTab', 'CartTabContent', 'campaigns%2Fback-to-school');
+    await screen.findByTestId('page-model');
+    await waitFor(() => expect(headerTitle()).toBe('Back to school'));
+  });
+
+  it('shows an empty page when the model cannot be loaded', async () => {
+    // This test's origin has no content service.
+    await openContent('HomeTab', 'HomeTabContent', 'help%2Fnowhere');
+    expect(await screen.findByTestId('content-screen')).toBeTruthy();
+    expect(screen.queryByTestId('page-model')).toBeNull();
+  });
+});
+
+it.each([
+  ['help%2Fdelivery', 'help/delivery'],
+  ['help/delivery', 'help/delivery'],
+  ['100%', '100%'],
+  [undefined, ''],
+])('decodePagePath(%j) = %j', (path, expected) => expect(decodePagePath(path)).toBe(expected));

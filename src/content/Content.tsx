@@ -1,0 +1,46 @@
+// The content screen: one page of the content service drawn natively, under the tab's own
+// content route. The page model comes from the query cache, where a link's test may already
+// have put it.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { contentPageModelPath, usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
+import { FullLoading } from '@/ui/FullLoading';
+import { ScreenView } from '@/ui/ScreenView';
+
+import { PageModel } from './PageModel';
+
+/** The route's `path`, decoded once; a path that is not a valid URI component is used as it is. */
+export function decodePagePath(path: unknown): string {
+  const text = typeof path === 'string' ? path : '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function Content() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const pagePath = decodePagePath((route.params as { path?: unknown } | undefined)?.path);
+  const { data, isLoading, refetch } = usePageModel(contentPageModelPath(pagePath));
+  const title = data?.title;
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (isLoading && !data) return <FullLoading />;
+  const root = data?.[':items']?.root as AEMComponentModel | undefined;
+  return (
+    <ScreenView testID="content-screen">
+      <ScrollView refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}>
+        {root ? <PageModel model={root} marginTop="contentMedium" /> : null}
+      </ScrollView>
+    </ScreenView>
+  );
+}
+
+export default Content;

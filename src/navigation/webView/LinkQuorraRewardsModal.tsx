@@ -1,0 +1,52 @@
+// Links the customer's loyalty card: the programme's sign-in page in a web view; its return to
+// our card-linked address, with the code and our `state`, completes the link once.
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { WebViewNavigation } from '@/platform/webView';
+import { error as logError } from '@/network/log';
+import { ignore404, rewardsService } from '@/services/rewards/RewardsService';
+import { ScreenView } from '@/ui/ScreenView';
+
+import { cardLinkingRequest, cardLinkReturn } from './cardLinking';
+import { useUserPoints } from './useUserPoints';
+import { LoadingWebView } from './WebViewModal';
+
+export function LinkQuorraRewardsModal() {
+  const navigation = useNavigation();
+  const { refetch } = useUserPoints();
+  const inProgress = useRef(false);
+  const request = cardLinkingRequest();
+
+  const complete = async (authcode: string, state: string) => {
+    // The same return can be reported several times.
+    if (inProgress.current) return;
+    inProgress.current = true;
+    try {
+      await rewardsService.completeRewardsCardLink(authcode, state);
+      await refetch();
+      navigation.goBack();
+    } catch (failure) {
+      try {
+        ignore404(failure);
+      } catch (other) {
+        logError(other, 'LinkQuorraRewardsModal');
+      }
+    } finally {
+      inProgress.current = false;
+    }
+  };
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const linked = cardLinkReturn(url, request.state);
+    if (linked) void complete(linked.authcode, linked.state);
+  };
+
+  return (
+    <ScreenView testID="link-rewards-modal" tabsShown={false}>
+      <LoadingWebView source={{ uri: request.url }} onNavigationStateChange={onNavigationStateChange} />
+    </ScreenView>
+  );
+}
+
+export default LinkQuorraRewardsModal;
