@@ -50,14 +50,11 @@ describe('RichText', () => {
     expect(root.innerHTML).not.toMatch(/onerror|onclick|onmouseover/);
   });
 
-  it('opens a relative link at the web shop through the app, and a refused scheme not at all', async () => {
-    await draw(
-      <RichText html={'<p><a href="/help/returns">Returns</a> <a href="javascript:alert(1)">Bad</a></p>'} />,
-    );
-    fireEvent.click(await screen.findByText('Returns'));
-    fireEvent.click(screen.getByText('Bad'));
-    await vi.waitFor(() => expect(linkingTestHandle.opened()).toEqual([`${AppConfig.rootURL}/help/returns`]));
-    expect(crashLogTestHandle.errors().map((e) => e.name)).toContain('RichText');
+  it('a link of a refused scheme does nothing and is crash-logged', async () => {
+    await draw(<RichText html={'<p><a href="javascript:alert(1)">Bad</a></p>'} />);
+    fireEvent.click(await screen.findByText('Bad'));
+    await vi.waitFor(() => expect(crashLogTestHandle.errors().map((e) => e.name)).toEqual(['RichText']));
+    expect(linkingTestHandle.opened()).toEqual([]);
   });
 
   it('colours headings and links with the light text colour in any letter case, and only then', async () => {
@@ -97,11 +94,15 @@ describe('link presses', () => {
     expect(goToURI.mock.calls).toEqual(road === 'goToURI' ? [[href]] : []);
   });
 
-  it('drops "about://" and puts the web shop in front of a path', async () => {
-    const goToURI = vi.fn();
-    await openRichTextLink('about:///c/sale', goToURI);
-    expect(goToURI).toHaveBeenCalledWith(`${AppConfig.rootURL}/c/sale`);
-  });
+  it.each(['/help/returns', 'about:///help/returns'])(
+    '%s opens the web shop address through goToURI',
+    async (href) => {
+      const goToURI = vi.fn();
+      await openRichTextLink(href, goToURI);
+      expect(goToURI.mock.calls).toEqual([[`${AppConfig.rootURL}/help/returns`]]);
+      expect(linkingTestHandle.opened()).toEqual([]);
+    },
+  );
 });
 
 describe('Excerpt and MagicTitle', () => {

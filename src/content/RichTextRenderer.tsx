@@ -15,6 +15,7 @@ import { linking, schemeOf, OPENABLE_SCHEMES } from '@/platform/linking';
 import { AppConfig } from '@/config/AppConfig';
 import { Jubila, TalloraSans } from '@/design/fonts';
 import { getFontSizeMultiplier } from '@/ui/Text';
+import { useURINavigation } from '@/navigation/links/uriNavigation';
 
 import { DROPPED_TAGS, isEventAttribute } from './richTextMarkup';
 import type { TagStyles } from './richTextStyles';
@@ -65,17 +66,17 @@ export async function openRichTextLink(href: string, goToURI: (url: string) => v
   goToURI(cleaned.startsWith('/') ? `${AppConfig.rootURL}${cleaned}` : cleaned);
 }
 
-// Until the app's URI navigator lands, an address leaves the app through the system opener,
-// the last step of that road.
-const openOutside = (url: string) => void linking.openURL(url).catch(() => undefined);
-
 export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID }: RichTextRendererProps) {
   const { width } = useWindowDimensions();
   // No base address: a path keeps its form until the press handler puts the web shop in front.
   const source = useMemo(() => ({ html }), [html]);
-  const onPress = useCallback((_event: unknown, href: string) => {
-    void openRichTextLink(href, openOutside);
-  }, []);
+  const { goToURI } = useURINavigation();
+  const onPress = useCallback(
+    (_event: unknown, href: string) => {
+      void openRichTextLink(href, (url) => void goToURI(url));
+    },
+    [goToURI],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
   const defaultTextProps = useMemo(
     () => ({ maxFontSizeMultiplier: getFontSizeMultiplier(fontSize) }),
