@@ -1,17 +1,11 @@
-// The product screen as a customer meets it: from a product in the results to the cart.
-//
-// No customer path reaches a product yet: the Discover tab is a stand-in, there is no search or
-// category screen, and no URI navigator or deep link opens a product route. Until one lands these
-// tests are marked fixme; the screen is covered by src/product/ProductScreen.test.tsx under a
-// test navigator against the sandbox.
+// The product screen as a customer meets it: a web-shop product link opens it over the Discover
+// tab (search results do not exist yet), then the cart.
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test, type TestHandles } from './fixtures';
 
 type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const NO_PATH = 'no customer path reaches a product yet (no search, category, URI navigator or deep link)';
 
 const LOCATION_RECORD = {
   state: {
@@ -39,14 +33,16 @@ async function startWithLocation(page: Page, handles: Handles) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/** Opens a product from the results, as a customer would once search lands. */
-async function openProduct(page: Page, handles: Handles, _code: string) {
-  await startWithLocation(page, handles);
-  throw new Error(NO_PATH);
+/** Opens a product from a web-shop link, as a customer does from a mail or a shared page. */
+async function openProduct(page: Page, handles: Handles, code: string) {
+  if (!page.url().startsWith('http')) await startWithLocation(page, handles);
+  const url = new URL(`/shop/product/item/p/${code}`, page.url()).href;
+  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+  await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();
 }
 
 test.describe('product screen', () => {
-  test.fixme('adds a simple product: one create, the toast, the stepper at 1, the badge at 1, then 2', async ({
+  test('adds a simple product: one create, the toast, the stepper at 1, the badge at 1, then 2', async ({
     page,
     handles,
     sandbox,
@@ -73,7 +69,7 @@ test.describe('product screen', () => {
     await expect(page.getByTestId('quantityInput')).toHaveValue('2');
   });
 
-  test.fixme('a base product with colours asks for a colour and sends nothing', async ({
+  test('a base product with colours asks for a colour and sends nothing', async ({
     page,
     handles,
     sandbox,
@@ -87,7 +83,7 @@ test.describe('product screen', () => {
     expect(await sandbox.requests({ path: /\/api\/cart\// })).toEqual([]);
   });
 
-  test.fixme('purchase messages for a product no longer sold and one sold in stores only', async ({
+  test('purchase messages for a product no longer sold and one sold in stores only', async ({
     page,
     handles,
   }) => {
