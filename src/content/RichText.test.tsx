@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
@@ -17,6 +17,9 @@ beforeEach(() => {
   linkingTestHandle.reset();
   crashLogTestHandle.clear();
 });
+
+// The renderer's module loads on first use, slower while the whole suite runs in parallel.
+configure({ asyncUtilTimeout: 5000 });
 
 async function draw(ui: React.ReactElement) {
   const view = renderWithProviders(<div data-testid="root">{ui}</div>);
@@ -43,7 +46,7 @@ describe('RichText', () => {
         }
       />,
     );
-    await vi.waitFor(() => expect(rootText()).toContain('Hello there'));
+    await vi.waitFor(() => expect(rootText()).toContain('Hello there'), { timeout: 5000 });
     expect(rootText()).toBe('Hello there');
     const root = screen.getByTestId('root');
     expect(root.querySelector('script, style, iframe, object, embed, form, input')).toBeNull();

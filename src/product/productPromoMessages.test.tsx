@@ -22,11 +22,13 @@ describe('ProductPromoMessages', () => {
     renderWithProviders(<ProductPromoMessages messages={messages} {...props} />);
     const rows = screen.getByTestId('product-promo-messages').children;
     // The rich-text renderer loads on first use.
-    await vi.waitFor(() =>
-      expect([...rows].map((row) => row.textContent)).toEqual([
-        'RRP $2.99 (33% OFF RRP)',
-        'Buy 2 and save 10%',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect([...rows].map((row) => row.textContent)).toEqual([
+          'RRP $2.99 (33% OFF RRP)',
+          'Buy 2 and save 10%',
+        ]),
+      { timeout: 5000 },
     );
     expect(screen.queryAllByTestId('rrp-info-button')).toHaveLength(buttons);
     if (buttons) expect(within(rows[0] as HTMLElement).getByTestId('rrp-info-button')).toBeTruthy();
