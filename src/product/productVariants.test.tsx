@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { NoProduct, type Product } from '@/services/products/Product';
 import type { Availability } from '@/location/Availability';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 
 import { ProductAvailability } from './ProductAvailability';
 import { sortDelivery } from './productAvailability';
+import { ProductVariants } from './ProductVariants';
 import {
   collectVariants,
   getAvailabilityMessage,
@@ -168,5 +169,26 @@ describe('availability rows', () => {
     expect(screen.getByText('Bondi Junction, 2022')).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
     expect(screen.queryByText('Soon')).toBeNull();
+  });
+});
+
+describe('ProductVariants', () => {
+  it('chooses a single colour at once, and reports its variant', async () => {
+    const base = product('B', { isBaseProduct: true, variantCodes: ['BS', 'BM'] });
+    const variants = [base, variant('BS', 'Black', 'S'), variant('BM', 'Black', 'M')];
+    const handleVariantChange = vi.fn();
+    renderWithProviders(
+      <ProductVariants
+        product={base}
+        variants={variants}
+        availabilityLookups={{
+          colour: { Black: { enabled: true } },
+          size: { S: { enabled: true }, M: { enabled: false } },
+        }}
+        handleVariantChange={handleVariantChange}
+      />,
+    );
+    await waitFor(() => expect(handleVariantChange).toHaveBeenCalledWith('BS'));
+    expect(screen.getByRole('radio', { name: 'M, Not available' })).toBeTruthy();
   });
 });
