@@ -29,10 +29,14 @@ test.describe('web-shop links', () => {
   test('a brand link from Discover opens its category with the converted query', async ({
     page,
     handles,
+    sandbox,
   }) => {
     await openTabs(page, handles);
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/brands/acme/clearance?sort=new'));
-    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+    // The seed has no such brand: the category's results screen shows that nothing was found.
+    await expect(page.getByRole('heading', { name: 'No results found' })).toBeVisible();
+    const [search] = await sandbox.requests({ method: 'POST', path: '/search-api/search' });
+    expect(search?.body).toMatchObject({ category: 'acme', sort: 'new' });
   });
 
   test('a product link from Account opens the product in the Search tab over its departments', async ({

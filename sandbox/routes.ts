@@ -14,6 +14,7 @@ import { registerPayPages } from './pay/routes';
 import { registerPricing } from './pricing/routes';
 import { registerProducts } from './products/routes';
 import { rewardsRoutes } from './rewards/routes';
+import { registerSearch } from './search/routes';
 import { registerStorefront } from './storefront/routes';
 import { registerStores } from './stores/routes';
 import { usersRoutes } from './users/routes';
@@ -39,6 +40,7 @@ export function registerApi(app: FastifyInstance): void {
   registerPayPages(app);
   registerEvents(app);
   registerWarehouse(app);
+  registerSearch(app);
   void app.register(usersRoutes);
   void app.register(listsRoutes);
   void app.register(rewardsRoutes);

@@ -22,6 +22,8 @@ import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
 import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
+import { provideSearchScreens } from './searchScreens';
+
 let wired = false;
 
 /** The hand-overs between layers; synchronous and idempotent. */
@@ -58,6 +60,8 @@ export function wireApp(): void {
       lazyScreen(() => import('@/product/ProductScreen').then((m) => m[name])),
     );
   }
+  // The search results routes and the Discover tab's search headers.
+  provideSearchScreens();
 }
 
 /**

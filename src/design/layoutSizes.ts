@@ -89,6 +89,13 @@ export const radioTileSizes = {
 
 /** The box a form-bound switch stands in. */
 export const switchBoxSize = { width: 51, height: 31 } as const;
+
+/** The product card: picture height, and the round wishlist button over its top-right corner. */
+export const productTileSizes = {
+  imageHeight: 200,
+  wishlist: { top: 11, right: -1, size: 40, borderRadius: 20 },
+} as const;
+
 /** The information pages: provider logo height, step badge and product-logo sizes, the section column cap. */
 export const infoModalSizes = {
   logoHeight: 32,

@@ -26,7 +26,13 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
 
 /** Screens of feature folders, which the navigators (a lower layer) cannot import: start-up hands them over. */
 export type ProvidedScreen =
-  'Content' | 'HomeTabProduct' | 'SearchTabProduct' | 'WishlistTabProduct' | 'CartTabProduct';
+  | 'Content'
+  | 'HomeTabSearch'
+  | 'HomeTabCategory'
+  | 'HomeTabProduct'
+  | 'SearchTabProduct'
+  | 'WishlistTabProduct'
+  | 'CartTabProduct';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
 

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { AEMStore, type CategoryNode } from '@/services/content/AEMStore';
+import { productService } from '@/services/products/ProductService';
 
 import { categoryService } from './CategoryService';
 import { getScreenName, getSearchQuery, getTitleFromCategory, getTitleFromQuery } from './screenNames';
@@ -105,6 +106,17 @@ describe('getSearchQuery', () => {
 });
 
 describe('getScreenName', () => {
+  it("names a product route of any tab by the product's name, and fails when the lookup fails", async () => {
+    const getProduct = vi
+      .spyOn(productService, 'getProduct')
+      .mockResolvedValueOnce({ name: 'Linen Shirt' } as never);
+    expect(await getScreenName({ name: 'Product', params: { productId: '42010003' } })).toBe('Linen Shirt');
+    expect(getProduct).toHaveBeenCalledWith('42010003');
+    getProduct.mockRejectedValueOnce(new Error('offline'));
+    await expect(getScreenName({ name: 'Product', params: { productId: '1' } })).rejects.toThrow('offline');
+    getProduct.mockRestore();
+  });
+
   it.each([
     [
       'a category results route',

@@ -47,7 +47,8 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
 
 export async function getTitleFromQuery(query: SearchQuery): Promise<string> {
-  const id = query.filter?.category?.[0] ?? query.category;
+  const filtered = query.filter?.category;
+  const id = (Array.isArray(filtered) ? filtered[0] : undefined) ?? query.category;
   let title: string | undefined;
   if (id !== undefined && id !== '') {
     const key = String(id);

@@ -13,6 +13,7 @@ import { Routes, type RouteName } from '@/app/routes';
 
 import { ShortHeader } from './headers/ShortHeader';
 import { providedScreen } from './lazyScreen';
+import { providedHeader } from './providedHeaders';
 import { placeholder } from './placeholders';
 import { sharedTabScreens } from './tabScreens';
 import type {
@@ -47,10 +48,25 @@ export function HomeStack() {
       <Home.Screen
         name={Routes.HomeTabDiscover}
         getComponent={placeholder('Discover')}
-        options={{ title: 'Discover' }}
+        options={{
+          title: 'Discover',
+          header: (props) => providedHeader('HomeTabDiscover', props) ?? <ShortHeader {...props} />,
+        }}
       />
-      <Home.Screen name={Routes.HomeTabSearch} getComponent={placeholder('Search results')} />
-      <Home.Screen name={Routes.HomeTabCategory} getComponent={placeholder('Category')} />
+      <Home.Screen
+        name={Routes.HomeTabSearch}
+        getComponent={providedScreen('HomeTabSearch', placeholder('Search results'))}
+        options={{
+          header: (props) => providedHeader('HomeTabSearch', props) ?? <ShortHeader {...props} />,
+        }}
+      />
+      <Home.Screen
+        name={Routes.HomeTabCategory}
+        getComponent={providedScreen('HomeTabCategory', placeholder('Category'))}
+        options={{
+          header: (props) => providedHeader('HomeTabCategory', props) ?? <ShortHeader {...props} />,
+        }}
+      />
       {sharedTabScreens(
         Home,
         'Discover',
@@ -65,7 +81,13 @@ export function HomeStack() {
         <Home.Screen name={Routes.HomeTabScan} getComponent={placeholder('Scan')} />
       </Home.Group>
       <Home.Group screenOptions={{ animation: 'none' }}>
-        <Home.Screen name={Routes.HomeTabAppSearch} getComponent={placeholder('Search')} />
+        <Home.Screen
+          name={Routes.HomeTabAppSearch}
+          getComponent={placeholder('Search')}
+          options={{
+            header: (props) => providedHeader('HomeTabAppSearch', props) ?? <ShortHeader {...props} />,
+          }}
+        />
       </Home.Group>
     </Home.Navigator>
   );

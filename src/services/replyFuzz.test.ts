@@ -29,9 +29,12 @@ import { ProductStore } from '@/services/products/ProductStore';
 import type { StoreMap } from '@/services/stores/StoreService';
 import { StoreServiceApi } from '@/services/stores/StoreService';
 import { StoreStore } from '@/services/stores/StoreStore';
+import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
 import { AvailabilityServiceApi } from '@/location/AvailabilityService';
 import { AvailabilityStore } from '@/location/AvailabilityStore';
+import { createPersonalisationClient } from '@/search/personalisationClient';
+import { PersonalisedSearchApi } from '@/search/PersonalisedSearchService';
 import { wireApp } from '@/app/startup';
 
 import { stocked, LOCATION } from '../../sandbox/cart/fixtures';
@@ -83,6 +86,7 @@ let productService: ProductService;
 let storeService: StoreServiceApi;
 let availabilityService: AvailabilityServiceApi;
 let locationService: LocationService;
+let searchService: PersonalisedSearchApi;
 
 // Good replies, read once from the sandbox, that the member kinds spoil one member of.
 let cart: ServerCart;
@@ -118,6 +122,7 @@ beforeAll(async () => {
   productService = new ProductService(apiClient);
   availabilityService = new AvailabilityServiceApi(apiClient);
   locationService = new LocationService(cartService, warehouseApiClient);
+  searchService = new PersonalisedSearchApi(createPersonalisationClient(config));
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
 
   const login = await fetch(`${sandbox.url}/api/auth/v0/login`, {
@@ -171,6 +176,9 @@ function fillStores(): void {
   AvailabilityStore.setState({
     products: { [PRODUCT]: { pickup: { '1001': { available: true } }, delivery: {} } },
   });
+  LRUAttributionStore.getState().setProductAttributions([
+    { id: PRODUCT, item: { source: 'search', id: 'before' } },
+  ]);
 }
 
 function snapshot() {
@@ -186,6 +194,7 @@ function snapshot() {
     stores: StoreStore.getState().stores,
     slotId: PersistentAppointmentStore.getState().slotId,
     productAvailability: AvailabilityStore.getState().products,
+    attributions: LRUAttributionStore.getState().attributions,
   };
 }
 type Snapshot = ReturnType<typeof snapshot>;
@@ -572,6 +581,17 @@ const ROWS: Row[] = [
         collectionEndTime: '2027-01-02T10:30:00',
       }),
     members: () => ({ wrong: { ...order, entries: {} }, nulled: { ...order, orderCode: null } }),
+    failure: 'rejects',
+  },
+  // ---- search
+  {
+    call: 'PersonalisedSearchApi.search',
+    match: () => ({ method: 'POST', path: '/search-api/search' }),
+    run: () => searchService.search({ text: 'tee', page: 0, perPage: 6 }),
+    members: () => ({
+      wrong: { organic: { results: 'tee', queryId: 'Q' } },
+      nulled: { organic: null },
+    }),
     failure: 'rejects',
   },
   // ---- products, prices, stores

@@ -1,0 +1,186 @@
+// Searching as a customer does: the Discover header's field, the type-ahead bar, the results grid.
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type TestHandles } from './fixtures';
+
+type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
+
+const LOCATION_RECORD = {
+  state: {
+    location: { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } },
+    deliveryZone: 'MEL-METRO',
+  },
+  version: 0,
+};
+const SEARCH = { method: 'POST', path: '/search-api/search' } as const;
+
+async function startWithLocation(page: Page, handles: Handles) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    (h, raw) => h.storage.setRaw('location', raw),
+    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+async function searchFor(page: Page, text: string) {
+  await page.getByTestId('navigationSearch').click();
+  const bar = page.getByTestId('SearchBar');
+  await expect(bar).toBeVisible();
+  await bar.fill(text);
+  await bar.press('Enter');
+}
+
+test('a search from the Discover header opens its results, sends one request and is remembered', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await startWithLocation(page, handles);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('navigationSearch').click();
+  await expect(page.getByTestId('SearchBar')).toBeFocused();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('SearchBar').fill('  Garden   Hose ');
+  await page.getByTestId('SearchBar').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Results for ‘garden hose’' })).toBeVisible();
+  await expect(page.getByTestId('resultsCount')).toHaveText(/^\d+ Results?$/);
+
+  const requests = await sandbox.requests(SEARCH);
+  expect(requests).toHaveLength(1);
+  const body = requests[0]!.body as Record<string, unknown> & { include: { productAttributes: string[] } };
+  expect(body).toMatchObject({
+    text: 'garden hose',
+    sort: 'relevance',
+    page: 0,
+    perPage: 48,
+    format: '1',
+    clientId: 'mobile',
+    sessionId: expect.any(String),
+    customerId: null,
+    filter: { inStock: true },
+    storeId: '1001',
+    state: 'VIC',
+    zone: 'MEL-METRO',
+  });
+  expect(body.include.productAttributes).toHaveLength(15);
+  expect(body.include.productAttributes[13]).toBe('prices.VIC');
+  expect(body.include.productAttributes[14]).toBe('identifiers');
+  const searches = await handles.evaluate((h) => h.analytics.eventsNamed('search'), undefined);
+  expect(searches).toHaveLength(1);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const recent = async () =>
+    JSON.parse(
+      JSON.parse(
+        (await handles.evaluate((h) => h.storage.raw('recentSearches'), undefined)) ?? '"null"',
+      ) as string,
+    ) as { state: { recentSearches: Array<{ text: string; sort: string }> } };
+  expect((await recent()).state.recentSearches[0]).toEqual({ text: 'garden hose', sort: 'relevance' });
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect((await recent()).state.recentSearches).toEqual([{ text: 'garden hose', sort: 'relevance' }]);
+
+  await searchFor(page, 'garden hose');
+  await expect(page.getByRole('heading', { name: 'Results for ‘garden hose’' })).toBeVisible();
+  expect((await recent()).state.recentSearches).toEqual([{ text: 'garden hose', sort: 'relevance' }]);
+});
+
+test('the third tile opens the product', async ({ page, handles }) => {
+  await startWithLocation(page, handles);
+  await searchFor(page, 'tee');
+  await page
+    .getByTestId('ProductTile-2')
+    .getByLabel(/^Product image for/)
+    .click();
+  await expect(page.getByText('Discover product')).toBeVisible();
+});
+
+const result = (code: string) => ({
+  identifiers: { articleId: code },
+  information: { name: `Product ${code}` },
+  prices: { VIC: { price: { cents: 1000 }, promotions: [] } },
+});
+
+test('scrolling asks each further page once, then the end text opens the type-ahead search', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await startWithLocation(page, handles);
+  for (const p of [0, 1, 2]) {
+    const results = Array.from({ length: 12 }, (_, n) => result(`P${p}${n}`));
+    await sandbox.fail(SEARCH, {
+      status: 200,
+      body: { organic: { results, pageCount: 3, resultsCount: 36, queryId: `Q${p}` } },
+    });
+  }
+  await searchFor(page, 'tee');
+  await expect(page.getByTestId('resultsCount')).toHaveText('36 Results');
+  const end = page.getByTestId('searchEndResult');
+  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+    await page.getByTestId('SearchResultsFlatList').hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(end).toHaveText("Didn't find what you were looking for? Try\u00a0search");
+  expect((await sandbox.requests(SEARCH)).map((r) => (r.body as { page: number }).page)).toEqual([0, 1, 2]);
+  const lists = await handles.evaluate((h) => h.analytics.eventsNamed('view_item_list'), undefined);
+  expect(lists).toHaveLength(3);
+  await page.getByText('Try\u00a0search').click();
+  // The type-ahead screen opened from the results is a new one above them.
+  await expect(page.getByTestId('SearchBar').last()).toBeVisible();
+  await expect(page.getByTestId('SearchBar').last()).toHaveValue('');
+});
+
+test.describe('empty and failed searches', () => {
+  test('a 404 shows the no-results page with "Back to search"', async ({ page, handles }) => {
+    await startWithLocation(page, handles);
+    await searchFor(page, 'zzqx');
+    await expect(page.getByText('Sorry, no results to show')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Please check if all words are spelled correctly. Also, try using more general search terms.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back to search' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a 500 shows the error page with "Go back"', async ({ page, handles, sandbox }) => {
+    await startWithLocation(page, handles);
+    await sandbox.fail(SEARCH, { status: 500 });
+    await searchFor(page, 'tee');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(
+      page.getByText('There was a problem loading the search results. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test('a text redirected to a category page lists that category in place', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await startWithLocation(page, handles);
+  await searchFor(page, 'outdoor toys');
+  await expect.poll(async () => (await sandbox.requests(SEARCH)).length).toBe(2);
+  const [, second] = await sandbox.requests(SEARCH);
+  expect(second!.body).toMatchObject({ category: 'toys-outdoor', text: '', filter: { inStock: true } });
+  await expect(page.getByTestId('resultsCount')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Outdoor Toys' })).toBeVisible();
+});
+
+test('a product-page redirect is ignored', async ({ page, handles, sandbox }) => {
+  await startWithLocation(page, handles);
+  await searchFor(page, 'trampoline');
+  await expect(page.getByTestId('resultsCount')).toBeVisible();
+  expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+});
