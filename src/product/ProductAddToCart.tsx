@@ -2,9 +2,13 @@ import type { Product } from '@/services/products/Product';
 import { useCartStore } from '@/services/cart/CartStore';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { Space } from '@/ui/Space';
 import { useUpdateQuantity } from '@/cart/useUpdateQuantity';
 import { ProductQuantity } from '@/cart/ProductQuantity';
 import { getCartQuantityByProductCode } from '@/cart/getCartQuantityByProductCode';
+
+import { getAddToWishlistProps } from './productTile';
+import { AddToWishlist } from './AddToWishlist';
 
 export type ProductAddToCartProps = Omit<BoxProps, 'children'> & {
   product: Product;
@@ -16,6 +20,7 @@ export type ProductAddToCartProps = Omit<BoxProps, 'children'> & {
 export function ProductAddToCart({ product, onValidate, ...layout }: ProductAddToCartProps) {
   const cartQuantity = useCartStore((s) => getCartQuantityByProductCode(s.cart?.entries, product.code));
   const [{ loading }, updateQuantity] = useUpdateQuantity(product.code);
+  const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
 
   const handleUpdateQuantity = async (quantity: number): Promise<unknown> =>
     onValidate() ? updateQuantity(quantity) : cartQuantity;
@@ -41,6 +46,8 @@ export function ProductAddToCart({ product, onValidate, ...layout }: ProductAddT
           />
         )}
       </Box>
+      <Space size="contentSmall" inline />
+      <AddToWishlist baseProductCode={baseProductCode} showWishlist={showWishlist} iconOnly />
     </Box>
   );
 }

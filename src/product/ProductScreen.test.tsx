@@ -130,6 +130,8 @@ describe('the product screen', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Add to cart')).toBeNull();
     expect(!!screen.queryByText('Available delivery methods')).toBe(availabilitySection);
+    // The wishlist heart only for a product that is still sold.
+    expect(!!screen.queryByTestId(`removeOrAddToWishlist-${product.code}`)).toBe(availabilitySection);
   });
 
   it('shows the not-found state for a product the server does not know', async () => {

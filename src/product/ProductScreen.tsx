@@ -21,6 +21,7 @@ import { RichText } from '@/content/RichText';
 import { Expandable } from '@/content/Expandable';
 import { Routes } from '@/app/routes';
 
+import { AddToWishlist } from './AddToWishlist';
 import { getProductPrice } from './price';
 import { PriceSection } from './PriceDisplay';
 import { ProductAddToCart } from './ProductAddToCart';
@@ -121,7 +122,7 @@ export function ProductSummary({
   handleVariantChange,
 }: ProductSummaryProps) {
   const [showError, setShowError] = useState(false);
-  const { baseProductCode } = getAddToWishlistProps(product);
+  const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
   const variants = useProductVariants(product.code);
   const { hasColourVariants, hasSizeVariants, hasColourAndSizeVariants, variantNotSpecified } =
     getVariantBreakdown(variants, product.isBaseProduct);
@@ -172,6 +173,12 @@ export function ProductSummary({
   ) : (
     <>
       <AlertMessage message={availabilityMessage ?? ''} />
+      <AddToWishlist
+        baseProductCode={baseProductCode}
+        showWishlist={showWishlist}
+        iconOnly
+        mt="contentSmall"
+      />
       <Space />
     </>
   );
