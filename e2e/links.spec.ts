@@ -78,7 +78,7 @@ test.describe('web-shop links', () => {
       (h, url) => h.webView.navigate(url, 'Drill'),
       shop(page, '/product/drill/p/42010003'),
     );
-    await expect(page.getByTestId('placeholder-Discover product')).toBeVisible();
+    await expect(page.getByTestId('ProductScrollView')).toBeVisible();
   });
 
   test('a track-order link with an unknown number says "Order not found" and lands on the orders', async ({

@@ -96,7 +96,7 @@ test('the third tile opens the product', async ({ page, handles }) => {
     .getByTestId('ProductTile-2')
     .getByLabel(/^Product image for/)
     .click();
-  await expect(page.getByText('Discover product')).toBeVisible();
+  await expect(page.getByTestId('ProductScrollView')).toBeVisible();
 });
 
 const result = (code: string) => ({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAddress } from './address/routes';
 import { registerAuth } from './auth/routes';
+import { registerAvailability } from './availability/routes';
 import { registerBooking } from './booking/routes';
 import { registerCart } from './cart/routes';
 import { registerContent } from './content/routes';
@@ -31,6 +32,7 @@ export function registerApi(app: FastifyInstance): void {
   registerAddress(app);
   registerProducts(app);
   registerPricing(app);
+  registerAvailability(app);
   registerAuth(app);
   registerOrders(app);
   registerBooking(app);

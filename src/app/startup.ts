@@ -48,6 +48,18 @@ export function wireApp(): void {
     'Content',
     lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
   );
+  // Each tab stack's product route shows the product screen with that tab's routes.
+  for (const name of [
+    'HomeTabProduct',
+    'SearchTabProduct',
+    'WishlistTabProduct',
+    'CartTabProduct',
+  ] as const) {
+    provideScreen(
+      name,
+      lazyScreen(() => import('@/product/ProductScreen').then((m) => m[name])),
+    );
+  }
   // The search results routes and the Discover tab's search headers.
   provideSearchScreens();
   // The first-run location screen and the location modal, from the location folder.

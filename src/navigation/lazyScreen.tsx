@@ -26,7 +26,15 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
 
 /** Screens of feature folders, which the navigators (a lower layer) cannot import: start-up hands them over. */
 export type ProvidedScreen =
-  'Content' | 'HomeTabSearch' | 'HomeTabCategory' | 'SetLocation' | 'LocationModal';
+  | 'Content'
+  | 'HomeTabSearch'
+  | 'HomeTabCategory'
+  | 'SetLocation'
+  | 'LocationModal'
+  | 'HomeTabProduct'
+  | 'SearchTabProduct'
+  | 'WishlistTabProduct'
+  | 'CartTabProduct';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
 

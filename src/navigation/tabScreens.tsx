@@ -3,7 +3,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { providedScreen } from './lazyScreen';
+import { providedScreen, type ProvidedScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 
 export interface SharedTabRoutes {
@@ -14,6 +14,14 @@ export interface SharedTabRoutes {
 // Any tab's native stack; each registers the shared screens under its own names.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyStack = { Screen: ComponentType<any> };
+
+// Each tab's product screen, as start-up provides it.
+const PRODUCT_SCREENS: Record<string, ProvidedScreen> = {
+  Discover: 'HomeTabProduct',
+  Search: 'SearchTabProduct',
+  Wishlist: 'WishlistTabProduct',
+  Cart: 'CartTabProduct',
+};
 
 interface SharedOptions {
   product?: { options?: NativeStackNavigationOptions; listeners?: Record<string, () => void> };
@@ -26,11 +34,14 @@ export function sharedTabScreens(
   routes: SharedTabRoutes,
   shared: SharedOptions = {},
 ) {
+  const standIn = placeholder(`${tab} product`);
+  const provided = PRODUCT_SCREENS[tab];
+  const productScreen = provided ? providedScreen(provided, standIn) : standIn;
   return [
     <Stack.Screen
       key="product"
       name={routes.product}
-      getComponent={placeholder(`${tab} product`)}
+      getComponent={productScreen}
       options={shared.product?.options}
       listeners={shared.product?.listeners}
     />,

@@ -2,9 +2,9 @@
 // button after the first message, or plain text where markup is not wanted.
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
+import { RichText } from '@/content/RichText';
 
 import { RecommendedRetailPriceInfo } from './RecommendedRetailPriceInfo';
-import { RichText } from './RichText';
 
 export interface ProductPromoMessagesProps {
   /** HTML texts. */

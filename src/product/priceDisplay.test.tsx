@@ -8,7 +8,6 @@ import { renderWithProviders } from '@test/render';
 import { getPriceAccessibilityLabel, PriceSection, ProductPrice, ProductPriceSaveFrom } from './PriceDisplay';
 import { Intersperse, ProductOffers } from './ProductOffers';
 import type { PriceValue, TilePricing } from './price';
-import { htmlToRuns } from './RichText';
 
 const value = (price: string, top = '', extra: Partial<PriceValue> = {}): PriceValue => ({
   symbol: '$',
@@ -138,46 +137,5 @@ describe('ProductOffers', () => {
       </Text>,
     );
     expect(container.textContent).toBe('a[0]b[1]c');
-  });
-});
-
-describe('htmlToRuns', () => {
-  it.each([
-    ['plain text', 'Buy 2 for $30', [['Buy 2 for $30', false]]],
-    [
-      'bold and entities',
-      'Save <b>20%</b> &amp; more',
-      [
-        ['Save ', false],
-        ['20%', true],
-        [' & more', false],
-      ],
-    ],
-    [
-      'line breaks and blocks',
-      '<p>One</p><p>Two<br>Three</p>',
-      [
-        ['One', false],
-        ['\n', false],
-        ['Two', false],
-        ['\n', false],
-        ['Three', false],
-      ],
-    ],
-    [
-      'scripts, styles and forms go with their content',
-      'A<script>alert(1)</script><style>b{}</style><form><input></form>B',
-      [
-        ['A', false],
-        ['B', false],
-      ],
-    ],
-    [
-      'event attributes never reach the text',
-      '<a href="javascript:x" onclick="y">Terms</a>',
-      [['Terms', false]],
-    ],
-  ])('%s', (_case, html, runs) => {
-    expect(htmlToRuns(html).map((run) => [run.text, run.bold])).toEqual(runs);
   });
 });

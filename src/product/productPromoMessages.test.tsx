@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { renderWithProviders } from '@test/render';
@@ -18,13 +18,18 @@ describe('ProductPromoMessages', () => {
     ['showRRP on the product screen: after the first message only', { showRRP: true }, 1],
     ['showRRP off', { showRRP: false }, 0],
     ['showRRP in another variant', { showRRP: true, variant: 'tile' }, 0],
-  ])('%s', (_case, props, buttons) => {
+  ])('%s', async (_case, props, buttons) => {
     renderWithProviders(<ProductPromoMessages messages={messages} {...props} />);
     const rows = screen.getByTestId('product-promo-messages').children;
-    expect([...rows].map((row) => row.textContent)).toEqual([
-      'RRP $2.99 (33% OFF RRP)',
-      'Buy 2 and save 10%',
-    ]);
+    // The rich-text renderer loads on first use.
+    await vi.waitFor(
+      () =>
+        expect([...rows].map((row) => row.textContent)).toEqual([
+          'RRP $2.99 (33% OFF RRP)',
+          'Buy 2 and save 10%',
+        ]),
+      { timeout: 5000 },
+    );
     expect(screen.queryAllByTestId('rrp-info-button')).toHaveLength(buttons);
     if (buttons) expect(within(rows[0] as HTMLElement).getByTestId('rrp-info-button')).toBeTruthy();
   });

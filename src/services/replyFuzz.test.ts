@@ -31,6 +31,8 @@ import { StoreServiceApi } from '@/services/stores/StoreService';
 import { StoreStore } from '@/services/stores/StoreStore';
 import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
+import { AvailabilityServiceApi } from '@/location/AvailabilityService';
+import { AvailabilityStore } from '@/location/AvailabilityStore';
 import { createPersonalisationClient } from '@/search/personalisationClient';
 import { PersonalisedSearchApi } from '@/search/PersonalisedSearchService';
 import { wireApp } from '@/app/startup';
@@ -82,6 +84,7 @@ let orderService: OrderService;
 let pricingService: PricingService;
 let productService: ProductService;
 let storeService: StoreServiceApi;
+let availabilityService: AvailabilityServiceApi;
 let locationService: LocationService;
 let searchService: PersonalisedSearchApi;
 
@@ -117,6 +120,7 @@ beforeAll(async () => {
   addressService = new AddressServiceApi(apiClient, geocoding);
   pricingService = new PricingService(apiClient);
   productService = new ProductService(apiClient);
+  availabilityService = new AvailabilityServiceApi(apiClient);
   locationService = new LocationService(cartService, warehouseApiClient);
   searchService = new PersonalisedSearchApi(createPersonalisationClient(config));
   await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
@@ -169,6 +173,9 @@ function fillStores(): void {
   // Empty, so the store list is asked for.
   StoreStore.setState({ stores: {} });
   PersistentAppointmentStore.getState().setSlotId('slot-held-before');
+  AvailabilityStore.setState({
+    products: { [PRODUCT]: { pickup: { '1001': { available: true } }, delivery: {} } },
+  });
   LRUAttributionStore.getState().setProductAttributions([
     { id: PRODUCT, item: { source: 'search', id: 'before' } },
   ]);
@@ -186,6 +193,7 @@ function snapshot() {
     products: ProductStore.getState().products,
     stores: StoreStore.getState().stores,
     slotId: PersistentAppointmentStore.getState().slotId,
+    productAvailability: AvailabilityStore.getState().products,
     attributions: LRUAttributionStore.getState().attributions,
   };
 }
@@ -623,6 +631,16 @@ const ROWS: Row[] = [
     members: () => ({
       wrong: { ...stores, [firstStore().id]: { ...firstStore(), services: 'none' } },
       nulled: { ...stores, [firstStore().id]: { ...firstStore(), location: null } },
+    }),
+    failure: 'rejects',
+  },
+  {
+    call: 'AvailabilityService.getAvailability',
+    match: () => ({ path: `/api/availability/v0/product/${PRODUCT}` }),
+    run: () => availabilityService.getAvailability(PRODUCT, ['1001'], '2022', 'BONDI JUNCTION'),
+    members: () => ({
+      wrong: { products: { [PRODUCT]: { pickup: { '1001': { available: 'yes' } }, delivery: {} } } },
+      nulled: { products: { [PRODUCT]: { pickup: null, delivery: {} } } },
     }),
     failure: 'rejects',
   },

@@ -1,0 +1,101 @@
+// The product screen as a customer meets it: a web-shop product link opens it over the Discover
+// tab (search results do not exist yet), then the cart.
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type TestHandles } from './fixtures';
+
+type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
+
+const LOCATION_RECORD = {
+  state: {
+    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
+    deliveryZone: '',
+  },
+  version: 0,
+};
+
+// Seed products: a plain one in stock at the store, a base product with colours only, one that
+// is no longer sold and one sold in stores only.
+const SIMPLE = { code: '42018608', name: 'Hearthside Cot Sheet Set' };
+const COLOURS_ONLY = '42017793';
+const BLACKLISTED = '42028777';
+const IN_STORE_ONLY = '42022949';
+
+async function startWithLocation(page: Page, handles: Handles) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    (h, raw) => h.storage.setRaw('location', raw),
+    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** Opens a product from a web-shop link, as a customer does from a mail or a shared page. */
+async function openProduct(page: Page, handles: Handles, code: string) {
+  if (!page.url().startsWith('http')) await startWithLocation(page, handles);
+  const url = new URL(`/shop/product/item/p/${code}`, page.url()).href;
+  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+  await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();
+}
+
+test.describe('product screen', () => {
+  test('adds a simple product: one create, the toast, the stepper at 1, the badge at 1, then 2', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openProduct(page, handles, SIMPLE.code);
+    await expect(page.getByText(SIMPLE.name)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Add to cart').click();
+    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('1');
+    await expect(page.getByTestId('tab-badge-count')).toHaveText('1');
+    const creates = await sandbox.requests({ method: 'POST', path: '/api/cart/v0/cart/create' });
+    expect(creates.map((r) => r.body)).toEqual([
+      {
+        productCode: SIMPLE.code,
+        quantity: 1,
+        store: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        salesChannel: 'mobileapp',
+      },
+    ]);
+    await page.getByTestId('increment').click();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('2');
+  });
+
+  test('a base product with colours asks for a colour and sends nothing', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openProduct(page, handles, COLOURS_ONLY);
+    await page.getByText('Add to cart').click();
+    await expect(page.getByText('Please select a colour', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Please select a colour above to see availability information'),
+    ).toBeVisible();
+    expect(await sandbox.requests({ path: /\/api\/cart\// })).toEqual([]);
+  });
+
+  test('purchase messages for a product no longer sold and one sold in stores only', async ({
+    page,
+    handles,
+  }) => {
+    await openProduct(page, handles, BLACKLISTED);
+    await expect(page.getByText('This product is no longer available.')).toBeVisible();
+    await expect(page.getByText('Available delivery methods')).toHaveCount(0);
+    await openProduct(page, handles, IN_STORE_ONLY);
+    await expect(
+      page.getByText(
+        'This product is not available in your current location. Please change your store or check in-store availability.',
+      ),
+    ).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+// HTML from the content service and the commerce API drawn as native text in the theme's styles.
+// The renderer loads on first use, so screens without rich text do not carry it.
+import { lazy, Suspense, useMemo } from 'react';
+import { useResponsiveProp } from '@shopify/restyle';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+
+import { useTheme } from '@/design/theme';
+import type { ResponsiveValue } from '@/ui/ResponsiveValue';
+
+import { sanitiseLineBreaks, titleMarkup } from './richTextMarkup';
+import { useTagStyles, variantStyle, type TagStyles, type TextVariantName } from './richTextStyles';
+
+const RichTextRenderer = lazy(() => import('./RichTextRenderer'));
+
+export interface RichTextProps {
+  html: string;
+  variant?: TextVariantName | ResponsiveValue<TextVariantName>;
+  /** Display italics: em in the display face, and a tighter h1. */
+  replaceEmTagsWithJubilaFont?: boolean;
+  tagOverrideStyles?: TagStyles;
+  /** A colour value: the base text colour; the light text colour also colours headings and links. */
+  foregroundColor?: string;
+  testID?: string;
+}
+
+export function RichText({
+  html,
+  variant = 'bodyMd',
+  replaceEmTagsWithJubilaFont = false,
+  tagOverrideStyles,
+  foregroundColor,
+  testID,
+}: RichTextProps) {
+  const theme = useTheme();
+  const resolved = (useResponsiveProp(variant) as TextVariantName | undefined) ?? 'bodyMd';
+  const table = useTagStyles(replaceEmTagsWithJubilaFont, foregroundColor);
+  const tagsStyles = useMemo(() => {
+    if (!tagOverrideStyles) return table;
+    const merged: TagStyles = { ...table };
+    for (const [tag, style] of Object.entries(tagOverrideStyles)) {
+      if (merged[tag]) merged[tag] = { ...merged[tag], ...style };
+    }
+    return merged;
+  }, [table, tagOverrideStyles]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      ...variantStyle(theme, resolved),
+      color: foregroundColor ?? theme.colors.interfaceTextStrong,
+    }),
+    [theme, resolved, foregroundColor],
+  );
+  const fontSize = (baseStyle.fontSize as number | undefined) ?? theme.textVariants.bodyMd.fontSize;
+  return (
+    <Suspense fallback={null}>
+      <RichTextRenderer
+        html={html}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        fontSize={fontSize}
+        testID={testID}
+      />
+    </Suspense>
+  );
+}
+
+export type ExcerptProps = RichTextProps;
+
+/** Body copy: line breaks and empty paragraphs out; nothing when nothing is left. */
+export function Excerpt({ html, ...props }: ExcerptProps) {
+  const cleaned = sanitiseLineBreaks(html);
+  return cleaned ? <RichText html={cleaned} {...props} /> : null;
+}
+
+export type MagicTitleProps = RichTextProps & { tagMap?: Record<string, string> };
+
+/** A display title: paragraphs as headings, italics in the display face. */
+export function MagicTitle({ html, tagMap, ...props }: MagicTitleProps) {
+  if (!html) return null;
+  return <RichText {...props} html={titleMarkup(html, tagMap)} replaceEmTagsWithJubilaFont />;
+}
+
+export default RichText;

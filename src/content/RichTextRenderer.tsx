@@ -1,0 +1,102 @@
+// The HTML renderer itself, loaded on first use: it is a large part of the bundle.
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import {
+  isDomElement,
+  RenderHTML,
+  type Element,
+  type MixedStyleDeclaration,
+  type Node,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { crashLog } from '@/platform/crashLog';
+import { linking, schemeOf, OPENABLE_SCHEMES } from '@/platform/linking';
+import { AppConfig } from '@/config/AppConfig';
+import { Jubila, TalloraSans } from '@/design/fonts';
+import { getFontSizeMultiplier } from '@/ui/Text';
+import { useURINavigation } from '@/navigation/links/uriNavigation';
+
+import { DROPPED_TAGS, isEventAttribute } from './richTextMarkup';
+import type { TagStyles } from './richTextStyles';
+
+export interface RichTextRendererProps {
+  html: string;
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: TagStyles;
+  fontSize?: number;
+  testID?: string;
+}
+
+const SYSTEM_FONTS = [TalloraSans.Regular, TalloraSans.Bold, TalloraSans.RegularOblique, Jubila.Regular];
+const DROPPED = new Set<string>(DROPPED_TAGS);
+
+// Only the parsed tree's own elements are drawn: dropped tags go with their content, event
+// attributes are removed, and a link of a refused scheme loses its address.
+const ignoreDomNode = (node: Node) => isDomElement(node) && DROPPED.has(node.name.toLowerCase());
+
+const domVisitors = {
+  onElement(element: Element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (isEventAttribute(name)) delete element.attribs[name];
+    }
+  },
+};
+
+/** A link's address as the app may follow it: relative, or of a scheme the opener accepts. */
+function isFollowable(href: string): boolean {
+  const scheme = schemeOf(href);
+  return scheme === null || OPENABLE_SCHEMES.includes(scheme);
+}
+
+/** Where a pressed link goes: the mail app for "mailto:", the app's own road for the rest. */
+export async function openRichTextLink(href: string, goToURI: (url: string) => void): Promise<void> {
+  const cleaned = href.replaceAll('about://', '');
+  if (!isFollowable(cleaned)) {
+    crashLog.recordError(
+      new Error(`Refused a rich-text link with scheme "${schemeOf(cleaned)}:"`),
+      'RichText',
+    );
+    return;
+  }
+  if (schemeOf(href) === 'mailto' && (await linking.canOpenURL(href))) {
+    await linking.openURL(href);
+    return;
+  }
+  goToURI(cleaned.startsWith('/') ? `${AppConfig.rootURL}${cleaned}` : cleaned);
+}
+
+export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID }: RichTextRendererProps) {
+  const { width } = useWindowDimensions();
+  // No base address: a path keeps its form until the press handler puts the web shop in front.
+  const source = useMemo(() => ({ html }), [html]);
+  const { goToURI } = useURINavigation();
+  const onPress = useCallback(
+    (_event: unknown, href: string) => {
+      void openRichTextLink(href, (url) => void goToURI(url));
+    },
+    [goToURI],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
+  const defaultTextProps = useMemo(
+    () => ({ maxFontSizeMultiplier: getFontSizeMultiplier(fontSize) }),
+    [fontSize],
+  );
+  const rendered = (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      enableExperimentalMarginCollapsing
+      defaultTextProps={defaultTextProps}
+      renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
+      domVisitors={domVisitors}
+    />
+  );
+  return testID ? <View testID={testID}>{rendered}</View> : rendered;
+}
+
+export default RichTextRenderer;

@@ -1,0 +1,52 @@
+// Markup preparation for rich text, kept apart from the renderer so the first screen's chunk does
+// not carry it.
+
+/**
+ * Line breaks and empty elements out: "<br>" exactly so (a "<br/>" stays), CR/LF, and an
+ * attribute-less element whose whole content is one "&nbsp;" or one white-space character.
+ */
+export function sanitiseLineBreaks(text: string | null | undefined): string {
+  if (!text) return '';
+  return text
+    .replace(/<br>/g, '')
+    .replace(/\r\n|\n|\r/g, '')
+    .replace(/<\w*>(?:&nbsp;|\s)<\/\w*>/g, '');
+}
+
+const TITLE_TAGS = { p: 'h1', i: 'em' };
+
+/** Paragraphs become headings and italics display italics (`tagMap` overrides either). */
+export function titleMarkup(html: string, tagMap: Record<string, string> = {}): string {
+  const map: Record<string, string> = { ...TITLE_TAGS, ...tagMap };
+  const renamed = html.replace(/<(\/?)(p|i)(?=[\s>/])/gi, (tag, slash: string, name: string) => {
+    const target = map[name.toLowerCase()];
+    return target ? `<${slash}${target}` : tag;
+  });
+  return sanitiseLineBreaks(renamed);
+}
+
+/** Elements dropped with everything inside them. */
+export const DROPPED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'noscript',
+  'template',
+  'textarea',
+  'select',
+  'button',
+  'input',
+  'link',
+  'meta',
+  'base',
+  'svg',
+  'math',
+] as const;
+
+/** An event attribute (onclick, onerror, ...): never kept. */
+export const isEventAttribute = (name: string) => /^on/i.test(name);

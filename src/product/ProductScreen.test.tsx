@@ -1,0 +1,157 @@
+import 'fake-indexeddb/auto';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { alertTestHandle } from '@/platform/alert';
+import { apiClient } from '@/network/apiClients';
+import { SecureUserStore } from '@/stores/SecureUserStore';
+import { cartService } from '@/services/cart/CartService';
+import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { StoreStore } from '@/services/stores/StoreStore';
+import { storeService } from '@/services/stores/StoreService';
+import { Text } from '@/ui/Text';
+import { AvailabilityStore } from '@/location/AvailabilityStore';
+import { Routes } from '@/app/routes';
+import { wireApp } from '@/app/startup';
+import { renderWithProviders } from '@test/render';
+
+import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
+import { findProductByCode, seed } from '../../sandbox/seed';
+import { sandboxWithClients } from '../../sandbox/testing';
+
+import { HomeTabProduct } from './ProductScreen';
+
+wireApp();
+// Each screen waits on several sandbox replies; a full parallel run makes them slower.
+configure({ asyncUtilTimeout: 5000 });
+
+const { sandbox } = sandboxWithClients((origin) => ({ origin }));
+beforeAll(async () => {
+  apiClient.defaults.baseURL = `${sandbox.url}/api`;
+  await Promise.all([SecureCartStore.persist.whenRestored(), SecureUserStore.persist.whenRestored()]);
+});
+
+beforeEach(async () => {
+  cartService.detachCart();
+  alertTestHandle.reset();
+  AvailabilityStore.setState({ products: {} });
+  StoreStore.setState({ stores: {} });
+  await storeService.getStores();
+  PersistentLocationStore.getState().setLocation({
+    storeId: LOCATION.store,
+    delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub ${route.name}`}</Text>;
+
+function open(productId: string) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={Routes.HomeTabProduct} component={HomeTabProduct} initialParams={{ productId }} />
+        <Stack.Screen name={Routes.LocationModal} component={Stub} />
+        <Stack.Screen name={Routes.BrowseTab} component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const SIMPLE = stocked[0]!;
+const COLOURS_ONLY = seed.products.find(
+  (p) =>
+    p.variantCodes && p.listingStatus === 'LISTEDSELLABLE' && !findProductByCode(p.variantCodes[0]!)?.size,
+)!;
+const BLACKLISTED = seed.products.find((p) => p.listingStatus === 'BLACKLISTED')!;
+const IN_STORE_ONLY = seed.products.find((p) => p.listingStatus === 'LISTEDINSTOREONLY' && !p.variantCodes)!;
+const COLOURS_AND_SIZES = seed.products.find(
+  (p) => p.variantCodes && findProductByCode(p.variantCodes[0]!)?.size,
+)!;
+
+const cartRequests = () => sandbox.requests({ path: /\/api\/cart\// });
+
+describe('the product screen', () => {
+  it('adds a simple product to the cart and turns the button into the stepper', async () => {
+    open(SIMPLE.code);
+    expect(await screen.findByText(SIMPLE.name)).toBeTruthy();
+    const add = await screen.findByText('Add to cart');
+    expect(screen.getByText('Pick up & In store')).toBeTruthy();
+    fireEvent.click(add);
+    await screen.findByTestId('quantityInput');
+    expect((screen.getByTestId('quantityInput') as HTMLInputElement).value).toBe('1');
+    expect(screen.getByText('Item has been added to your cart')).toBeTruthy();
+    const [create] = await cartRequests();
+    expect(create).toMatchObject({
+      path: '/api/cart/v0/cart/create',
+      body: { productCode: SIMPLE.code, quantity: 1, store: LOCATION.store, salesChannel: 'mobileapp' },
+    });
+    fireEvent.click(screen.getByTestId('increment'));
+    await waitFor(() => expect((screen.getByTestId('quantityInput') as HTMLInputElement).value).toBe('2'));
+  });
+
+  it('asks for a colour before adding a base product and sends nothing', async () => {
+    open(COLOURS_ONLY.code);
+    fireEvent.click(await screen.findByText('Add to cart'));
+    expect(await screen.findByText('Please select a colour')).toBeTruthy();
+    expect(screen.getByText('Please select a colour above to see availability information')).toBeTruthy();
+    expect(await cartRequests()).toEqual([]);
+  });
+
+  it('shows a colour choice as its variant in place', async () => {
+    open(COLOURS_ONLY.code);
+    const variant = findProductByCode(COLOURS_ONLY.variantCodes![1]!)!;
+    fireEvent.click(await screen.findByRole('radio', { name: new RegExp(`^${variant.colour.name}`) }));
+    expect(await screen.findByText(variant.name)).toBeTruthy();
+  });
+
+  it('with colours and sizes and nothing chosen shows the colour error only, the size picker disabled', async () => {
+    open(COLOURS_AND_SIZES.code);
+    fireEvent.click(await screen.findByText('Add to cart'));
+    expect(await screen.findByText('Please select a colour')).toBeTruthy();
+    expect(screen.queryByText('Please select a size')).toBeNull();
+    expect(
+      screen.getByText('Please select a colour and size above to see availability information'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [BLACKLISTED, 'This product is no longer available.', false],
+    [
+      IN_STORE_ONLY,
+      'This product is not available in your current location. Please change your store or check in-store availability.',
+      true,
+    ],
+  ])('%# shows its purchase message', async (product, message, availabilitySection) => {
+    open(product.code);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Add to cart')).toBeNull();
+    expect(!!screen.queryByText('Available delivery methods')).toBe(availabilitySection);
+    // The wishlist heart only for a product that is still sold.
+    expect(!!screen.queryByTestId(`removeOrAddToWishlist-${product.code}`)).toBe(availabilitySection);
+  });
+
+  it('shows the not-found state for a product the server does not know', async () => {
+    open('00000000');
+    expect(await screen.findByText("Sorry, we couldn't find that item.")).toBeTruthy();
+    fireEvent.click(screen.getByText('Browse categories'));
+    expect(await screen.findByText(`stub ${Routes.BrowseTab}`)).toBeTruthy();
+  });
+
+  it('alerts when the pricing fails, and still shows the product', async () => {
+    await sandbox.fail({ path: `/api/pricing/v0/product/${SIMPLE.code}` }, { status: 500 });
+    open(SIMPLE.code);
+    expect(await screen.findByText(SIMPLE.name)).toBeTruthy();
+    await waitFor(() =>
+      expect(alertTestHandle.shown().map((a) => [a.title, a.message])).toEqual([
+        [
+          'Something went wrong',
+          'Sorry about that! We ran into an unexpected error. Please try again later.',
+        ],
+      ]),
+    );
+  });
+});

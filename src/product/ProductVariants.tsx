@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import type { Product } from '@/services/products/Product';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Text } from '@/ui/Text';
+
+import { getVariantBreakdown, type VariantAvailabilityLookup } from './productVariants';
+
+export interface AvailabilityLookups {
+  colour: VariantAvailabilityLookup;
+  size: VariantAvailabilityLookup;
+}
+
+export type ProductVariantsProps = Omit<BoxProps, 'children'> & {
+  product: Product;
+  variants: Product[];
+  availabilityLookups: AvailabilityLookups;
+  handleVariantChange: (code: string) => void;
+  showError?: boolean;
+};
+
+interface Option {
+  value: string;
+  enabled: boolean;
+}
+
+/** One option list; an option marked "Not available" can still be chosen. */
+function OptionPicker({
+  caption,
+  testID,
+  options,
+  selected,
+  placeholder,
+  disabled = false,
+  error,
+  onPick,
+}: {
+  caption: string;
+  testID: string;
+  options: Option[];
+  selected: string;
+  placeholder: string;
+  disabled?: boolean;
+  error?: string;
+  onPick: (value: string) => void;
+}) {
+  return (
+    <Box testID={testID} mb="contentSmall">
+      <Text variant="bodyMdBold">{caption}</Text>
+      <Text variant="bodyMdSubtle">{selected || placeholder}</Text>
+      <Box flexDirection="row" flexWrap="wrap" accessibilityRole="radiogroup" accessibilityLabel={caption}>
+        {options.map((option) => (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: option.value === selected, disabled }}
+            accessibilityLabel={option.enabled ? option.value : `${option.value}, Not available`}
+            disabled={disabled}
+            onPress={() => onPick(option.value)}
+          >
+            <Box
+              borderWidth={option.value === selected ? 2 : 1}
+              borderColor={option.value === selected ? 'interfaceTextStrong' : 'inputBorderDefault'}
+              px="internalLarge"
+              py="internalMedium"
+              mr="internalMedium"
+              mt="internalMedium"
+            >
+              <Text variant={option.enabled ? 'bodyMd' : 'bodyMdDisabled'}>{option.value}</Text>
+              {option.enabled ? null : <Text variant="bodyMdDisabled">Not available</Text>}
+            </Box>
+          </Pressable>
+        ))}
+      </Box>
+      {error ? (
+        <Text variant="bodyMd" color="inputTextErrorDefault" mt="internalSmall">
+          {error}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+const colourOf = (p: Product) => p.variantInformation?.colour ?? '';
+const sizeOf = (p: Product) => p.variantInformation?.size ?? '';
+
+/** The colour and size pickers of a range; reports the code of the variant chosen. */
+export function ProductVariants({
+  product,
+  variants,
+  availabilityLookups,
+  handleVariantChange,
+  showError = false,
+  ...layout
+}: ProductVariantsProps) {
+  const baseCode = product.baseProductCode || product.code;
+  const [selectedColour, setSelectedColour] = useState(colourOf(product));
+  const [selectedSize, setSelectedSize] = useState(sizeOf(product));
+  // A new product brings its own values; one it lacks leaves the earlier choice.
+  const [seen, setSeen] = useState(`${product.code}|${baseCode}`);
+  if (seen !== `${product.code}|${baseCode}`) {
+    setSeen(`${product.code}|${baseCode}`);
+    if (colourOf(product)) setSelectedColour(colourOf(product));
+    if (sizeOf(product)) setSelectedSize(sizeOf(product));
+  }
+
+  const { hasColourVariants, hasSizeVariants } = getVariantBreakdown(variants, product.isBaseProduct);
+
+  const handleChange = (size: string, colour: string) => {
+    const wantedSize = size || selectedSize;
+    const wantedColour = colour || selectedColour;
+    const target =
+      variants.find(
+        (v) => (!wantedColour || colourOf(v) === wantedColour) && (!wantedSize || sizeOf(v) === wantedSize),
+      ) ??
+      variants.find((v) => v.code === baseCode) ??
+      product;
+    handleVariantChange(target.code);
+    setSelectedColour(wantedColour);
+    setSelectedSize(wantedSize);
+  };
+
+  const colourKeys = Object.keys(availabilityLookups.colour);
+  const sizeVariants = variants.filter(
+    (v) => sizeOf(v) !== '' && (!hasColourVariants || colourOf(v) === selectedColour),
+  );
+  const sizeOptions: Option[] = [];
+  for (const v of sizeVariants) {
+    if (sizeOptions.some((o) => o.value === sizeOf(v))) continue;
+    sizeOptions.push({ value: sizeOf(v), enabled: !!availabilityLookups.size[sizeOf(v)]?.enabled });
+  }
+
+  // A single colour, or a single size, is chosen for the customer.
+  const onlyColour = colourKeys.length === 1 ? colourKeys[0]! : undefined;
+  const onlySize = sizeVariants.length === 1 && !selectedSize ? sizeVariants[0]! : undefined;
+  const autoChoice: [string, string] | undefined =
+    onlyColour && onlyColour !== selectedColour
+      ? ['', onlyColour]
+      : onlySize
+        ? [sizeOf(onlySize), colourOf(onlySize)]
+        : undefined;
+  const autoKey = autoChoice?.join('|');
+  const changeRef = useRef(handleChange);
+  useEffect(() => {
+    changeRef.current = handleChange;
+  });
+  useEffect(() => {
+    if (autoKey === undefined) return;
+    const [size, colour] = autoKey.split('|') as [string, string];
+    changeRef.current(size, colour);
+  }, [autoKey]);
+
+  if (!hasColourVariants && !hasSizeVariants) return null;
+  const sizeDisabled = sizeVariants.length === 0;
+  return (
+    <Box testID="ProductVariants" {...layout}>
+      {hasColourVariants ? (
+        <OptionPicker
+          caption="Colour"
+          testID="ColourVariantPicker"
+          placeholder="Select a colour"
+          options={colourKeys.map((value) => ({
+            value,
+            enabled: availabilityLookups.colour[value]!.enabled,
+          }))}
+          selected={selectedColour}
+          error={showError && !selectedColour ? 'Please select a colour' : undefined}
+          onPick={(colour) => handleChange('', colour)}
+        />
+      ) : null}
+      {hasSizeVariants ? (
+        <OptionPicker
+          caption="Size"
+          testID="SizeVariantPicker"
+          placeholder="Select a size"
+          options={sizeOptions}
+          selected={sizeOptions.some((o) => o.value === selectedSize) ? selectedSize : ''}
+          disabled={sizeDisabled}
+          error={showError && !sizeDisabled && !selectedSize ? 'Please select a size' : undefined}
+          onPick={(size) => handleChange(size, '')}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export default ProductVariants;
