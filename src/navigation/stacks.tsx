@@ -129,6 +129,7 @@ const Browse = createNativeStackNavigator<BrowseStackParamList>();
 
 export function BrowseStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findAndGetCart] = useFindAndGetCart();
   return (
     <Browse.Navigator initialRouteName={Routes.BrowseTabDepartments} screenOptions={tabStackOptions}>
       <Browse.Screen
@@ -140,10 +141,12 @@ export function BrowseStack() {
       <Browse.Screen name={Routes.BrowseTabCategories} getComponent={placeholder('Categories')} />
       <Browse.Screen name={Routes.BrowseTabCategory} getComponent={placeholder('Category results')} />
       <Browse.Screen name={Routes.BrowseTabSearch} getComponent={placeholder('Search results')} />
-      {sharedTabScreens(Browse, 'Search', {
-        product: Routes.BrowseTabProduct,
-        content: Routes.BrowseTabContent,
-      })}
+      {sharedTabScreens(
+        Browse,
+        'Search',
+        { product: Routes.BrowseTabProduct, content: Routes.BrowseTabContent },
+        { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
+      )}
       <Browse.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       >
@@ -160,6 +163,7 @@ const Wishlist = createNativeStackNavigator<WishlistStackParamList>();
 
 export function WishlistStack() {
   const tabStackOptions = useTabStackOptions();
+  const [, findAndGetCart] = useFindAndGetCart();
   return (
     <Wishlist.Navigator initialRouteName={Routes.WishlistTabWishlists} screenOptions={tabStackOptions}>
       <Wishlist.Screen
@@ -168,10 +172,12 @@ export function WishlistStack() {
         options={{ title: 'Wishlist' }}
       />
       <Wishlist.Screen name={Routes.WishlistTabWishlist} getComponent={placeholder('Wishlist')} />
-      {sharedTabScreens(Wishlist, 'Wishlist', {
-        product: Routes.WishlistTabProduct,
-        content: Routes.WishlistTabContent,
-      })}
+      {sharedTabScreens(
+        Wishlist,
+        'Wishlist',
+        { product: Routes.WishlistTabProduct, content: Routes.WishlistTabContent },
+        { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
+      )}
       <Wishlist.Group screenOptions={{ presentation: 'modal' }}>
         <Wishlist.Screen name={Routes.WishlistTabListNameModal} getComponent={placeholder('List name')} />
       </Wishlist.Group>
