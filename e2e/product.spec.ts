@@ -1,5 +1,5 @@
-// The product screen as a customer meets it: a web-shop product link opens it over the Discover
-// tab (search results do not exist yet), then the cart.
+// The product screen as a customer meets it: from the search results or a web-shop product link,
+// then the cart.
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
@@ -42,6 +42,32 @@ async function openProduct(page: Page, handles: Handles, code: string) {
 }
 
 test.describe('product screen', () => {
+  test('a simple product opened from the search results adds to the cart', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    await page.getByTestId('navigationSearch').click();
+    const bar = page.getByTestId('SearchBar');
+    await bar.fill(SIMPLE.name);
+    await bar.press('Enter');
+    await page
+      .getByTestId('ProductTile-0')
+      .getByLabel(/^Product image for/)
+      .click();
+    await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();
+    await expect(page.getByTestId('ProductScrollView').last().getByText(SIMPLE.name)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByText('Add to cart').click();
+    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await expect(page.getByTestId('tab-badge-count')).toHaveText('1');
+    const creates = await sandbox.requests({ method: 'POST', path: '/api/cart/v0/cart/create' });
+    expect(creates.map((r) => r.body)).toEqual([
+      expect.objectContaining({ productCode: SIMPLE.code, quantity: 1, salesChannel: 'mobileapp' }),
+    ]);
+  });
+
   test('adds a simple product: one create, the toast, the stepper at 1, the badge at 1, then 2', async ({
     page,
     handles,

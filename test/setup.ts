@@ -1,6 +1,6 @@
 // The browser has IndexedDB (secure storage keeps its key there); jsdom does not.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Code that Vite does not transform (externalized deps) reads __DEV__ at runtime.
@@ -15,6 +15,10 @@ if (!('ResizeObserver' in globalThis)) {
   }
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = ResizeObserverStub;
 }
+
+// Screens that load lazily or over the sandbox take a few seconds to appear on a busy machine; the
+// default one-second wait of findBy/waitFor made them fail by load, not by fault.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

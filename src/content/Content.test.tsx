@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { pageModelKey } from '@/services/content/pageModels';
@@ -12,7 +12,6 @@ import { renderWithProviders } from '@test/render';
 import { decodePagePath } from './Content';
 
 // Screens load lazily, and the whole suite runs in parallel: give them time to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 wireApp();
 

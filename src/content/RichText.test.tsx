@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 
 // The renderer's module loads on first use, slower while the whole suite runs in parallel.
-configure({ asyncUtilTimeout: 5000 });
 
 async function draw(ui: React.ReactElement) {
   const view = renderWithProviders(<div data-testid="root">{ui}</div>);

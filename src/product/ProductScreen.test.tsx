@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
@@ -26,7 +26,6 @@ import { HomeTabProduct } from './ProductScreen';
 
 wireApp();
 // Each screen waits on several sandbox replies; a full parallel run makes them slower.
-configure({ asyncUtilTimeout: 5000 });
 
 const { sandbox } = sandboxWithClients((origin) => ({ origin }));
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { accessibilityTestHandle } from '@/platform/accessibility';
@@ -14,7 +14,6 @@ import { navigationRef } from '../navigationRef';
 import { AFTERPAY_TERMS, ZIP_PAY_TERMS } from './parts';
 
 // Screens load lazily, and the whole suite runs in parallel: give them time to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
 

@@ -2,7 +2,7 @@
 // tab, deep links, the web view's hand-back and card linking, against a sandbox of this file.
 import 'fake-indexeddb/auto';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -28,7 +28,6 @@ import { useUserPoints } from '../webView/useUserPoints';
 import { goToURI, type NavigationLike } from './uriNavigation';
 
 // Screens load lazily, and the whole suite runs in parallel: give them time to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 wireApp();
 

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { Text } from '@/ui/Text';
@@ -13,7 +13,6 @@ import { renderWithProviders } from '@test/render';
 import { useURINavigation } from './uriNavigation';
 
 // Screens load lazily, and the whole suite runs in parallel: give them time to appear.
-configure({ asyncUtilTimeout: 5000 });
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
