@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { fontsTestHandle } from '@/platform/fonts';
 import { linkingTestHandle } from '@/platform/linking';
@@ -23,14 +23,18 @@ function renderGate(config: RuntimeConfig | undefined) {
 }
 
 describe('start-up gate', () => {
-  beforeEach(() => {
+  // The preloads find no backend here; their failures are only logged, some after a test has
+  // ended, so the console stays quiet until they have all settled.
+  beforeAll(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    // The preloads find no backend here; their failures are only logged.
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterAll(async () => {
+    await new Promise((settled) => setTimeout(settled, 1500));
     vi.restoreAllMocks();
+  });
+  afterEach(() => {
     fontsTestHandle.reset();
     linkingTestHandle.reset();
   });
