@@ -3,8 +3,6 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-import { loadIconTable } from '@/design/icons/Icon';
-
 // Code that Vite does not transform (externalized deps) reads __DEV__ at runtime.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -23,7 +21,8 @@ if (!('ResizeObserver' in globalThis)) {
 configure({ asyncUtilTimeout: 10_000 });
 
 // The icon set loads on first use in the app; tests draw every pictogram from their first render.
-await loadIconTable();
+// Tests in the node environment (the sandbox's) draw nothing and cannot load the drawings.
+if (typeof document !== 'undefined') await (await import('@/design/icons/Icon')).loadIconTable();
 
 afterEach(() => {
   cleanup();
