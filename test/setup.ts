@@ -20,8 +20,8 @@ if (!('ResizeObserver' in globalThis)) {
 // default one-second wait of findBy/waitFor made them fail by load, not by fault.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The icon set loads on first use in the app; tests draw every pictogram from their first render.
-// Tests in the node environment (the sandbox's) draw nothing and cannot load the drawings.
+// The icon set loads on first use in the app; component tests draw every pictogram from their first
+// render. Sandbox and script tests run without a page and draw nothing.
 if (typeof document !== 'undefined') await (await import('@/design/icons/Icon')).loadIconTable();
 
 afterEach(() => {
