@@ -1,3 +1,5 @@
+import { DEMO_CUSTOMER_ID } from './auth/seed';
+import { addMixedCart } from './cart/rules';
 import type { SandboxContext } from './context';
 
 /**
@@ -9,4 +11,6 @@ export type Scenario = (ctx: SandboxContext) => void;
 export const scenarios: Record<string, Scenario> = {
   /** The plain seed. */
   default: () => {},
+  /** The demo customer holds the mixed cart: every kind of line, line promotions, one product nearly sold out. */
+  mixedCart: (ctx) => void addMixedCart(ctx.state, DEMO_CUSTOMER_ID),
 };
