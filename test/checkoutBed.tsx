@@ -12,15 +12,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createRef, type ComponentType } from 'react';
 import { beforeAll, beforeEach } from 'vitest';
 
-import { Routes } from '@/app/routes';
-import { wireApp } from '@/app/startup';
-import { apiClient } from '@/network/apiClients';
 import { alertTestHandle } from '@/platform/alert';
+import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { CartStore } from '@/services/cart/CartStore';
 import { UserStore } from '@/services/user/UserStore';
 import { decodeJwtFieldsIntoUserObject } from '@/services/user/decodeJwtFieldsIntoUserObject';
 import { Text } from '@/ui/Text';
+import { wireApp } from '@/app/startup';
+import { Routes } from '@/app/routes';
 
 import { sandboxWithClients, signInDemo } from '../sandbox/testing';
 

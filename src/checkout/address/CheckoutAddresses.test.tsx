@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Routes } from '@/app/routes';
-import { createQueryClient } from '@/content/queryClient';
 import { alertTestHandle } from '@/platform/alert';
-import type { Cart } from '@/services/cart/Cart';
-import { CartStore } from '@/services/cart/CartStore';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { CartStore } from '@/services/cart/CartStore';
+import type { Cart } from '@/services/cart/Cart';
+import { createQueryClient } from '@/content/queryClient';
+import { Routes } from '@/app/routes';
 import { checkoutSandbox, renderCheckoutStack, signInAsDemo } from '@test/checkoutBed';
 
 import { DEMO_CUSTOMER_ID } from '../../../sandbox/auth/seed';
