@@ -62,6 +62,11 @@ export function wireApp(): void {
   }
   // The search results routes and the Discover tab's search headers.
   provideSearchScreens();
+  // The checkout stack, above the tabs.
+  provideScreen(
+    'Checkout',
+    lazyScreen(() => import('@/checkout/CheckoutStack').then((m) => m.CheckoutStack)),
+  );
   // The first-run location screen and the location modal, from the location folder.
   provideScreen(
     'SetLocation',

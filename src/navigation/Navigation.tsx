@@ -63,7 +63,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       />
       <Root.Screen
         name={Routes.Checkout}
-        getComponent={placeholder('Checkout')}
+        getComponent={providedScreen('Checkout', placeholder('Checkout'))}
         options={{ headerShown: false }}
       />
       <Root.Screen

@@ -27,6 +27,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
 /** Screens of feature folders, which the navigators (a lower layer) cannot import: start-up hands them over. */
 export type ProvidedScreen =
   | 'Content'
+  | 'Checkout'
   | 'HomeTabSearch'
   | 'HomeTabCategory'
   | 'SetLocation'

@@ -124,6 +124,7 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutPaymentFrame]: Open;
   [Routes.CheckoutRedemptionModal]: Open;
   [Routes.CheckoutConfirmation]: Open;
+  [Routes.CheckoutRedemption]: Open;
 };
 
 export type LoginStackParamList = {

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { FeatureStore } from '@/config/FeatureStore';
+import type { CheckoutStackParamList } from '@/navigation/types';
+import { Routes } from '@/app/routes';
+import { renderWithProviders } from '@test/render';
+
+import { CheckoutStack, paymentFrameTitle } from './CheckoutStack';
+
+function renderStack() {
+  const ref = createNavigationContainerRef<CheckoutStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <CheckoutStack />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('CheckoutStack', () => {
+  afterEach(() => FeatureStore.setState({ abtChanges: null }));
+
+  it('opens on the fulfilment step, titled "Checkout" with a back button that always shows', async () => {
+    renderStack();
+    expect(await screen.findByTestId('placeholder-Fulfilment selection')).toBeTruthy();
+    expect(screen.getAllByText('Checkout').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('short-header-back')).toBeTruthy();
+  });
+
+  it('shows the pick-up variant of the current flag, switching while shown', async () => {
+    FeatureStore.setState({ abtChanges: true });
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Fulfilment selection');
+    act(() => ref.navigate(Routes.CheckoutPickup));
+    expect(await screen.findByTestId('placeholder-Pick up review')).toBeTruthy();
+    act(() => FeatureStore.setState({ abtChanges: false }));
+    expect(await screen.findByTestId('placeholder-Pick up review (previous layout)')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutPickup);
+  });
+
+  it('shows the confirmation with its title and no back button', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('placeholder-Fulfilment selection');
+    act(() => ref.navigate(Routes.CheckoutConfirmation));
+    await screen.findByTestId('placeholder-Order confirmation');
+    // The first step stays mounted below with its own back button; the confirmation adds none.
+    expect(screen.getAllByTestId('short-header')).toHaveLength(2);
+    expect(screen.getAllByTestId('short-header-back')).toHaveLength(1);
+    expect(screen.getAllByTestId('short-header-title').map((t) => t.textContent)).toContain(
+      'Order confirmation',
+    );
+  });
+
+  it.each([Routes.CheckoutWebpay, Routes.CheckoutRedemption, Routes.CheckoutRedemptionModal] as const)(
+    '%s shows no stack header',
+    async (route) => {
+      const ref = renderStack();
+      await screen.findByTestId('placeholder-Fulfilment selection');
+      act(() => ref.navigate(route));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(2));
+      // Only the first step's header is drawn.
+      expect(screen.getAllByTestId('short-header')).toHaveLength(1);
+      expect(screen.queryByTestId('modal-header')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['paypal', 'Pay with PayPal'],
+    ['afterpay', 'Pay with AfterPay'],
+    ['zip', 'Pay with Zip'],
+    ['webpay', 'Pay with Credit Card'],
+    [undefined, 'Pay with'],
+  ])('the payment frame of %s is titled "%s"', (provider, title) => {
+    expect(paymentFrameTitle(provider)).toBe(title);
+  });
+});

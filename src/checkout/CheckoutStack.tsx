@@ -1,0 +1,154 @@
+// The checkout stack, mounted by the root stack under `Checkout`: the two steps, the sub-screens the
+// review screens open, the payment return screens and the confirmation. Screens load lazily.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useFeatureStore } from '@/config/FeatureStore';
+import { useTheme } from '@/design/theme';
+import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
+import { placeholder } from '@/navigation/placeholders';
+import type { CheckoutStackParamList } from '@/navigation/types';
+import { Routes } from '@/app/routes';
+
+const Stack = createNativeStackNavigator<CheckoutStackParamList>();
+
+// Display names of the hosted payment providers, as the frame's title shows them.
+const providerNames: Record<string, string> = {
+  paypal: 'PayPal',
+  afterpay: 'AfterPay',
+  zip: 'Zip',
+  webpay: 'Credit Card',
+};
+
+/** "Pay with " and the provider's display name (nothing after it for a provider it does not know). */
+export function paymentFrameTitle(provider: unknown): string {
+  const name = typeof provider === 'string' ? providerNames[provider] : undefined;
+  return `Pay with ${name ?? ''}`.trimEnd();
+}
+
+const pickupWithABTChanges = placeholder('Pick up review');
+const pickupNoABTChanges = placeholder('Pick up review (previous layout)');
+
+export function CheckoutStack() {
+  const { colors } = useTheme();
+  // Re-chosen whenever the flag changes; the route name stays, so every way in reaches the current one.
+  const abtChanges = useFeatureStore((s) => s.abtChanges) === true;
+  const hidden = { headerShown: false } as const;
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.CheckoutFulfilmentSelection}
+      screenOptions={{ contentStyle: { backgroundColor: colors.interfaceBackgroundBase } }}
+    >
+      <Stack.Group
+        screenOptions={{
+          header: (props) => <ShortHeader {...props} />,
+          gestureEnabled: true,
+          animation: 'slide_from_right',
+        }}
+      >
+        <Stack.Screen
+          name={Routes.CheckoutFulfilmentSelection}
+          getComponent={placeholder('Fulfilment selection')}
+          options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
+        />
+        <Stack.Screen
+          // The key makes the navigator take the other component when the flag changes.
+          key={abtChanges ? 'pickup-abt' : 'pickup'}
+          name={Routes.CheckoutPickup}
+          getComponent={abtChanges ? pickupWithABTChanges : pickupNoABTChanges}
+          options={{
+            title: 'Review & Pay',
+            header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
+          }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutDelivery}
+          getComponent={placeholder('Delivery review')}
+          options={{
+            title: 'Review & Pay',
+            header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
+          }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutDeliveryAddresses}
+          getComponent={placeholder('Delivery addresses')}
+          options={{ title: 'Delivery address' }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutEditDeliveryAddress}
+          getComponent={placeholder('Edit delivery address')}
+          options={{ title: 'New address' }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutBillingAddress}
+          getComponent={placeholder('Billing details')}
+          options={{ title: 'Billing address' }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutPaypal}
+          getComponent={placeholder('PayPal return')}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutWebpay}
+          getComponent={placeholder('Card return')}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutSavedCard}
+          getComponent={placeholder('Saved card return')}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutAfterpay}
+          getComponent={placeholder('Afterpay return')}
+          options={hidden}
+        />
+        <Stack.Screen name={Routes.CheckoutZip} getComponent={placeholder('Zip return')} options={hidden} />
+        <Stack.Screen
+          name={Routes.CheckoutConfirmation}
+          getComponent={placeholder('Order confirmation')}
+          options={{ title: 'Order confirmation', headerBackVisible: false, gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutRedemption}
+          getComponent={placeholder('Paid in full')}
+          options={hidden}
+        />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={{
+          presentation: 'modal',
+          animation: 'slide_from_bottom',
+          header: (props) => <ModalHeader {...props} />,
+        }}
+      >
+        <Stack.Screen
+          name={Routes.CheckoutPhone}
+          getComponent={placeholder('Edit phone number')}
+          options={{ title: 'Edit phone number' }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutGiftMessage}
+          getComponent={placeholder('Gift message')}
+          options={{ title: 'Add a gift message' }}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutRedemptionModal}
+          getComponent={placeholder('Redemption')}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutPaymentFrame}
+          getComponent={placeholder('Payment frame')}
+          options={({ route }) => ({ title: paymentFrameTitle(route.params?.provider) })}
+        />
+        <Stack.Screen
+          name={Routes.CheckoutPickupContact}
+          getComponent={placeholder('Pick up contact')}
+          options={{ title: 'Pick up contact' }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
