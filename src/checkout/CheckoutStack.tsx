@@ -6,6 +6,7 @@ import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/app/routes';
@@ -63,7 +64,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={placeholder('Delivery review')}
+          getComponent={lazyScreen(() => import('./delivery/Delivery').then((m) => m.Delivery))}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -71,12 +72,14 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
-          getComponent={placeholder('Delivery addresses')}
+          getComponent={lazyScreen(() =>
+            import('./address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+          )}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={placeholder('Edit delivery address')}
+          getComponent={lazyScreen(() => import('./address/EditAddress').then((m) => m.CheckoutEditAddress))}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -125,12 +128,14 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={placeholder('Edit phone number')}
+          getComponent={lazyScreen(() => import('./contact/CheckoutPhone').then((m) => m.CheckoutPhone))}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
-          getComponent={placeholder('Gift message')}
+          getComponent={lazyScreen(() =>
+            import('./contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+          )}
           options={{ title: 'Add a gift message' }}
         />
         <Stack.Screen
