@@ -13,16 +13,20 @@ import { createRef, type ComponentType } from 'react';
 import { beforeAll, beforeEach } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
-import { apiClient } from '@/network/apiClients';
+import { apiClient, warehouseApiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import type { Cart } from '@/services/cart/Cart';
+import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { UserStore } from '@/services/user/UserStore';
 import { decodeJwtFieldsIntoUserObject } from '@/services/user/decodeJwtFieldsIntoUserObject';
 import { Text } from '@/ui/Text';
 import { wireApp } from '@/app/startup';
 import { Routes } from '@/app/routes';
 
-import { sandboxWithClients, signInDemo } from '../sandbox/testing';
+import { LOCATION, stocked } from '../sandbox/cart/fixtures';
+import { post, sandboxWithClients, signInDemo } from '../sandbox/testing';
 
 import { renderWithProviders } from './render';
 
@@ -32,6 +36,7 @@ export function checkoutSandbox() {
   const fixture = sandboxWithClients((origin) => ({ origin }));
   beforeAll(async () => {
     apiClient.defaults.baseURL = `${fixture.sandbox.url}/api`;
+    warehouseApiClient.defaults.baseURL = `${fixture.sandbox.url}/warehouse`;
     await SecureUserStore.persist.whenRestored();
   });
   beforeEach(() => {
@@ -52,7 +57,7 @@ export async function signInAsDemo(sandbox: Parameters<typeof signInDemo>[0]) {
 
 const Stack = createNativeStackNavigator();
 
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
+export function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
@@ -102,4 +107,43 @@ export function renderCheckoutStack(
     { queryClient },
   );
   return { ...view, navigation: ref };
+}
+
+/** A signed-in customer's cart with one line and home delivery by `option`, held in the cart store. */
+export async function deliveryCartFor(
+  sandbox: Parameters<typeof signInDemo>[0],
+  token: string,
+  option = 'standard',
+): Promise<Cart> {
+  const headers = { authorization2: `Bearer ${token}` };
+  const created = await post(
+    sandbox,
+    '/api/cart/v0/cart/create',
+    { productCode: stocked[0]!.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+    headers,
+  );
+  const id = (created.body as { id: string }).id;
+  await post(
+    sandbox,
+    `/api/cart/v0/cart/${id}/fulfilment-method`,
+    {
+      storeId: LOCATION.store,
+      postcode: LOCATION.postcode,
+      suburb: LOCATION.suburb,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: option,
+    },
+    headers,
+  );
+  const cart = await cartService.getCart(id);
+  if (!cart) throw new Error('the delivery cart did not load');
+  return cart;
+}
+
+/** The saved location of the cart fixtures: Parramatta 2150, store 1001. */
+export function saveFixtureLocation() {
+  PersistentLocationStore.getState().setLocation({
+    storeId: LOCATION.store,
+    delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
+  });
 }

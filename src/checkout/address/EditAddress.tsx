@@ -21,6 +21,8 @@ import { ADDRESS_ERROR_FIELDS, DeliveryAddressForm, type AddressFormValues } fro
 import { genericErrorMessage } from './genericErrorMessage';
 import { useAddOrUpdateAddress } from './useAddOrUpdateAddress';
 
+const NAME_FIELDS = ['firstName', 'lastName'];
+
 export interface EditAddressProps {
   route: RouteProp<{ EditAddress: EditAddressParams | undefined }, 'EditAddress'>;
   navigation: NavigationProp<ParamListBase>;
@@ -92,7 +94,10 @@ export function EditAddress({
     addressId: addressId ?? '',
     onSuccess,
     poBoxValidation,
-    formFields: ADDRESS_ERROR_FIELDS,
+    // Names hidden from the form cannot show their errors.
+    formFields: withContactInfo
+      ? ADDRESS_ERROR_FIELDS
+      : ADDRESS_ERROR_FIELDS.filter((f) => !NAME_FIELDS.includes(f)),
   });
 
   const remove = () =>
