@@ -36,7 +36,7 @@ export function checkoutSandbox() {
   const fixture = sandboxWithClients((origin) => ({ origin }));
   beforeAll(async () => {
     apiClient.defaults.baseURL = `${fixture.sandbox.url}/api`;
-    warehouseApiClient.defaults.baseURL = `${fixture.sandbox.url}/warehouse`;
+    warehouseApiClient!.defaults.baseURL = `${fixture.sandbox.url}/warehouse`;
     await SecureUserStore.persist.whenRestored();
   });
   beforeEach(() => {
