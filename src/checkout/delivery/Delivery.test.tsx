@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Routes } from '@/app/routes';
 import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
 import { userService } from '@/services/user/UserService';
+import { Routes } from '@/app/routes';
 import {
   checkoutSandbox,
   deliveryCartFor,
