@@ -108,7 +108,7 @@ describe('the delivery review', () => {
     const changed = CartStore.getState().cart!;
     CartStore.setState({ cart: { ...changed, entries: [{ ...changed.entries[0]!, quantity: 2 }] } });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.Tabs));
-    expect(navigation.current?.getRootState().routes).toHaveLength(1);
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       screen: Routes.CartTab,
       params: { screen: Routes.CartTabCart },
