@@ -194,6 +194,7 @@ export function DeliveryAddressForm({
           {...form.register('businessName')}
           label="Business Name"
           placeholder=""
+          accessibilityLabel="Business Name"
           testID="businessName"
           error={errorOf('businessName')}
         />
@@ -237,6 +238,7 @@ export function DeliveryAddressForm({
         {...form.register('state')}
         label="State"
         placeholder=""
+        accessibilityLabel="State"
         testID="state"
         disabled
         error={errorOf('state')}
