@@ -36,6 +36,7 @@ export type ProvidedScreen =
   | 'SearchTabProduct'
   | 'WishlistTabProduct'
   | 'CartTabProduct'
+  | 'CartTabCart'
   | 'LoginModal';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
