@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholder } from '@/navigation/placeholders';
@@ -49,7 +50,9 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
-          getComponent={placeholder('Fulfilment selection')}
+          getComponent={lazyScreen(() =>
+            import('./fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+          )}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
         <Stack.Screen
