@@ -8,7 +8,7 @@ import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 
 // Checkout's first step stands in until it is merged; with the stand-in nothing can reach the review.
-const FIRST_STEP_BUILT = false;
+const FIRST_STEP_BUILT = true;
 
 const LOCATION_RECORD = {
   state: {

@@ -7,7 +7,6 @@ import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/app/routes';
