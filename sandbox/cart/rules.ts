@@ -179,8 +179,30 @@ export interface DeliveryModeOffer {
   estimatedDelivery: string;
 }
 
-/** The delivery modes offered to a suburb's state for goods worth `spend` cents. */
+/**
+ * The delivery modes offered to a suburb's state for goods worth `spend` cents. The cart's reply
+ * leads with "free-shipping", open from standard delivery's free threshold; the app reads that id
+ * as standard delivery.
+ */
 export function deliveryModesFor(
+  priceState: PriceState,
+  spend: number,
+  everyLineDeliverable: boolean,
+): DeliveryModeOffer[] {
+  const standard = seed.deliveryModes.find((m) => m.id === 'standard')!;
+  const freeShipping: DeliveryModeOffer = {
+    id: 'free-shipping',
+    name: 'Free Delivery',
+    cost: 0,
+    available:
+      everyLineDeliverable && standard.freeFromCents !== undefined && spend >= standard.freeFromCents,
+    layby: standard.layby,
+    estimatedDelivery: standard.estimatedDelivery,
+  };
+  return [freeShipping, ...deliveryModesOffered(priceState, spend, everyLineDeliverable)];
+}
+
+function deliveryModesOffered(
   priceState: PriceState,
   spend: number,
   everyLineDeliverable: boolean,

@@ -76,6 +76,11 @@ export function wireApp(): void {
     'LocationModal',
     lazyScreen(() => import('@/location/LocationModal').then((m) => m.LocationModal)),
   );
+  // The login modal, from the account folder.
+  provideScreen(
+    'LoginModal',
+    lazyScreen(() => import('@/account/LoginModal').then((m) => m.LoginModal)),
+  );
 }
 
 /**

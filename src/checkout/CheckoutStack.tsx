@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
 import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
@@ -48,7 +49,9 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
-          getComponent={placeholder('Fulfilment selection')}
+          getComponent={lazyScreen(() =>
+            import('./fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+          )}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
         <Stack.Screen
@@ -63,7 +66,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={placeholder('Delivery review')}
+          getComponent={lazyScreen(() => import('./delivery/Delivery').then((m) => m.Delivery))}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -71,12 +74,14 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
-          getComponent={placeholder('Delivery addresses')}
+          getComponent={lazyScreen(() =>
+            import('./address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+          )}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={placeholder('Edit delivery address')}
+          getComponent={lazyScreen(() => import('./address/EditAddress').then((m) => m.CheckoutEditAddress))}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -125,12 +130,14 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={placeholder('Edit phone number')}
+          getComponent={lazyScreen(() => import('./contact/CheckoutPhone').then((m) => m.CheckoutPhone))}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
-          getComponent={placeholder('Gift message')}
+          getComponent={lazyScreen(() =>
+            import('./contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+          )}
           options={{ title: 'Add a gift message' }}
         />
         <Stack.Screen

@@ -110,3 +110,9 @@ export const contentDefaultForeground = 'black';
 
 /** The location modal's search field: its search icon and corner radius. */
 export const locationSearchField = { iconSize: 18, borderRadius: 4 } as const;
+
+/** The marker dot of a notification card: its side and ring. */
+export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
+
+/** The gift message field's least height. */
+export const giftMessageMinHeight = 150;

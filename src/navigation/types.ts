@@ -2,7 +2,7 @@
 // still stand-ins take any parameters until their screens define them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Routes } from '@/app/routes';
+import type { RouteName, Routes } from '@/app/routes';
 
 /** Parameters of a route whose screen does not define them yet. */
 type Open = Record<string, unknown> | undefined;
@@ -91,16 +91,31 @@ export type TabsParamList = {
   [Routes.AccountTab]: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** The delivery review: what its sub-screens handed back; other returned members ride along. */
+export interface CheckoutDeliveryParams {
+  address?: string;
+  phone?: string;
+  giftMessage?: string;
+  [param: string]: unknown;
+}
+
+/** The address editor: the saved address to change (none for a new one). */
+export interface EditAddressParams {
+  addressId?: string;
+  withContactInfo?: boolean;
+  [param: string]: unknown;
+}
+
 export type CheckoutStackParamList = {
   [Routes.CheckoutFulfilmentSelection]: Open;
-  [Routes.CheckoutDelivery]: Open;
+  [Routes.CheckoutDelivery]: CheckoutDeliveryParams | undefined;
   [Routes.CheckoutPickup]: Open;
-  [Routes.CheckoutDeliveryAddresses]: Open;
-  [Routes.CheckoutEditDeliveryAddress]: Open;
+  [Routes.CheckoutDeliveryAddresses]: { addressId?: string; [param: string]: unknown } | undefined;
+  [Routes.CheckoutEditDeliveryAddress]: EditAddressParams | undefined;
   [Routes.CheckoutBillingAddress]: Open;
   [Routes.CheckoutPickupContact]: Open;
-  [Routes.CheckoutPhone]: Open;
-  [Routes.CheckoutGiftMessage]: Open;
+  [Routes.CheckoutPhone]: { phone?: string } | undefined;
+  [Routes.CheckoutGiftMessage]: { giftMessage?: string } | undefined;
   [Routes.CheckoutPaypal]: Open;
   [Routes.CheckoutWebpay]: Open;
   [Routes.CheckoutSavedCard]: Open;
@@ -112,11 +127,19 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutRedemption]: Open;
 };
 
+/** What every screen of the login modal starts with; moving between them hands it on. */
+export interface LoginModalParams {
+  /** Where to go after a successful sign-in or registration. */
+  redirectTo?: { route: RouteName; params?: object };
+  /** Read by the hosted sign-in screen only: open the sign-up instead. */
+  showRegisterScreen?: boolean;
+}
+
 export type LoginStackParamList = {
-  [Routes.Auth0]: Open;
-  [Routes.Login]: Open;
-  [Routes.Register]: Open;
-  [Routes.ForgotPassword]: Open;
+  [Routes.Auth0]: LoginModalParams | undefined;
+  [Routes.Login]: LoginModalParams | undefined;
+  [Routes.Register]: LoginModalParams | undefined;
+  [Routes.ForgotPassword]: LoginModalParams | undefined;
 };
 
 export type LocationStackParamList = {
@@ -136,7 +159,7 @@ export type RootStackParamList = {
   [Routes.AfterpayModal]: undefined;
   [Routes.ZipModal]: undefined;
   [Routes.PayPalModal]: undefined;
-  [Routes.LoginModal]: NavigatorScreenParams<LoginStackParamList> | Open;
+  [Routes.LoginModal]: NavigatorScreenParams<LoginStackParamList> | LoginModalParams | undefined;
   [Routes.ResetPasswordLinkModal]: Open;
   [Routes.ResetPasswordModal]: Open;
   [Routes.WebViewModal]: WebViewModalParams;
