@@ -20,8 +20,8 @@ const SIMPLE = '42018608';
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const FULFILMENT = /\/fulfilment-method$/;
 
-/** A saved location, one product added on its screen, then the cart tab's way into checkout. */
-async function openCheckout(page: Page, handles: Handles) {
+/** A saved location and one product added on its screen. */
+async function addProduct(page: Page, handles: Handles) {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await handles.evaluate(
@@ -34,9 +34,18 @@ async function openCheckout(page: Page, handles: Handles) {
   await handles.evaluate((h, link) => h.linking.emitURL(link), url);
   await page.getByText('Add to cart').click();
   await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+}
+
+/** The cart tab's way into checkout. */
+async function enterCheckout(page: Page) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('proceedToCheckout').click();
-  const step = page.getByTestId('FulfilmentSection');
+  return page.getByTestId('FulfilmentSection');
+}
+
+async function openCheckout(page: Page, handles: Handles) {
+  await addProduct(page, handles);
+  const step = await enterCheckout(page);
   await expect(step.getByTestId('deliveryOptions')).toBeVisible();
   return step;
 }
@@ -135,22 +144,9 @@ test.describe('checkout step 1', () => {
     handles,
     sandbox,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    await handles.evaluate(
-      (h, raw) => h.storage.setRaw('location', raw),
-      JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-    );
-    await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
-    const url = new URL(`/shop/product/item/p/${SIMPLE}`, page.url()).href;
-    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
-    await page.getByText('Add to cart').click();
-    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await addProduct(page, handles);
     await sandbox.hold({ method: 'GET', path: /\/availability$/ });
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('proceedToCheckout').click();
-    const step = page.getByTestId('FulfilmentSection');
+    const step = await enterCheckout(page);
     await expect.poll(() => sandbox.held()).toBeGreaterThan(0);
     await step.getByTestId('deliveryTile').click();
     await expect(step.getByTestId('fulfilmentMessage')).toHaveText(
