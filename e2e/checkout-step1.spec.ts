@@ -155,4 +155,42 @@ test.describe('checkout step 1', () => {
     expect(await sandbox.requests({ method: 'POST', path: FULFILMENT })).toEqual([]);
     await sandbox.release({ method: 'GET', path: /\/availability$/ });
   });
+
+  test('a lay-by cart met after signing in is sent back without lay-by while the review is open', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    // The demo customer's server cart is a lay-by; signing in merges the guest cart into it.
+    await sandbox.scenario('laybyCart');
+    const step = await openCheckout(page, handles);
+    await step.getByTestId('deliveryOption-standard').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    await step.getByTestId('proceedToCheckoutButton').click();
+    await page.getByTestId('email').fill(DEMO.email);
+    await page.getByTestId('password').fill(DEMO.password);
+    await sandbox.clearRequests();
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByTestId('placeholder-Delivery review')).toBeVisible();
+    const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
+    expect(merge).toBeDefined();
+    const serverCart = merge!.path.split('/').at(-2);
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ method: 'POST', path: FULFILMENT }))
+          .filter((r) => r.path.includes(serverCart!))
+          .map((r) => r.body),
+      )
+      .toEqual([
+        {
+          storeId: '',
+          postcode: '2150',
+          suburb: 'PARRAMATTA',
+          fulfilment: 'DELIVERY',
+          fulfilmentOption: 'standard',
+        },
+      ]);
+  });
 });
