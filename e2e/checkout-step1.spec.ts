@@ -43,6 +43,10 @@ async function enterCheckout(page: Page) {
   return page.getByTestId('FulfilmentSection');
 }
 
+/** The delivery review's header, whichever screen the review route shows. */
+const reviewTitle = (page: Page) =>
+  page.getByTestId('short-header-title').filter({ hasText: /^Review & Pay$/ });
+
 async function openCheckout(page: Page, handles: Handles) {
   await addProduct(page, handles);
   const step = await enterCheckout(page);
@@ -100,8 +104,7 @@ test.describe('checkout step 1', () => {
     await page.getByTestId('email').fill(`  ${DEMO.email} `);
     await page.getByTestId('password').fill(`${DEMO.password} `);
     await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('placeholder-Delivery review')).toBeVisible();
-    await expect(page.getByTestId('short-header-title').last()).toHaveText('Review & Pay');
+    await expect(reviewTitle(page)).toBeVisible();
     const [login] = await sandbox.requests({ method: 'POST', path: '/api/auth/v0/login' });
     expect(login!.body).toEqual({
       email: DEMO.email,
@@ -173,7 +176,7 @@ test.describe('checkout step 1', () => {
     await page.getByTestId('password').fill(DEMO.password);
     await sandbox.clearRequests();
     await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('placeholder-Delivery review')).toBeVisible();
+    await expect(reviewTitle(page)).toBeVisible();
     const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
     expect(merge).toBeDefined();
     const serverCart = merge!.path.split('/').at(-2);
