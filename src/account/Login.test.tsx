@@ -240,6 +240,25 @@ describe('LoginModal', () => {
     expect(cart).toBeGreaterThan(merge);
   });
 
+  it('still opens the redirect after a failed merge and claim, with the toast', async () => {
+    const kept = await listService.createList(codes[50]);
+    PersistentListStore.getState().setSelectedWishlist(kept.id);
+    await sandbox.fail({ path: '/api/lists/v0/list/WL-DEMO-1/add' }, { status: 500 });
+    await sandbox.fail({ path: `/api/lists/v0/list/${kept.id}/claim` }, { status: 500 });
+    app();
+    await screen.findByTestId('tabs');
+    act(() =>
+      navigationRef.navigate(Routes.LoginModal, {
+        screen: Routes.Login,
+        params: { redirectTo: { route: Routes.AfterpayModal } },
+      }),
+    );
+    await screen.findByTestId('loginButton');
+    fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    expect(await screen.findByTestId('redirected')).toBeTruthy();
+    expect(screen.getByTestId('toast-alert').textContent).toBe('Your wishlist could not be merged.');
+  });
+
   it('opens the hosted sign-in while its flag is on, unless the opener names "Login"', async () => {
     FeatureStore.setState({ auth0: true });
     try {

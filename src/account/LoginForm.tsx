@@ -76,7 +76,7 @@ export function LoginForm({ onLogin, onForgotPassword, ...boxProps }: LoginFormP
         label="Password"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         error={errors.password?.message}
         testID="password"
       />

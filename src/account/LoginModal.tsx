@@ -1,6 +1,6 @@
 // The login modal's own stack: hosted sign-in, e-mail sign-in, registration and the forgotten
 // password. Every screen starts with the modal's parameters.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -21,7 +21,15 @@ export function LoginModal({ route }: Props) {
   const modalParams: LoginModalParams = given.screen ? (given.params ?? {}) : given;
   // Chosen when the modal opens; a later flag change does not move it.
   const [initialRouteName] = useState(() => (FeatureStore.getState().auth0 ? Routes.Auth0 : Routes.Login));
-  const header = { header: ModalHeader, headerShown: true, title: '' } as const;
+  // The header's title stays empty; the title names the page for the browser's document title.
+  const header = (title: string) =>
+    ({
+      header: (props: NativeStackHeaderProps) => (
+        <ModalHeader {...props} options={{ ...props.options, title: '' }} />
+      ),
+      headerShown: true,
+      title,
+    }) as const;
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen
@@ -34,19 +42,19 @@ export function LoginModal({ route }: Props) {
         name={Routes.Login}
         getComponent={lazyScreen(() => import('./Login').then((m) => m.Login))}
         initialParams={modalParams}
-        options={header}
+        options={header('Login')}
       />
       <Stack.Screen
         name={Routes.Register}
         getComponent={placeholder('Register')}
         initialParams={modalParams}
-        options={header}
+        options={header('Register')}
       />
       <Stack.Screen
         name={Routes.ForgotPassword}
         getComponent={placeholder('Forgot password')}
         initialParams={modalParams}
-        options={header}
+        options={header('Forgot password')}
       />
     </Stack.Navigator>
   );

@@ -242,6 +242,32 @@ describe('FulfilmentSelection', () => {
     expect(screen.queryByTestId(`stub-${Routes.CheckoutDelivery}`)).toBeNull();
   });
 
+  it('tells a failed start of checkout, logging only the message, status and server texts', async () => {
+    await userService.login('demo@tallora.test', 'sandbox-demo-1');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    await open();
+    await ready();
+    await chooseDeliveryMode('standard');
+    await sandbox.fail({ method: 'POST', path: FULFILMENT }, { status: 500 });
+    fireEvent.click(screen.getByTestId('proceedToCheckoutButton'));
+    await waitFor(() => expect(message()).toBe(TEXTS.cannotContinue));
+    const lines = info.mock.calls.map((c) => c.join(' '));
+    expect(lines).toContain(
+      'Failed to start checkout Request failed with status code 500 (status 500) sandbox fault 500',
+    );
+    expect(JSON.stringify(info.mock.calls)).not.toMatch(/Bearer|Authorization/i);
+    expect(screen.queryByTestId(`stub-${Routes.CheckoutDelivery}`)).toBeNull();
+  });
+
+  it("Proceed, signed in, goes straight to the review of the cart's way of fulfilment", async () => {
+    await userService.login('demo@tallora.test', 'sandbox-demo-1');
+    await open();
+    await ready();
+    await chooseDeliveryMode('express');
+    fireEvent.click(screen.getByTestId('proceedToCheckoutButton'));
+    expect(await screen.findByTestId(`stub-${Routes.CheckoutDelivery}`)).toBeTruthy();
+  });
+
   it('goes to the cart once the stored cart has lost its last line', async () => {
     await open();
     await ready();

@@ -34,6 +34,7 @@ import { useBetterForm, type FormFieldSpec } from '@/forms/useBetterForm';
 import type { CheckoutStackParamList, RootStackParamList } from '@/navigation/types';
 import { getPriceString } from '@/product/price';
 import { CartEntryList } from '@/cart/CartEntryList';
+import { CartVouchersStandIn } from '@/cart/CartVouchersStandIn';
 import { Routes } from '@/app/routes';
 
 import { FulfilmentTitle } from '../FulfilmentTitle';
@@ -63,11 +64,6 @@ type Props = CompositeScreenProps<
 >;
 
 const PICKUP_TIMES = 'Order by 12pm to pick up from 4pm. Order after 12pm for next day.';
-
-// Stands in for the rewards and voucher panel until it is built: same props, draws nothing.
-function CartVouchersStandIn(_props: { cart: Cart; navigation: unknown; serviceNSWEnabled: boolean }) {
-  return null;
-}
 
 function Divider() {
   return <Box height={StyleSheet.hairlineWidth} backgroundColor="interfaceBorderLight" />;
