@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 
-import { AxeBuilder, seriousViolations } from './axe';
+import { seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 
 const LOCATION_RECORD = {
@@ -77,7 +77,7 @@ test.describe('the delivery review', () => {
     await deliveryCustomer(page, handles);
     await openReview(page);
     await expect(review(page).getByTestId('checkoutStep-1')).toContainText('Checkout');
-    await expect(review(page).getByTestId('checkoutStep-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(review(page).getByTestId('checkoutStep-2')).toHaveAttribute('aria-current', 'step');
     const option = page.getByTestId('selected-delivery-option');
     await expect(option).toContainText('Standard Delivery $');
     await expect(option).toContainText('PARRAMATTA, 2150');
@@ -91,11 +91,7 @@ test.describe('the delivery review', () => {
     await expect(
       page.getByRole('switch', { name: 'Billing address is same as delivery address' }),
     ).toBeChecked();
-    // The step bar's cells carry a selected state without a role that allows it; that is the bar's
-    // to mend, so its cells sit outside this screen's audit.
-    expect(
-      await seriousViolations(new AxeBuilder({ page }).exclude('[data-testid^="checkoutStep-"]')),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('the picker hands a saved address back, keeping the phone; an express cart greys out a PO box', async ({

@@ -68,7 +68,8 @@ describe('the delivery review', () => {
     ).toBe(true);
     expect(screen.getByText('Add a free gift message')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /permission to leave/ })).toBeTruthy();
-    expect(screen.getByTestId('checkoutStep-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('checkoutStep-2').getAttribute('aria-current')).toBe('step');
+    expect(screen.getByTestId('checkoutStep-1-check')).toBeTruthy();
   });
 
   it('the address and phone parameters win over the default address and the profile', async () => {

@@ -22,6 +22,7 @@ function drawStep(step: Partial<CheckoutStep>) {
     check: screen.queryByTestId('checkoutStep-1-check'),
     number: screen.queryByText('1'),
     bar: screen.queryByTestId('checkoutStep-1-bar'),
+    current: screen.getByTestId('checkoutStep-1').getAttribute('aria-current'),
   };
 }
 
@@ -33,6 +34,7 @@ describe('CheckoutSteps', () => {
     expect(step.number).not.toBeNull();
     expect(step.check).toBeNull();
     expect(step.bar).toBeNull();
+    expect(step.current).toBeNull();
   });
 
   it('draws an active step as its number in the background colour on the filled circle, with the bar', () => {
@@ -41,6 +43,7 @@ describe('CheckoutSteps', () => {
     expect(getComputedStyle(step.number!).color).toBe(rgb(colors.interfaceBackgroundBase));
     expect(step.check).toBeNull();
     expect(getComputedStyle(step.bar!).backgroundColor).toBe(rgb(colors.inputBackgroundActive));
+    expect(step.current).toBe('step');
   });
 
   it.each([

@@ -51,6 +51,8 @@ export function CheckoutStepItem({ label, stepNumber, isComplete = false, isActi
       borderBottomWidth={StyleSheet.hairlineWidth}
       borderColor="interfaceBorderLight"
       testID={`checkoutStep-${stepNumber}`}
+      // Screen readers hear which step the customer is on.
+      aria-current={isActive ? 'step' : undefined}
     >
       <Box
         width={CIRCLE}
