@@ -60,7 +60,8 @@ describe('CheckoutStack', () => {
       await screen.findByTestId('placeholder-Fulfilment selection');
       act(() => ref.navigate(route));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
-      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(2));
+      // The first step below, the route's own screen on top.
+      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-|^payment-redirect$/)).toHaveLength(2));
       // Only the first step's header is drawn.
       expect(screen.getAllByTestId('short-header')).toHaveLength(1);
       expect(screen.queryByTestId('modal-header')).toBeNull();

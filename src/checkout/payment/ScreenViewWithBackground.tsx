@@ -1,0 +1,59 @@
+// A full-screen picture behind a screen root.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/design/theme';
+import { ScreenView } from '@/ui/ScreenView';
+
+export interface ScreenViewWithBackgroundProps {
+  style?: StyleProp<ViewStyle>;
+  /** The picture; without one the brand colour fills the screen. */
+  bg?: ImageSourcePropType;
+  transparent?: boolean;
+  headerShown?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function ScreenViewWithBackground({
+  style,
+  bg,
+  transparent = false,
+  headerShown = true,
+  testID,
+  children,
+}: ScreenViewWithBackgroundProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.fill} testID={testID}>
+      {bg ? (
+        <Image
+          source={bg}
+          blurRadius={transparent ? 0 : 50}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.interfaceBackgroundHighlight }]} />
+      )}
+      <ScreenView
+        headerShown={headerShown}
+        tabsShown={false}
+        style={[{ backgroundColor: transparent ? 'transparent' : 'rgba(255,255,255,0.7)' }, style]}
+      >
+        {children}
+      </ScreenView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default ScreenViewWithBackground;
