@@ -43,7 +43,7 @@ describe('CheckoutStack', () => {
   it('shows the confirmation with its title and no back button', async () => {
     const ref = renderStack();
     await screen.findByTestId('placeholder-Fulfilment selection');
-    act(() => ref.navigate(Routes.CheckoutConfirmation));
+    act(() => ref.navigate(Routes.CheckoutConfirmation, { orderCode: 'TA1' }));
     await screen.findByTestId('placeholder-Order confirmation');
     // The first step stays mounted below with its own back button; the confirmation adds none.
     expect(screen.getAllByTestId('short-header')).toHaveLength(2);
