@@ -17,6 +17,7 @@ import type { linkingTestHandle } from '@/platform/linking';
 import type { networkTestHandle } from '@/platform/network';
 import type { notificationsTestHandle } from '@/platform/notifications';
 import type { performanceTestHandle } from '@/platform/performance';
+import type { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import type { pushTestHandle } from '@/platform/push';
 import type { remoteConfigTestHandle } from '@/platform/remoteConfig';
 import type { secureStorageTestHandle } from '@/platform/secureStorage';
@@ -45,6 +46,7 @@ export interface TestHandles {
   network: typeof networkTestHandle;
   notifications: typeof notificationsTestHandle;
   performance: typeof performanceTestHandle;
+  pullToRefresh: typeof pullToRefreshTestHandle;
   push: typeof pushTestHandle;
   remoteConfig: typeof remoteConfigTestHandle;
   secureStorage: typeof secureStorageTestHandle;
@@ -74,6 +76,7 @@ export const TEST_HANDLE_NAMES = [
   'network',
   'notifications',
   'performance',
+  'pullToRefresh',
   'push',
   'remoteConfig',
   'secureStorage',

@@ -3,6 +3,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { loadIconTable } from '@/design/icons/Icon';
+
 // Code that Vite does not transform (externalized deps) reads __DEV__ at runtime.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -19,6 +21,9 @@ if (!('ResizeObserver' in globalThis)) {
 // Screens that load lazily or over the sandbox take a few seconds to appear on a busy machine; the
 // default one-second wait of findBy/waitFor made them fail by load, not by fault.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The icon set loads on first use in the app; tests draw every pictogram from their first render.
+await loadIconTable();
 
 afterEach(() => {
   cleanup();

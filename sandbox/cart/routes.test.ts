@@ -382,6 +382,41 @@ describe('details and billing address', () => {
     expect(body.errors.map((e: Json) => e.field)).toContain(field);
   });
 
+  it("refuses a saved address that is not the caller's own, and never touches the cart's lines", async () => {
+    const cart = await create(a!.code, 2, auth);
+    await post(
+      `${P(cart.id)}/fulfilment-method`,
+      {
+        storeId: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        fulfilment: 'DELIVERY',
+        fulfilmentOption: 'standard',
+      },
+      auth,
+    );
+    const before = JSON.stringify((await post(`${P(cart.id)}/billing-address`, BILLING, auth)).body.entries);
+    const details = (id: string) => ({
+      orderType: 'DELIVERY',
+      ...contact,
+      gift: false,
+      authorityToLeave: false,
+      deliveryAddress: { ...ADDRESS, id },
+    });
+    for (const id of ['A0009999', 'A0000001']) {
+      const refused = await post(`${P(cart.id)}/update-details`, details(id));
+      expect(refused.status).not.toBe(200);
+    }
+    const unknown = await post(`${P(cart.id)}/update-details`, details('A0009999'), auth);
+    expect(unknown.status).toBe(400);
+    expect(unknown.body.errors.map((e: Json) => e.field)).toEqual(['deliveryAddress.id']);
+    const own = await post(`${P(cart.id)}/update-details`, details('A0000001'), auth);
+    expect(own.status).toBe(200);
+    expect(JSON.stringify(own.body.entries)).toBe(before);
+    const billed = await post(`${P(cart.id)}/billing-address`, BILLING, auth);
+    expect(JSON.stringify(billed.body.entries)).toBe(before);
+  });
+
   it('takes a drive-up slot only when the booking service holds it for this cart', async () => {
     const cart = await create(a!.code, 1, auth);
     await post(

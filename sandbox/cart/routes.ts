@@ -468,6 +468,17 @@ export function registerCart(app: FastifyInstance): void {
     let address: CartAddress | undefined;
     if (orderType === 'DELIVERY') {
       address = checkAddress(body.deliveryAddress, 'deliveryAddress.', errors, true);
+      // A saved address named by id must be one of the caller's own.
+      if (address?.id) {
+        const saved = call.state.users.addresses.get(address.id);
+        if (!call.customer || saved?.customerId !== call.customer.id) {
+          errors.add(
+            'deliveryAddress.id',
+            'notOwned',
+            'The delivery address is not one of your saved addresses',
+          );
+        }
+      }
       if (
         address?.line1 &&
         PO_BOX.test(`${address.line1} ${address.line2 ?? ''}`) &&

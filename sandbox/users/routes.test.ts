@@ -265,11 +265,33 @@ describe('addresses', () => {
     ['an unknown region', { region: { id: 'AU-XX' } }, 'region'],
     ['no street', { line1: ' ' }, 'line1'],
     ['a five-digit postcode', { postCode: '20221' }, 'postCode'],
+    ['a street without a number', { line1: 'Bay Road' }, 'line1'],
   ])('refuses %s as a field error', async (_case, change, field) => {
     const token = await signIn();
     const response = await call('POST', '/api/user/v0/addresses', token, { ...ADDRESS_BODY, ...change });
     expect(response.statusCode).toBe(400);
     expect((response.json() as { errors: Json[] }).errors.map((e) => e.field)).toEqual([field]);
+  });
+
+  it('names a missing street number with the code "Invalid", on a change too; without a token every call is 401', async () => {
+    const token = await signIn();
+    const refused = await call('PUT', '/api/user/v0/addresses/A0000001', token, {
+      ...ADDRESS_BODY,
+      addressId: 'A0000001',
+      line1: 'Bay Road',
+    });
+    expect(refused.statusCode).toBe(400);
+    expect((refused.json() as { errors: Json[] }).errors).toEqual([
+      { field: 'line1', code: 'Invalid', message: expect.any(String) },
+    ]);
+    const calls = [
+      call('GET', '/api/user/v0/addresses'),
+      call('POST', '/api/user/v0/addresses', undefined, ADDRESS_BODY),
+      call('PUT', '/api/user/v0/addresses/A0000001', undefined, ADDRESS_BODY),
+      call('DELETE', '/api/user/v0/addresses/A0000001'),
+    ];
+    expect((await Promise.all(calls)).map((r) => r.statusCode)).toEqual([401, 401, 401, 401]);
+    expect(app.sandbox.state.users.addresses.get('A0000001')!.line1).toBe('12 Church Street');
   });
 
   it("answers 404 for an unknown address and 403 for another customer's", async () => {

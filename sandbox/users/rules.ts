@@ -98,6 +98,8 @@ export function addressErrors(body: Body): ApiError[] {
   const errors: ApiError[] = [];
   nameErrors(body, errors);
   if (isBlank(body.line1)) errors.push(err('line1', 'required', 'Address line 1 is required'));
+  else if (isText(body.line1) && !/\d/.test(body.line1))
+    errors.push(err('line1', 'Invalid', 'Address line 1 needs a street number'));
   for (const field of ['line1', 'line2', 'businessName'] as const) {
     const value = body[field];
     if (value !== undefined && !isText(value)) errors.push(err(field, 'invalid', `${field} must be a text`));

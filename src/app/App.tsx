@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/AlertHost';
 import { theme } from '@/design/theme';
-import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
+import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
@@ -27,7 +27,7 @@ export function App() {
               <View style={{ flex: 1 }}>
                 <ToastContext.Provider value={toastRef}>
                   <PickerProvider>
-                    <PickerModalRoot />
+                    <LazyPickerModalRoot />
                     <Navigation />
                     <ToastRoot />
                   </PickerProvider>

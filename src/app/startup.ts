@@ -62,6 +62,11 @@ export function wireApp(): void {
   }
   // The search results routes and the Discover tab's search headers.
   provideSearchScreens();
+  // The Cart tab's first screen.
+  provideScreen(
+    'CartTabCart',
+    lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart)),
+  );
   // The checkout stack, above the tabs.
   provideScreen(
     'Checkout',

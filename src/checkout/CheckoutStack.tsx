@@ -67,7 +67,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={placeholder('Delivery review')}
+          getComponent={lazyScreen(() => import('./delivery/Delivery').then((m) => m.Delivery))}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -75,12 +75,14 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
-          getComponent={placeholder('Delivery addresses')}
+          getComponent={lazyScreen(() =>
+            import('./address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+          )}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={placeholder('Edit delivery address')}
+          getComponent={lazyScreen(() => import('./address/EditAddress').then((m) => m.CheckoutEditAddress))}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -121,12 +123,14 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={placeholder('Edit phone number')}
+          getComponent={lazyScreen(() => import('./contact/CheckoutPhone').then((m) => m.CheckoutPhone))}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
-          getComponent={placeholder('Gift message')}
+          getComponent={lazyScreen(() =>
+            import('./contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+          )}
           options={{ title: 'Add a gift message' }}
         />
         <Stack.Screen

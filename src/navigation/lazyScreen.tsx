@@ -35,7 +35,8 @@ export type ProvidedScreen =
   | 'HomeTabProduct'
   | 'SearchTabProduct'
   | 'WishlistTabProduct'
-  | 'CartTabProduct';
+  | 'CartTabProduct'
+  | 'CartTabCart';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
 

@@ -11,6 +11,7 @@ import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
 import { Routes, type RouteName } from '@/app/routes';
 
+import { LargeHeader } from './headers/LargeHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { providedScreen } from './lazyScreen';
 import { providedHeader } from './providedHeaders';
@@ -106,7 +107,8 @@ export function CartStack() {
       <Cart.Group screenOptions={{ animation: 'slide_from_right' }}>
         <Cart.Screen
           name={Routes.CartTabCart}
-          getComponent={placeholder('Cart')}
+          getComponent={providedScreen('CartTabCart', placeholder('Cart'))}
+          options={{ header: (props) => <LargeHeader {...props} /> }}
           listeners={({ navigation, route }) => ({
             focus: () => {
               trackingService.viewedCart();

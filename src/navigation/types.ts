@@ -108,16 +108,31 @@ export type TabsParamList = {
   [Routes.AccountTab]: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** The delivery review: what its sub-screens handed back; other returned members ride along. */
+export interface CheckoutDeliveryParams {
+  address?: string;
+  phone?: string;
+  giftMessage?: string;
+  [param: string]: unknown;
+}
+
+/** The address editor: the saved address to change (none for a new one). */
+export interface EditAddressParams {
+  addressId?: string;
+  withContactInfo?: boolean;
+  [param: string]: unknown;
+}
+
 export type CheckoutStackParamList = {
   [Routes.CheckoutFulfilmentSelection]: Open;
-  [Routes.CheckoutDelivery]: Open;
+  [Routes.CheckoutDelivery]: CheckoutDeliveryParams | undefined;
   [Routes.CheckoutPickup]: Open;
-  [Routes.CheckoutDeliveryAddresses]: Open;
-  [Routes.CheckoutEditDeliveryAddress]: Open;
+  [Routes.CheckoutDeliveryAddresses]: { addressId?: string; [param: string]: unknown } | undefined;
+  [Routes.CheckoutEditDeliveryAddress]: EditAddressParams | undefined;
   [Routes.CheckoutBillingAddress]: Open;
   [Routes.CheckoutPickupContact]: Open;
-  [Routes.CheckoutPhone]: Open;
-  [Routes.CheckoutGiftMessage]: Open;
+  [Routes.CheckoutPhone]: { phone?: string } | undefined;
+  [Routes.CheckoutGiftMessage]: { giftMessage?: string } | undefined;
   // A completion screen reached without its parameters waits on its processing page.
   [Routes.CheckoutPaypal]: { token?: string; payerId?: string } | undefined;
   [Routes.CheckoutWebpay]: { dtsReference?: string } | undefined;

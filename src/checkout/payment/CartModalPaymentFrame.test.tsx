@@ -20,8 +20,8 @@ async function openFrame(provider: string, url = 'https://pay.example/page') {
     </NavigationContainer>,
   );
   await screen.findByTestId('placeholder-Fulfilment selection');
-  act(() => ref.navigate('CheckoutDelivery'));
-  await screen.findByTestId('placeholder-Delivery review');
+  act(() => ref.navigate('CheckoutPickup'));
+  await screen.findByTestId('placeholder-Pick up review (previous layout)');
   act(() => ref.navigate('CheckoutPaymentFrame', { provider, url, providedRoutes: checkoutPaymentRoutes }));
   await screen.findByTestId('PaymentFrameWebView');
   return ref;
@@ -45,7 +45,7 @@ describe('payment frame screen', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPaypal'));
     expect(routes(ref)).toEqual([
       ['CheckoutFulfilmentSelection', undefined],
-      ['CheckoutDelivery', undefined],
+      ['CheckoutPickup', undefined],
       ['CheckoutPaypal', { token: 'EC-1', payerId: 'P1' }],
     ]);
   });
@@ -58,7 +58,7 @@ describe('payment frame screen', () => {
           `${AppConfig.rootURL}/checkout/zip/cancel?result=cancelled&checkoutId=c`,
         ),
     );
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutDelivery'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
   });
 
   it('the card’s cancel return is refused and leaves the frame open', async () => {

@@ -38,7 +38,7 @@ afterEach(() => {
   crashLogTestHandle.clear();
 });
 
-/** The checkout stack on its delivery review, as a payment leaves it. */
+/** The checkout stack on a review screen (the pick-up one, still a stand-in), as a payment leaves it. */
 async function onReview() {
   const ref = createNavigationContainerRef<CheckoutStackParamList>();
   renderWithProviders(
@@ -47,8 +47,8 @@ async function onReview() {
     </NavigationContainer>,
   );
   await screen.findByTestId('placeholder-Fulfilment selection');
-  act(() => ref.navigate('CheckoutDelivery'));
-  await screen.findByTestId('placeholder-Delivery review');
+  act(() => ref.navigate('CheckoutPickup'));
+  await screen.findByTestId('placeholder-Pick up review (previous layout)');
   return ref;
 }
 
@@ -134,7 +134,7 @@ describe('completion screens', () => {
       ],
     ]);
     act(() => alertTestHandle.pressButton('Ok'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutDelivery'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
     expect(TrackedOrderStore.getState().trackedOrders).toEqual([]);
   });
 

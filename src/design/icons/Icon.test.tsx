@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithProviders } from '@test/render';
 
@@ -90,5 +90,23 @@ describe('Icon', () => {
     expect(svg('coded').getAttribute('aria-hidden')).toBe('true');
     expect(svg('named').getAttribute('aria-hidden')).toBeNull();
     expect(svg('named').getAttribute('aria-label')).toBe('Cart');
+  });
+});
+
+describe('Icon before the icon set has loaded', () => {
+  it('draws the tab icons at once and keeps the place of the others until the set arrives', async () => {
+    vi.resetModules();
+    const { renderWithProviders: render } = await import('@test/render');
+    const fresh = await import('./Icon');
+    render(
+      <>
+        <fresh.Icon testID="tab" name="navigationCart" />
+        <fresh.Icon testID="other" name="actionAdd" size="xl" />
+      </>,
+    );
+    expect(screen.getByTestId('tab').tagName.toLowerCase()).toBe('svg');
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(await screen.findByTestId('other')).toBeTruthy();
+    expect(screen.getByTestId('other').tagName.toLowerCase()).toBe('svg');
   });
 });

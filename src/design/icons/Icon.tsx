@@ -1,11 +1,16 @@
 // Draws a pictogram of the icon set by name. An unknown name never fails: it draws the help
-// pictogram.
+// pictogram. The set loads on first use (the tab bar's icons come with the first screen); until it
+// has, other pictograms keep their place empty.
+import { useEffect, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
 import type { ThemeColor } from '../colors';
 import { useTheme } from '../theme';
 
-import { hiddenUnlessLabelled, type DrawingProps } from './Drawing';
-import { iconFiles, type IconName } from './iconFiles';
+import { hiddenUnlessLabelled, type Drawing, type DrawingProps } from './Drawing';
+import type { IconName } from './iconFiles';
 import { IconSizes, defaultIconSize, type IconSize } from './IconSizes';
+import { tabIconFiles } from './tabIcons';
 
 export type IconProps = Omit<DrawingProps, 'width' | 'height' | 'fill'> & {
   name?: IconName | string;
@@ -17,8 +22,39 @@ export type IconProps = Omit<DrawingProps, 'width' | 'height' | 'fill'> & {
   fill?: ThemeColor | null | '';
 };
 
-const isIconName = (name: string | undefined): name is IconName =>
-  name !== undefined && Object.prototype.hasOwnProperty.call(iconFiles, name);
+type Table = Record<string, Drawing>;
+
+let table: Table | null = null;
+let loading: Promise<Table> | null = null;
+const listeners = new Set<() => void>();
+
+/** Loads the whole icon set once; resolves when every pictogram can be drawn. */
+export function loadIconTable(): Promise<Table> {
+  loading ??= import('./iconFiles').then((m) => {
+    table = m.iconFiles;
+    for (const listener of listeners) listener();
+    return table;
+  });
+  return loading;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const has = (files: Table, name: string | undefined): name is string =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(files, name);
+
+/** Re-renders once the whole set has loaded, starting the load on first use. */
+function useIconTableLoaded(): void {
+  const loaded = useSyncExternalStore(subscribe, () => table !== null);
+  useEffect(() => {
+    if (!loaded) void loadIconTable();
+  }, [loaded]);
+}
+
+const tabIcons: Table = tabIconFiles;
 
 export function Icon({
   name,
@@ -29,17 +65,18 @@ export function Icon({
   ...drawingProps
 }: IconProps) {
   const { colors } = useTheme();
-  const Drawing = iconFiles[isIconName(name) ? name : 'supportingHelp'];
+  useIconTableLoaded();
+  const files = table;
+  const Drawing = has(tabIcons, name)
+    ? tabIcons[name]
+    : files && (files[has(files, name) ? name : 'supportingHelp'] ?? null);
   const square = IconSizes[size] ?? IconSizes[defaultIconSize];
   const colour = fill && Object.prototype.hasOwnProperty.call(colors, fill) ? colors[fill] : undefined;
+  const w = width || square.width;
+  const h = height || square.height;
+  if (!Drawing) return <View style={{ width: w, height: h }} aria-hidden />;
   return (
-    <Drawing
-      width={width || square.width}
-      height={height || square.height}
-      fill={colour}
-      {...hiddenUnlessLabelled(drawingProps)}
-      {...drawingProps}
-    />
+    <Drawing width={w} height={h} fill={colour} {...hiddenUnlessLabelled(drawingProps)} {...drawingProps} />
   );
 }
 

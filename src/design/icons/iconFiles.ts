@@ -22,7 +22,6 @@ import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
-import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
@@ -40,11 +39,9 @@ import Gift from 'lucide-react-native/icons/gift';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Heart from 'lucide-react-native/icons/heart';
 import HeartPlus from 'lucide-react-native/icons/heart-plus';
-import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
 import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
-import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import List from 'lucide-react-native/icons/list';
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import Lock from 'lucide-react-native/icons/lock';
@@ -78,7 +75,6 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import ShieldPlus from 'lucide-react-native/icons/shield-plus';
 import Shirt from 'lucide-react-native/icons/shirt';
-import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Square from 'lucide-react-native/icons/square';
@@ -123,6 +119,7 @@ import {
   closeCircleFilled,
 } from './codeDrawings';
 import { fromLucide, type Drawing } from './Drawing';
+import { tabIconFiles } from './tabIcons';
 
 const rewardsPoints = fromLucide(Coins);
 
@@ -157,12 +154,8 @@ export const iconFiles = {
   locationUseLocation: fromLucide(LocateFixed),
   locationMap: fromLucide(Map),
   // navigation
-  navigationHome: fromLucide(House),
-  navigationBrowse: fromLucide(LayoutGrid),
+  ...tabIconFiles,
   navigationMenu: fromLucide(Menu),
-  navigationCart: fromLucide(ShoppingCart),
-  navigationWishlist: fromLucide(Heart),
-  navigationAccount: fromLucide(CircleUser),
   navigationClose: fromLucide(X),
   navigationExternalLink: fromLucide(ExternalLink),
   navigationRight: fromLucide(ChevronRight),

@@ -7,7 +7,7 @@ import { getApiErrorMessages, type HttpError } from '@/network/getApiErrorMessag
 import { error, log } from '@/network/log';
 import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
-import { appointmentService, type AppointmentServiceApi } from '@/services/booking/AppointmentService';
+import type { AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
 import { checkReply, isEmptyReply } from '@/services/checkReply';
 import { DeliveryOptions } from '@/services/delivery/DeliveryOptions';
@@ -111,7 +111,11 @@ export class CartService {
     this.deps = {
       tracking: noTracking,
       stores: storeService,
-      appointments: appointmentService,
+      // Loaded when a slot is reserved: the booking service and its date library stay off the first screen.
+      appointments: {
+        reserve: async (...args) =>
+          (await import('@/services/booking/AppointmentService')).appointmentService.reserve(...args),
+      },
       config: AppConfig,
       ...deps,
     };

@@ -1,0 +1,170 @@
+// One cart line: picture, name, price, availability, delivery estimate, promotions, the stepper
+// and the line total. The whole line opens the product.
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { CartAvailability, CartLine, FulfilmentIntent } from '@/services/cart/Cart';
+import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { usePricing } from '@/services/pricing/usePricing';
+import { NoProduct } from '@/services/products/Product';
+import { useProduct } from '@/services/products/useProduct';
+import { Icon } from '@/design/icons/Icon';
+import { Box } from '@/ui/Box';
+import { Space } from '@/ui/Space';
+import { Text } from '@/ui/Text';
+import { ProductMedia } from '@/product/ProductMedia';
+import { getProductMedia } from '@/product/productMedia';
+import { SimplePrice } from '@/product/SimplePrice';
+import { RichText } from '@/content/RichText';
+import { Routes } from '@/app/routes';
+
+import { CartListItemAvailability } from './CartListItemAvailability';
+import { chooseLineAvailability, lineEntries, lineMaximum } from './lineAvailability';
+import { MoveToWishlist } from './MoveToWishlist';
+import { ProductQuantity } from './ProductQuantity';
+import { useUpdateQuantity } from './useUpdateQuantity';
+
+export interface CartEntryProps {
+  cartEntry: CartLine;
+  availability?: CartAvailability | null;
+  fulfilmentIntent?: FulfilmentIntent | null;
+  beforeUpdate?: () => void;
+  afterUpdate?: (quantity: number) => void;
+}
+
+const THUMBNAIL = 80;
+const REMOVE_ICON = 20;
+const ERROR_BORDER = 1;
+
+/** Promotions whose description is empty or begins with "error", in any case, are not shown. */
+export function shownPromotions(promotions: CartLine['promotions'] | undefined): string[] {
+  return [...(promotions?.potential ?? []), ...(promotions?.applied ?? [])]
+    .map((promotion) => promotion.description)
+    .filter((text) => !!text && text.slice(0, 5).toLowerCase() !== 'error');
+}
+
+/** The first delivery estimate for the product among the retailer's, partners' and pre-order groups. */
+function estimatedDeliveryOf(availability: CartAvailability | null | undefined, productCode: string) {
+  const groups = availability?.delivery?.deliveryGroups;
+  for (const group of [groups?.talloraGroup, groups?.dsvGroup, groups?.preOrderGroup]) {
+    const found = group?.products?.find((product) => product.productId === productCode);
+    if (found) return found.estimatedDelivery;
+  }
+  return undefined;
+}
+
+export function CartEntry({
+  cartEntry,
+  availability,
+  fulfilmentIntent,
+  beforeUpdate,
+  afterUpdate,
+}: CartEntryProps) {
+  const navigation = useNavigation();
+  const { productCode } = cartEntry;
+  const product = useProduct(productCode).data ?? NoProduct;
+  const pricing = usePricing(productCode).data;
+  const storeId = usePersistentLocationStore((s) => s.location?.storeId);
+  const [update, setQuantity] = useUpdateQuantity(productCode, beforeUpdate, afterUpdate);
+
+  const entries = lineEntries(availability, productCode, storeId);
+  const { store, delivery } = entries;
+  const { available, quantity } = useMemo(
+    () => chooseLineAvailability({ store, delivery }, fulfilmentIntent),
+    [store, delivery, fulfilmentIntent],
+  );
+  const maximum = lineMaximum(product.attributes?.maxQuantity, quantity);
+  const known = !!availability;
+  const unavailable = known && !available;
+  const estimate =
+    fulfilmentIntent?.mode === 'DELIVERY' && available
+      ? estimatedDeliveryOf(availability, productCode)
+      : undefined;
+  const minPrice = pricing?.priceRange?.min;
+  const thumbnail = getProductMedia(product, 'thumbnail');
+
+  const openProduct = () =>
+    navigation.navigate(...([Routes.CartTabProduct, { productId: product.code || productCode }] as never));
+
+  return (
+    <Pressable onPress={openProduct} accessible={false} focusable={false} testID={`cartEntry-${productCode}`}>
+      <Box
+        flexDirection="row"
+        paddingHorizontal="gridSmallMargin"
+        paddingVertical="contentMedium"
+        borderColor="inputBorderError"
+        borderWidth={unavailable ? ERROR_BORDER : 0}
+        testID={`cartEntry-${productCode}-body`}
+      >
+        <Pressable
+          onPress={openProduct}
+          accessibilityRole="button"
+          accessibilityLabel={`Navigate to ${product.name} screen`}
+        >
+          <Box width={THUMBNAIL} height={THUMBNAIL}>
+            <ProductMedia media={thumbnail} width={THUMBNAIL} height={THUMBNAIL} />
+          </Box>
+        </Pressable>
+        <Box flex={1} marginLeft="contentSmall">
+          <Box flexDirection="row" alignItems="flex-start">
+            <Text variant="bodyMd" flex={1}>
+              {product.name}
+            </Text>
+            <Pressable
+              onPress={() => void setQuantity(0)}
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              accessibilityHint="Remove the product from cart"
+              testID={`removeFromCart-${productCode}`}
+            >
+              <Icon
+                name="actionRemove"
+                width={REMOVE_ICON}
+                height={REMOVE_ICON}
+                fill="actionTextTertiaryDefault"
+              />
+            </Pressable>
+          </Box>
+          {minPrice ? <SimplePrice price={minPrice} variant="titleLg" /> : null}
+          {unavailable ? (
+            <CartListItemAvailability
+              delivery={!!delivery?.available}
+              pickup={!!store?.available}
+              marginTop="internalSmall"
+            />
+          ) : null}
+          {estimate ? <RichText html={estimate} variant="bodySm" /> : null}
+          {/* Nothing to list until the product has loaded. */}
+          {product.code ? <MoveToWishlist product={product} onAdd={() => setQuantity(0)} /> : null}
+          {shownPromotions(cartEntry.promotions).map((description, index) => (
+            <Box key={`${index}-${description}`} marginTop={index > 0 ? 'internalSmall' : 'none'}>
+              <RichText html={description} variant="bodySm" />
+            </Box>
+          ))}
+          <Space size="internalLarge" />
+          <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">
+            <ProductQuantity
+              qty={String(cartEntry.quantity)}
+              minQty={1}
+              maxQty={maximum}
+              disabled={maximum === 0}
+              loading={update.loading}
+              onChange={setQuantity}
+            />
+            <Box alignItems="flex-end">
+              <Text variant="bodyMd">Total</Text>
+              <SimplePrice
+                price={{ amount: cartEntry.amount }}
+                variant="titleLg"
+                testID={`cartEntry-${productCode}-total`}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+export default CartEntry;

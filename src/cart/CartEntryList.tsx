@@ -1,0 +1,85 @@
+// The cart's lines in supply groups (own stock, pre-orders, partner vendors), each group headed
+// by where it comes from and what it costs, unless the caller leaves the headers out.
+import { StyleSheet } from 'react-native';
+
+import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
+import { Box } from '@/ui/Box';
+import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
+import { Text } from '@/ui/Text';
+
+import { CartEntry } from './CartEntry';
+import { groupCartEntries } from './cartGroups';
+
+export interface CartEntryListProps {
+  cart: Cart;
+  cartAvailability?: CartAvailability | null;
+  storeId?: string | null;
+  fulfilmentIntent?: FulfilmentIntent | null;
+  /** Group and vendor headers; the cart tab leaves them out. */
+  showEntryTypes?: boolean;
+  beforeUpdate?: () => void;
+  afterUpdate?: (quantity: number) => void;
+}
+
+function GroupHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <BaseSingleColumnGrid
+      paddingVertical="contentSmall"
+      borderTopWidth={StyleSheet.hairlineWidth}
+      borderBottomWidth={StyleSheet.hairlineWidth}
+      borderColor="interfaceBorderLight"
+    >
+      <Text variant="titleSm" accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle !== undefined ? <Text variant="bodyMd">{subtitle}</Text> : null}
+    </BaseSingleColumnGrid>
+  );
+}
+
+export function CartEntryList({
+  cart,
+  cartAvailability,
+  storeId,
+  fulfilmentIntent,
+  showEntryTypes = true,
+  beforeUpdate,
+  afterUpdate,
+}: CartEntryListProps) {
+  const groups = groupCartEntries(cart, { availability: cartAvailability, storeId, fulfilmentIntent });
+  return (
+    <Box testID="cartEntryList">
+      {groups.map((group) => (
+        <Box key={group.type} testID={`cartEntryGroup-${group.type}`}>
+          {showEntryTypes ? <GroupHeader title={group.title} subtitle={group.subtitle} /> : null}
+          {group.blocks.map((block) => (
+            <Box key={block.key}>
+              {showEntryTypes && block.header ? (
+                <BaseSingleColumnGrid paddingTop="contentSmall">
+                  <Text variant="bodyMdBold">{block.header}</Text>
+                </BaseSingleColumnGrid>
+              ) : null}
+              {block.lines.map((line) => (
+                <Box
+                  key={line.productCode}
+                  borderBottomWidth={StyleSheet.hairlineWidth}
+                  borderColor="interfaceBorderLight"
+                >
+                  <CartEntry
+                    cartEntry={line}
+                    availability={cartAvailability}
+                    fulfilmentIntent={fulfilmentIntent}
+                    beforeUpdate={beforeUpdate}
+                    afterUpdate={afterUpdate}
+                  />
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export default CartEntryList;

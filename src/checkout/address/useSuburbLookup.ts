@@ -1,0 +1,28 @@
+// The suburbs of one postcode, cached by postcode for the whole app.
+import { useQuery } from '@tanstack/react-query';
+
+import { addressService } from '@/services/address/AddressService';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
+
+/** The postcode length from which the lookup runs. */
+export const MIN_POSTCODE_LENGTH = 4;
+
+export const suburbQuery = (postcode: string) => ['useSuburbLookup', postcode] as const;
+
+/** Only the entries of exactly this postcode, in the server's order. */
+export async function fetchSuburbs(postcode: string): Promise<Suburb[]> {
+  if (!postcode) return [];
+  const suburbs = await addressService.suburbSearch(postcode);
+  return suburbs.filter((entry) => entry.postcode === postcode);
+}
+
+export function useSuburbLookup(postcode: string, enabled = true) {
+  const query = useQuery({
+    queryKey: suburbQuery(postcode),
+    queryFn: () => fetchSuburbs(postcode),
+    enabled: enabled && postcode.length >= MIN_POSTCODE_LENGTH,
+    refetchOnMount: false,
+    retry: false,
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { cartService } from '@/services/cart/CartService';
+import { CartStore } from '@/services/cart/CartStore';
+import type { Cart } from '@/services/cart/Cart';
+import { userService } from '@/services/user/UserService';
+import { Routes } from '@/app/routes';
+import {
+  checkoutSandbox,
+  deliveryCartFor,
+  renderCheckoutStack,
+  saveFixtureLocation,
+  signInAsDemo,
+} from '@test/checkoutBed';
+
+import { BILLING } from '../../../sandbox/cart/fixtures';
+import { post } from '../../../sandbox/testing';
+
+import { Delivery } from './Delivery';
+
+const { sandbox } = checkoutSandbox();
+
+let token: string;
+let cart: Cart;
+
+beforeEach(async () => {
+  ({ token } = await signInAsDemo(sandbox));
+  saveFixtureLocation();
+  cart = await deliveryCartFor(sandbox, token);
+});
+
+const STUBS = [
+  Routes.Tabs,
+  Routes.CheckoutPhone,
+  Routes.CheckoutDeliveryAddresses,
+  Routes.CheckoutEditDeliveryAddress,
+  Routes.CheckoutGiftMessage,
+  Routes.CheckoutBillingAddress,
+];
+
+function openReview(params: object = {}) {
+  return renderCheckoutStack([{ name: Routes.CheckoutDelivery, component: Delivery as never, params }], {
+    stubs: STUBS,
+  });
+}
+
+const addressBlock = () => screen.getByTestId('delivery-address-row').textContent;
+
+describe('the delivery review', () => {
+  it('starts from the default saved address and the profile phone, with the billing switch on', async () => {
+    await userService.getProfile();
+    openReview();
+    await waitFor(() => expect(addressBlock()).toContain('12 Church Street, Unit 4,  PARRAMATTA'));
+    expect(screen.getByTestId('delivery-phone').textContent).toBe('0412345678');
+    expect(screen.getByRole('switch', { name: 'Billing address is same as delivery address' })).toBeTruthy();
+    expect(
+      (screen.getByTestId('billing-same-switch').querySelector('input') as HTMLInputElement).checked,
+    ).toBe(true);
+    expect(screen.getByText('Add a free gift message')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /permission to leave/ })).toBeTruthy();
+    expect(screen.getByTestId('checkoutStep-2').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('the address and phone parameters win over the default address and the profile', async () => {
+    await userService.getProfile();
+    openReview({ address: 'A0000002', phone: '0298765432', giftMessage: 'Happy birthday' });
+    await waitFor(() => expect(addressBlock()).toContain('200 Collins Street,  MELBOURNE'));
+    expect(screen.getByTestId('delivery-phone').textContent).toBe('0298765432');
+    expect(screen.getByText('Gift message added')).toBeTruthy();
+    expect(screen.getByText('Happy birthday')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('edit-phone'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stub-CheckoutPhone').textContent).toBe('{"phone":"0298765432"}'),
+    );
+  });
+
+  it('an address id no saved address has offers "Add a delivery address", which opens the editor', async () => {
+    openReview({ address: 'A0009999' });
+    fireEvent.click(await screen.findByText('Add a delivery address'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stub-CheckoutEditDeliveryAddress').textContent).toBe(
+        '{"withContactInfo":true}',
+      ),
+    );
+  });
+
+  it('a cart that holds a billing address starts with the switch off and shows that address', async () => {
+    await post(sandbox, `/api/cart/v0/cart/${cart.id}/billing-address`, BILLING, {
+      authorization2: `Bearer ${token}`,
+    });
+    await cartService.getCart(cart.id);
+    openReview();
+    const row = await screen.findByTestId('billing-address-row');
+    expect(row.textContent).toContain('12 Jacaranda Street,  PARRAMATTA');
+    expect(
+      (screen.getByTestId('billing-same-switch').querySelector('input') as HTMLInputElement).checked,
+    ).toBe(false);
+  });
+
+  it('resets once to the cart page when the cart lines change, never on the first draw', async () => {
+    const { navigation } = openReview();
+    await screen.findByTestId('delivery-review');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.CheckoutDelivery);
+    // a reply to a save that keeps the lines resets nothing
+    CartStore.setState({ cart: { ...CartStore.getState().cart!, total: 1 } });
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.CheckoutDelivery);
+    const changed = CartStore.getState().cart!;
+    CartStore.setState({ cart: { ...changed, entries: [{ ...changed.entries[0]!, quantity: 2 }] } });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.Tabs));
+    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      screen: Routes.CartTab,
+      params: { screen: Routes.CartTabCart },
+    });
+  });
+
+  it('shows two server messages in one error alert, in order', async () => {
+    await sandbox.fail(
+      { method: 'GET', path: `/api/cart/v0/cart/${cart.id}/messages` },
+      { status: 200, body: { messages: ['<p>First note</p>', '<p>Second note</p>'] } },
+    );
+    openReview();
+    const alert = await screen.findByTestId('cart-messages');
+    await waitFor(() => expect(within(alert).getByText('Second note')).toBeTruthy(), { timeout: 10_000 });
+    expect(alert.textContent!.indexOf('First note')).toBeLessThan(alert.textContent!.indexOf('Second note'));
+    expect(screen.getAllByTestId('cart-messages')).toHaveLength(1);
+  });
+
+  it('a failed messages fetch shows nothing', async () => {
+    await sandbox.fail({ method: 'GET', path: `/api/cart/v0/cart/${cart.id}/messages` }, { status: 500 });
+    openReview();
+    await screen.findByTestId('delivery-review');
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: `/api/cart/v0/cart/${cart.id}/messages` })).toHaveLength(1),
+    );
+    expect(screen.queryByTestId('cart-messages')).toBeNull();
+  });
+});
