@@ -107,15 +107,34 @@ test.describe('web-shop links', () => {
 });
 
 test.describe('deep links', () => {
-  // Needs the first-run location screen's suburb search (the location-screens issue).
-  test.fixme('a launch link before a location is saved is held until one is', async ({ page, handles }) => {
+  test('a launch link is held while no location is saved; the first-run navigation then ends it', async ({
+    page,
+    handles,
+  }) => {
     await handles.preset({ linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']] });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toBeVisible();
-    // The first-run flow saves a location without any other navigation first.
-    await page.getByTestId('onboarding-suburb-search').fill('3930');
-    await page.getByText('Mount Eliza').click();
-    await expect(page.getByTestId('placeholder-Discover product')).toBeVisible();
+    await expect(page.getByText('Let’s get started by setting your store.')).toBeVisible();
+    await expect(page.getByTestId('ProductScrollView')).toHaveCount(0);
+
+    // Saving a location takes the customer through the location screens: their own navigation
+    // ends the launch link's hand-over, so the tabs open on Discover.
+    await page.getByRole('button', { name: 'Enter postcode or suburb' }).click();
+    await page.getByTestId('locationTextInput').filter({ visible: true }).fill('3930');
+    await page.getByText('Mount Eliza, VIC, 3930').click();
+    await page.getByRole('button', { name: 'Save preferences' }).click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('ProductScrollView')).toHaveCount(0);
+    expect(await handles.evaluate((h) => h.linking.opened())).toEqual([]);
+  });
+
+  test('a launch link with a location saved opens its screen', async ({ page, handles }) => {
+    await handles.preset({
+      storage: [savedLocation],
+      linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']],
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();
   });
 });
 

@@ -3,8 +3,6 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-import { loadIconTable } from '@/design/icons/Icon';
-
 // Code that Vite does not transform (externalized deps) reads __DEV__ at runtime.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -22,8 +20,9 @@ if (!('ResizeObserver' in globalThis)) {
 // default one-second wait of findBy/waitFor made them fail by load, not by fault.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The icon set loads on first use in the app; tests draw every pictogram from their first render.
-await loadIconTable();
+// The icon set loads on first use in the app; component tests draw every pictogram from their first
+// render. Sandbox and script tests run without a page and draw nothing.
+if (typeof document !== 'undefined') await (await import('@/design/icons/Icon')).loadIconTable();
 
 afterEach(() => {
   cleanup();
