@@ -1,44 +1,34 @@
-// Small drawings of the providers' marks beside their rows; decorative, as the row names them.
+// The providers' marks beside their rows and a saved card's brand; decorative, as the row names them.
+import { paymentMarkSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
-import { Text } from '@/ui/Text';
 
-function Mark({ text, width, height = 24 }: { text: string; width: number; height?: number }) {
+import { PaymentIcon } from './PaymentIcons';
+
+function Mark({ icon, size }: { icon: string; size: keyof typeof paymentMarkSizes }) {
+  const { width, height } = paymentMarkSizes[size];
   return (
-    <Box
-      width={width}
-      height={height}
-      borderRadius={4}
-      borderWidth={1}
-      borderColor="interfaceBorderLight"
-      justifyContent="center"
-      alignItems="center"
-      {...hiddenFromScreenReaders}
-    >
-      <Text variant="bodySmBold" numberOfLines={1}>
-        {text}
-      </Text>
+    <Box {...hiddenFromScreenReaders}>
+      <PaymentIcon icon={icon} iconWidth={width} iconHeight={height} />
     </Box>
   );
 }
 
-const CARD_BRANDS = ['VISA', 'MC', 'AMEX', 'DC'] as const;
+const CARD_BRANDS = ['visa', 'master', 'amex', 'diners'] as const;
 
 export function CardBrandMarks() {
   return (
     <Box flexDirection="row" gap="internalSmall" {...hiddenFromScreenReaders}>
       {CARD_BRANDS.map((brand) => (
-        <Mark key={brand} text={brand} width={36} />
+        <Mark key={brand} icon={brand} size="narrow" />
       ))}
     </Box>
   );
 }
 
-export const PayPalMark = () => <Mark text="PayPal" width={80} />;
-export const AfterpayMark = () => <Mark text="afterpay" width={80} />;
-export const ZipMark = () => <Mark text="zip" width={36} />;
+export const PayPalMark = () => <Mark icon="paypal" size="wide" />;
+export const AfterpayMark = () => <Mark icon="afterpay" size="wide" />;
+export const ZipMark = () => <Mark icon="zip" size="narrow" />;
 
-/** A saved card's brand at 36 by 24. */
-export function SavedCardMark({ type }: { type: string }) {
-  return <Mark text={type.slice(0, 4).toUpperCase()} width={36} />;
-}
+/** A saved card's brand; an unknown brand draws the plain card. */
+export const SavedCardMark = ({ type }: { type: string }) => <Mark icon={type} size="narrow" />;

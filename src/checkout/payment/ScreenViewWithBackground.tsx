@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backgroundPictureVeil } from '@/design/colors';
 import { useTheme } from '@/design/theme';
 import { ScreenView } from '@/ui/ScreenView';
 
@@ -46,7 +47,12 @@ export function ScreenViewWithBackground({
       <ScreenView
         headerShown={headerShown}
         tabsShown={false}
-        style={[{ backgroundColor: transparent ? 'transparent' : 'rgba(255,255,255,0.7)' }, style]}
+        style={[
+          {
+            backgroundColor: transparent ? colors.interfaceBackgroundTransparent : backgroundPictureVeil,
+          },
+          style,
+        ]}
       >
         {children}
       </ScreenView>
