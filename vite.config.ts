@@ -51,18 +51,138 @@ function untranspiledLibs() {
   };
 }
 
-// The theming library (CommonJS) requires react-native whole; give it only the names it uses, so
-// the bundler can leave the rest of react-native-web out of the first screen.
-const restyleNative = fileURLToPath(new URL('./src/design/restyleNative.ts', import.meta.url));
-
-function restyleReactNative(): Plugin {
+// The theming library and the HTML renderer (CommonJS) require react-native whole, and the renderer
+// requires its list-marker library, which imports from react-native. A require that reaches
+// react-native-web's index makes the bundler keep all of it wherever any of it is used, the first
+// screen included (even though the renderer loads later). Give each only the names it uses.
+const cjsReactNative: [library: string, shim: string][] = [
+  [
+    '/node_modules/@shopify/restyle/',
+    fileURLToPath(new URL('./src/design/restyleNative.ts', import.meta.url)),
+  ],
+  [
+    '/node_modules/react-native-render-html/',
+    fileURLToPath(new URL('./src/content/renderHtmlNative.ts', import.meta.url)),
+  ],
+  [
+    '/node_modules/@jsamr/react-native-li/',
+    fileURLToPath(new URL('./src/content/renderHtmlNative.ts', import.meta.url)),
+  ],
+];
+function narrowReactNative(): Plugin {
   return {
-    name: 'restyle-react-native',
+    name: 'narrow-react-native',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === 'react-native' && importer?.includes('/node_modules/@shopify/restyle/'))
-        return restyleNative;
-      return null;
+      if (source !== 'react-native' || !importer) return null;
+      return cjsReactNative.find(([library]) => importer.includes(library))?.[1] ?? null;
+    },
+  };
+}
+
+// Two ES modules of libraries require other ES modules. A require of an ES module makes the bundler
+// wrap it and everything it imports, react-native-web's index included, which keeps all of
+// react-native-web in the first screen. The tab navigator's fallback requires react-native-screens,
+// which the app always has (import it); the drawing library requires Android's touch-sound module,
+// which the web never plays.
+const esmRequires: [file: string, required: string, replacement: string, imports: string][] = [
+  [
+    '/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    "Screens = require('react-native-screens');",
+    'Screens = ScreensModule;',
+    "import * as ScreensModule from 'react-native-screens';\n",
+  ],
+  [
+    '/react-native-svg/lib/module/lib/SvgTouchableMixin.js',
+    "require('../fabric/NativeSvgSoundModule').default",
+    '{ playTouchSound() {} }',
+    '',
+  ],
+];
+
+function noEsmRequires(): Plugin {
+  return {
+    name: 'no-esm-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const entry = esmRequires.find(([file]) => id.includes(file));
+      if (!entry) return null;
+      const [, required, replacement, imports] = entry;
+      if (!code.includes(required)) throw new Error(`no-esm-requires: ${id} changed; update vite.config.ts`);
+      return { code: imports + code.replace(required, replacement), map: null };
+    },
+  };
+}
+
+// react-native-web's Animated object carries animated forms of the list, scroll and image views,
+// which bring the whole list machinery into every screen that animates anything (the navigators
+// do). The app animates none of those four; they load when first drawn.
+const ANIMATED = '/react-native/dist/vendor/react-native/Animated/Animated.js';
+const LAZY_ANIMATED = ['FlatList', 'Image', 'ScrollView', 'SectionList'];
+
+function lazyAnimatedViews(): Plugin {
+  return {
+    name: 'lazy-animated-views',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.split('?')[0]?.endsWith(ANIMATED)) return null;
+      let out = code;
+      for (const name of LAZY_ANIMATED) {
+        const line = `import Animated${name}_default from "./components/Animated${name}.js";`;
+        if (!out.includes(line)) throw new Error(`lazy-animated-views: ${id} changed; update vite.config.ts`);
+        out = out.replace(
+          line,
+          `const Animated${name}_default = lazyView(() => import("./components/Animated${name}.js"));`,
+        );
+      }
+      const helper = [
+        'import { createElement, forwardRef, lazy, Suspense } from "react";',
+        'const lazyView = (load) => {',
+        '  const Lazy = lazy(load);',
+        '  return forwardRef((props, ref) => createElement(Suspense, { fallback: null }, createElement(Lazy, { ...props, ref })));',
+        '};',
+      ].join('\n');
+      return { code: `${helper}\n${out}`, map: null };
+    },
+  };
+}
+
+// The modules the entry reaches through static imports: what the first screen loads. Found once the
+// module graph is complete, before chunks are made. react-native-web's index re-exports every
+// component, so through it only the names a module imports count.
+const firstScreenModules = new Set<string>();
+const RNW_INDEX = /\/node_modules\/react-native\/dist\/index\.js$/;
+const rnwImports = /import\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["']/g;
+
+function rnwExportsOf(code: string, index: string): string[] {
+  const names = [...code.matchAll(rnwImports)].flatMap((m) =>
+    (m[1] ?? '').split(',').map(
+      (part) =>
+        part
+          .trim()
+          .split(/\s+as\s+/)[0]
+          ?.replace(/^type\s+/, '') ?? '',
+    ),
+  );
+  const exportsDir = index.replace(/index\.js$/, 'exports/');
+  return names.filter((name) => /^[A-Za-z]\w*$/.test(name)).map((name) => `${exportsDir}${name}/index.js`);
+}
+
+function findFirstScreenModules(): Plugin {
+  return {
+    name: 'first-screen-modules',
+    buildEnd() {
+      firstScreenModules.clear();
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+        if (firstScreenModules.has(id)) continue;
+        firstScreenModules.add(id);
+        const info = this.getModuleInfo(id);
+        for (const next of info?.importedIds ?? []) {
+          if (RNW_INDEX.test(next)) queue.push(...rnwExportsOf(info?.code ?? '', next));
+          else queue.push(next);
+        }
+      }
     },
   };
 }
@@ -70,7 +190,14 @@ function restyleReactNative(): Plugin {
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'sandbox';
   return {
-    plugins: [{ ...untranspiledLibs(), enforce: 'pre' } as Plugin, restyleReactNative(), react()],
+    plugins: [
+      { ...untranspiledLibs(), enforce: 'pre' } as Plugin,
+      narrowReactNative(),
+      lazyAnimatedViews(),
+      noEsmRequires(),
+      react(),
+      findFirstScreenModules(),
+    ],
     define: {
       __DEV__: JSON.stringify(!production),
       // Adapters' test handles exist in development, test and sandbox builds, never in production.
@@ -105,8 +232,19 @@ export default defineConfig(({ mode }) => {
         shimMissingExports: true,
         output: {
           // React DOM and react-native-web change least often: one chunk of their own caches apart.
-          advancedChunks: {
-            groups: [{ name: 'vendor', test: /node_modules\/(react-dom|react-native|scheduler)\// }],
+          codeSplitting: {
+            groups: [
+              // What the first screen runs, in two chunks: React DOM and react-native-web change least
+              // often and cache apart; the rest of the first screen in one chunk, as one file
+              // compresses better than many. The rest splits by screen.
+              {
+                name: 'vendor',
+                priority: 2,
+                test: (id: string) =>
+                  firstScreenModules.has(id) && /node_modules\/(react-dom|react-native|scheduler)\//.test(id),
+              },
+              { name: 'shell', priority: 1, test: (id: string) => firstScreenModules.has(id) },
+            ],
           },
         },
       },

@@ -82,7 +82,7 @@ test.describe('the delivery review', () => {
     await deliveryCustomer(page, handles);
     await openReview(page);
     await expect(page.getByTestId('checkoutStep-1')).toContainText('Checkout');
-    await expect(page.getByTestId('checkoutStep-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('checkoutStep-2-bar')).toBeVisible();
     const option = page.getByTestId('selected-delivery-option');
     await expect(option).toContainText('Standard Delivery $');
     await expect(option).toContainText('PARRAMATTA, 2150');

@@ -7,9 +7,6 @@ import { LOCATION, priceNSW, stocked } from '../sandbox/cart/fixtures';
 import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test, type Handles, type Sandbox } from './fixtures';
 
-// Checkout's first step stands in until it is merged; with the stand-in nothing can reach the review.
-const FIRST_STEP_BUILT = false;
-
 const LOCATION_RECORD = {
   state: {
     location: {
@@ -96,8 +93,6 @@ async function expectConfirmation(page: Page, handles: Handles, sandbox: Sandbox
 }
 
 test.describe('paying on "Review & Pay"', () => {
-  test.fixme(!FIRST_STEP_BUILT, 'needs checkout\'s first step ("Proceed") to reach "Review & Pay"');
-
   test('Card: the checks, the start and the frame in order, one completion, "Processing your order", the confirmation; review and frame pass the audit', async ({
     page,
     handles,

@@ -191,7 +191,12 @@ describe('availability, fulfilment and promotions', () => {
     expect(status).toBe(200);
     expect(body.delivery.availability[a!.code]).toMatchObject({ productId: a!.code, available: true });
     expect(body.delivery.availability[inStoreOnly.code]).toMatchObject({ available: false, quantity: 0 });
-    expect(body.delivery.deliveryModes.map((m: Json) => m.id)).toEqual(['standard', 'express', 'priority']);
+    expect(body.delivery.deliveryModes.map((m: Json) => m.id)).toEqual([
+      'free-shipping',
+      'standard',
+      'express',
+      'priority',
+    ]);
     expect(body.delivery.deliveryModes.every((m: Json) => m.available === false)).toBe(true);
     expect(Object.keys(body.pickup.availability)).toEqual(['1001', driveUpStore.id]);
     expect(body.pickup.availability['1001'][inStoreOnly.code]).toMatchObject({ available: true });
@@ -295,6 +300,64 @@ describe('availability, fulfilment and promotions', () => {
       fulfilmentOption: 'teleport',
     });
     expect(bad.status).toBe(400);
+  });
+
+  it('keeps the way, store and lay-by as sent, answering valid false when a line cannot go that way', async () => {
+    const cart = await create(a!.code, 1);
+    await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
+    const base = { storeId: '1001', postcode: '2150', suburb: 'PARRAMATTA' };
+    const delivery = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'express',
+      fulfilmentVariant: 'layby',
+    });
+    expect(delivery.body.fulfilment).toMatchObject({
+      mode: 'DELIVERY',
+      option: 'express',
+      layby: true,
+      valid: false,
+    });
+    const pickup = await post(`${P(cart.id)}/fulfilment-method`, {
+      ...base,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: '1001',
+      fulfilmentVariant: 'pickup',
+    });
+    expect(pickup.body.fulfilment).toMatchObject({
+      mode: 'PICKUP',
+      option: 'pickup',
+      storeId: '1001',
+      valid: true,
+    });
+  });
+
+  it('offers free shipping first, from the spend at which standard delivery is free', async () => {
+    const small = await create(a!.code, 1);
+    const freeFrom = seed.deliveryModes.find((m) => m.id === 'standard')!.freeFromCents!;
+    const modes = async (id: string) =>
+      (await get(`${P(id)}/availability?suburb=PARRAMATTA&postcode=2150`)).body.delivery
+        .deliveryModes as Json[];
+    expect((await modes(small.id))[0]).toMatchObject({
+      id: 'free-shipping',
+      cost: 0,
+      available: false,
+      layby: true,
+    });
+    const dear = stocked.find((p) => priceNSW(p.code) * Math.min(5, p.maxQuantity) >= freeFrom)!;
+    const big = await create(dear.code, Math.min(5, dear.maxQuantity));
+    expect(big.subtotal).toBeGreaterThanOrEqual(freeFrom);
+    expect((await modes(big.id))[0]).toMatchObject({ available: true });
+  });
+
+  it("loads the lay-by scenario as the demo customer's open cart", async () => {
+    const { scenarios } = await import('../scenarios');
+    scenarios.laybyCart!(app.sandbox);
+    const { body: ref } = await get('/api/user/v0/cart', auth);
+    const { status, body } = await get(P(ref.id), auth);
+    expect(status).toBe(200);
+    expect(body.entries).toHaveLength(2);
+    expect(body.fulfilment).toMatchObject({ mode: 'DELIVERY', option: 'standard', layby: true, valid: true });
   });
 
   it('applies promo codes (a code below its minimum spend takes 0) and removes one by its encoded code', async () => {

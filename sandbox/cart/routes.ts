@@ -26,6 +26,7 @@ import {
   addressReply,
   canBeBought,
   cartReply,
+  deliveryGroupCost,
   deliveryLine,
   deliveryModesFor,
   findPromoCode,
@@ -326,10 +327,14 @@ export function registerCart(app: FastifyInstance): void {
     const totals = totalsOf(state, cart);
     const modes = deliveryModesFor(priceState, totals.subtotal - totals.discount, everyLine);
     const standard = modes.find((m) => m.id === 'standard');
-    const group = (type: string) => {
+    const group = (type: 'IN_HOUSE' | 'PRE_ORDER' | 'DSV') => {
       const lines = cart.entries.filter((e) => lineType(findProductByCode(e.productCode)) === type);
       return {
-        cost: lines.length === 0 ? 0 : (standard?.cost ?? 0),
+        cost: deliveryGroupCost(
+          type,
+          lines.map((e) => e.productCode),
+          standard?.cost ?? 0,
+        ),
         products: lines.map((e) => ({
           productId: e.productCode,
           estimatedDelivery: standard?.estimatedDelivery ?? '',

@@ -16,7 +16,24 @@ import { NATIONAL, STATE_CODES, type PriceState, type StateCode } from '../seed/
 import type { SandboxState } from '../state';
 import { escapeHtml } from '../html';
 
-import type { CartAddress, CartRecords, Provider, SandboxCart, StartedPayment, Tender } from './records';
+import {
+  newCart,
+  type CartAddress,
+  type CartRecords,
+  type Provider,
+  type SandboxCart,
+  type StartedPayment,
+  type Tender,
+} from './records';
+import {
+  LOW_STOCK_UNITS,
+  MIXED_CART_ENTRIES,
+  MIXED_CART_PRODUCTS,
+  PARTNER_DELIVERY_CENTS,
+  PRE_ORDER_DELIVERY_CENTS,
+  SEED_LINE_PROMOTIONS,
+  partnerVendorId,
+} from './seed';
 
 export const SALES_CHANNELS = ['mobileapp', 'web'] as const;
 
@@ -162,8 +179,30 @@ export interface DeliveryModeOffer {
   estimatedDelivery: string;
 }
 
-/** The delivery modes offered to a suburb's state for goods worth `spend` cents. */
+/**
+ * The delivery modes offered to a suburb's state for goods worth `spend` cents. The cart's reply
+ * leads with "free-shipping", open from standard delivery's free threshold; the app reads that id
+ * as standard delivery.
+ */
 export function deliveryModesFor(
+  priceState: PriceState,
+  spend: number,
+  everyLineDeliverable: boolean,
+): DeliveryModeOffer[] {
+  const standard = seed.deliveryModes.find((m) => m.id === 'standard')!;
+  const freeShipping: DeliveryModeOffer = {
+    id: 'free-shipping',
+    name: 'Free Delivery',
+    cost: 0,
+    available:
+      everyLineDeliverable && standard.freeFromCents !== undefined && spend >= standard.freeFromCents,
+    layby: standard.layby,
+    estimatedDelivery: standard.estimatedDelivery,
+  };
+  return [freeShipping, ...deliveryModesOffered(priceState, spend, everyLineDeliverable)];
+}
+
+function deliveryModesOffered(
   priceState: PriceState,
   spend: number,
   everyLineDeliverable: boolean,
@@ -302,6 +341,56 @@ function hasBulkyItems(cart: SandboxCart): boolean {
   return cart.entries.some((e) => (findProductByCode(e.productCode)?.weightKg ?? 0) > 15);
 }
 
+/** A line's promotions: the price record's messages and the seed's own, as the reply lists them. */
+export function linePromotions(code: string, priceMessages: readonly string[]) {
+  const seeded = SEED_LINE_PROMOTIONS[code];
+  const describe = (description: string) => ({ description });
+  return {
+    applied: (seeded?.applied ?? []).map(describe),
+    potential: [...priceMessages.map((m) => `<p>${escapeHtml(m)}</p>`), ...(seeded?.potential ?? [])].map(
+      describe,
+    ),
+  };
+}
+
+/**
+ * What a delivery group of the availability reply costs: the retailer's own stock the standard
+ * mode's cost, pre-orders their own parcel, partners one parcel per vendor; nothing without lines.
+ */
+export function deliveryGroupCost(
+  type: 'IN_HOUSE' | 'PRE_ORDER' | 'DSV',
+  codes: readonly string[],
+  standardCost: number,
+): number {
+  if (codes.length === 0) return 0;
+  if (type === 'PRE_ORDER') return PRE_ORDER_DELIVERY_CENTS;
+  if (type === 'DSV') {
+    const vendors = new Set(codes.map((code) => findProductByCode(code)?.dsvVendorId));
+    return PARTNER_DELIVERY_CENTS * vendors.size;
+  }
+  return standardCost;
+}
+
+/**
+ * Gives the customer (or a guest, with null) the mixed cart: own stock, a pre-order and three
+ * partners, with line promotions; one product's stock drops to what the cart holds, so asking
+ * for more of it grants less.
+ */
+export function addMixedCart(state: SandboxState, customerId: string | null): SandboxCart {
+  const cart = newCart(state.cart, {
+    customerId,
+    salesChannel: 'mobileapp',
+    store: '1001',
+    postcode: '2150',
+    suburb: 'PARRAMATTA',
+  });
+  cart.entries = MIXED_CART_ENTRIES.map((e) => ({ ...e }));
+  const low = MIXED_CART_PRODUCTS.lowStock.code;
+  state.stock.delivery[low] = LOW_STOCK_UNITS;
+  for (const units of Object.values(state.stock.stores)) if (low in units) units[low] = LOW_STOCK_UNITS;
+  return cart;
+}
+
 /** The `Cart` reply of the cart API. */
 export function cartReply(state: SandboxState, cart: SandboxCart): Record<string, unknown> {
   settleTenders(state, cart);
@@ -316,12 +405,9 @@ export function cartReply(state: SandboxState, cart: SandboxCart): Record<string
       quantity: e.quantity,
       type: lineType(p),
       amount: lineAmount(e.productCode, e.quantity, priceState),
-      promotions: {
-        applied: [],
-        potential: (price?.messages ?? []).map((m) => ({ description: `<p>${escapeHtml(m)}</p>` })),
-      },
+      promotions: linePromotions(e.productCode, price?.messages ?? []),
     };
-    if (p?.dsvVendorId) line.vendorId = p.dsvVendorId;
+    if (p?.dsvVendorId) line.vendorId = partnerVendorId(p.dsvVendorId);
     return line;
   });
 

@@ -1,5 +1,6 @@
 /** The cart area's seed: gift cards, vouchers, and the demo customer's loyalty dollars and saved cards. */
 import { DEMO_CUSTOMER_ID } from '../auth/seed';
+import { isSellable, seed, type SeedProduct } from '../seed';
 
 import type { CartRecords, GiftCard, SavedCard, Voucher } from './records';
 
@@ -57,3 +58,91 @@ export function seedCart(): CartRecords {
     nextCode: 1,
   };
 }
+
+// ---- Cart lines: partner vendors, line promotions, group delivery costs, a mixed cart ----------
+
+/** The catalogue's maker ids as the cart API names its trusted partners (some plain numbers, some not). */
+export const PARTNER_VENDOR_IDS: Readonly<Record<string, string>> = {
+  V3001: 'B7',
+  V3002: '12',
+  V2004: '3',
+  V2002: '07',
+  V2001: '41',
+  V2003: 'K9',
+  V3003: '8',
+};
+
+export function partnerVendorId(seedVendorId: string): string {
+  return PARTNER_VENDOR_IDS[seedVendorId] ?? seedVendorId;
+}
+
+/** What the availability reply's delivery groups cost: pre-orders ship apart, each partner ships its own parcel. */
+export const PRE_ORDER_DELIVERY_CENTS = 995;
+export const PARTNER_DELIVERY_CENTS = 1295;
+
+export interface LinePromotions {
+  /** HTML; the cart reply lists them after the price record's own messages. */
+  potential: string[];
+  applied: string[];
+}
+
+// As the cart API's rules read it (rules.ts sits above this file).
+const canBuy = (p: SeedProduct) => isSellable(p) && p.listingStatus !== 'BLACKLISTED';
+const sellableSingle = (p: SeedProduct) => !p.variantCodes && canBuy(p);
+const inHouse = seed.products.filter(
+  (p) =>
+    sellableSingle(p) &&
+    p.dsvVendorId === null &&
+    p.preOrderInDays === undefined &&
+    p.deliverable &&
+    !p.homeDeliveryOnly &&
+    !p.onlineOnly &&
+    !p.categoryId.startsWith('kids-school') &&
+    p.maxQuantity === 10 &&
+    (seed.stock.delivery[p.code] ?? 0) >= 20,
+);
+const partnerOf = (vendor: string) =>
+  seed.products.find(
+    (p) => sellableSingle(p) && p.dsvVendorId === vendor && (seed.stock.delivery[p.code] ?? 0) >= 5,
+  )!;
+
+/** The mixed cart's products: own stock (from the end of the catalogue, away from other tests' picks), a pre-order and three partners. */
+export const MIXED_CART_PRODUCTS = {
+  promoted: inHouse.at(-1)!,
+  lowStock: inHouse.at(-2)!,
+  preOrder: seed.products.find((p) => sellableSingle(p) && p.preOrderInDays !== undefined)!,
+  // First seen as B7, 12 and 3.
+  partners: [partnerOf('V3001'), partnerOf('V3002'), partnerOf('V2004')],
+} as const;
+
+/**
+ * Line promotions by product: shown ones, and the kinds the app must leave out (descriptions
+ * beginning "Error" in any case, and empty ones).
+ */
+export const SEED_LINE_PROMOTIONS: Readonly<Record<string, LinePromotions>> = {
+  [MIXED_CART_PRODUCTS.promoted.code]: {
+    potential: ['<p>Buy 2 for $25. Mix and match.</p>', 'Error: promotion PR-1042 could not be evaluated'],
+    applied: ['<p>Spring sale: 15% off applied</p>'],
+  },
+  [MIXED_CART_PRODUCTS.lowStock.code]: {
+    potential: [''],
+    applied: ['ERROR 502 from the promotion engine', '<p>Member price applied</p>'],
+  },
+  [MIXED_CART_PRODUCTS.preOrder.code]: {
+    potential: ['<p>Pre-order now and save $5</p>'],
+    applied: ['errors in rule 7'],
+  },
+};
+
+/** The mixed cart's lines, kinds interleaved as a customer might have added them. */
+export const MIXED_CART_ENTRIES: ReadonlyArray<{ productCode: string; quantity: number }> = [
+  { productCode: MIXED_CART_PRODUCTS.partners[0].code, quantity: 1 },
+  { productCode: MIXED_CART_PRODUCTS.promoted.code, quantity: 2 },
+  { productCode: MIXED_CART_PRODUCTS.preOrder.code, quantity: 1 },
+  { productCode: MIXED_CART_PRODUCTS.partners[1].code, quantity: 1 },
+  { productCode: MIXED_CART_PRODUCTS.lowStock.code, quantity: 1 },
+  { productCode: MIXED_CART_PRODUCTS.partners[2].code, quantity: 1 },
+];
+
+/** Units left of the low-stock product once the mixed cart is seeded: asking for more grants this. */
+export const LOW_STOCK_UNITS = 1;

@@ -15,6 +15,7 @@ import { useFonts } from '@/design/useFonts';
 import { Maintenance } from '@/navigation/Maintenance';
 
 import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
+import { markFirstScreenShown } from './firstScreen';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const zoneForSuburb = (suburb: Parameters<typeof locationService.getZoneForSuburbInternal>[0]) =>
@@ -41,6 +42,7 @@ export function BootstrapApp({ children }: { children: ReactNode }) {
     if (busy || shouldUpdate || !laidOut) return;
     console.info('splashscreen is now to be hidden');
     void splash.hide();
+    markFirstScreenShown();
   }, [busy, shouldUpdate, laidOut]);
 
   if (busy) return null;

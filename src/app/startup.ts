@@ -15,13 +15,10 @@ import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { listService } from '@/services/lists/ListService';
 import { userService } from '@/services/user/UserService';
-import { eventTrackingService } from '@/tracking/EventTrackingService';
-import { firebaseTrackingService } from '@/tracking/FirebaseTracking';
-import { medalliaTracking } from '@/tracking/MedalliaTracking';
-import { recentlyViewedTracking } from '@/tracking/RecentlyViewedTracking';
 import { trackingService } from '@/tracking/TrackingService';
 import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
+import { whenFirstScreenShown } from './firstScreen';
 import { provideSearchScreens } from './searchScreens';
 
 let wired = false;
@@ -32,12 +29,10 @@ export function wireApp(): void {
   wired = true;
   // The HTTP clients read the token when each request leaves its queue.
   provideBearerToken(() => SecureUserStore.getState().user?.token);
-  trackingService.setDelegates([
-    firebaseTrackingService,
-    medalliaTracking,
-    recentlyViewedTracking,
-    eventTrackingService,
-  ]);
+  // The four delegates load after the first screen's code; what is tracked meanwhile waits for them.
+  void trackingService.setDelegatesLater(() =>
+    import('./trackingDelegates').then((m) => m.trackingDelegates),
+  );
   cartService.setTracking(trackingService);
   // The runtime configuration is a content-service document.
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
@@ -81,6 +76,11 @@ export function wireApp(): void {
     'LocationModal',
     lazyScreen(() => import('@/location/LocationModal').then((m) => m.LocationModal)),
   );
+  // The login modal, from the account folder.
+  provideScreen(
+    'LoginModal',
+    lazyScreen(() => import('@/account/LoginModal').then((m) => m.LoginModal)),
+  );
 }
 
 /**
@@ -97,6 +97,8 @@ export async function startUp(): Promise<void> {
   push.setBackgroundMessageHandler(backgroundMessageHandler);
   await installTestHandles();
   void configService.start();
-  medalliaTracking.start();
+  void whenFirstScreenShown()
+    .then(() => import('./trackingDelegates'))
+    .then((m) => m.medalliaTracking.start());
   await Promise.all([SecureUserStore.persist.whenRestored(), SecureCartStore.persist.whenRestored()]);
 }

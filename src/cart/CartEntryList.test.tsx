@@ -14,15 +14,17 @@ import { listService } from '@/services/lists/ListService';
 import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { userService } from '@/services/user/UserService';
 import { Text } from '@/ui/Text';
 import { Routes } from '@/app/routes';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
 import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
+import { MIXED_CART_PRODUCTS, PARTNER_DELIVERY_CENTS } from '../../sandbox/cart/seed';
 import { canBeBought } from '../../sandbox/cart/rules';
 import { seed } from '../../sandbox/seed';
-import { sandboxWithClients } from '../../sandbox/testing';
+import { sandboxWithClients, signInDemo } from '../../sandbox/testing';
 
 import { CartEntryList, type CartEntryListProps } from './CartEntryList';
 
@@ -36,6 +38,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   cartService.detachCart();
+  SecureUserStore.getState().clear();
   ListStore.getState().clear();
   PersistentListStore.getState().clear();
   PersistentLocationStore.getState().setLocation({
@@ -215,6 +218,41 @@ describe('CartEntryList in checkout', () => {
     expect(await screen.findByText('Not available')).toBeTruthy();
     expect(isDisabled(screen.getByTestId('increment'))).toBe(true);
     expect(isDisabled(screen.getByTestId('decrement'))).toBe(true);
+  });
+});
+
+describe('the mixed cart of the server', () => {
+  it('comes in its groups with their costs, the partners as blocks 3, 12 and B7', async () => {
+    await sandbox.scenario('mixedCart');
+    SecureUserStore.getState().setUser(await signInDemo(sandbox));
+    const cart = (await cartService.getCart((await userService.getCartId())!))!;
+    const cartAvailability = await cartService.getCartAvailability(
+      cart.id,
+      LOCATION.postcode,
+      LOCATION.suburb,
+      [LOCATION.store],
+    );
+    renderList({ cartAvailability, fulfilmentIntent: DELIVERY });
+    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
+    expect(headings).toEqual(['Coming from Tallora', 'Pre-order products', 'Coming from Trusted Partners']);
+    const standard = cartAvailability.delivery.deliveryModes.find((m) => m.id === 'standard')!;
+    const partnerGroup = screen.getByTestId('cartEntryGroup-DSV');
+    expect(partnerGroup.textContent).toContain(
+      `${standard.name}: $${((3 * PARTNER_DELIVERY_CENTS) / 100).toFixed(2)}`,
+    );
+    expect(screen.getByTestId('cartEntryGroup-IN_HOUSE').textContent).toContain(
+      standard.cost > 0 ? `${standard.name}: $${(standard.cost / 100).toFixed(2)}` : `${standard.name}: Free`,
+    );
+    // Blocks by vendor: 3 (the third partner), 12, then B7 (the first partner added).
+    const [first, second, third] = MIXED_CART_PRODUCTS.partners;
+    const order = within(partnerGroup)
+      .getAllByText(/^Trusted partner \d$/)
+      .map((e) => e.textContent);
+    expect(order).toEqual(['Trusted partner 1', 'Trusted partner 2', 'Trusted partner 3']);
+    const lines = within(partnerGroup)
+      .getAllByTestId(/^cartEntry-[^-]+$/)
+      .map((e) => e.dataset.testid);
+    expect(lines).toEqual([third, second, first].map((p) => `cartEntry-${p.code}`));
   });
 });
 

@@ -24,7 +24,7 @@ describe('CheckoutStack', () => {
 
   it('opens on the fulfilment step, titled "Checkout" with a back button that always shows', async () => {
     renderStack();
-    expect(await screen.findByTestId('placeholder-Fulfilment selection')).toBeTruthy();
+    expect(await screen.findByTestId('fulfilmentSelection')).toBeTruthy();
     expect(screen.getAllByText('Checkout').length).toBeGreaterThan(0);
     expect(screen.getByTestId('short-header-back')).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('CheckoutStack', () => {
   it('shows the pick-up variant of the current flag, switching while shown', async () => {
     FeatureStore.setState({ abtChanges: true });
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Fulfilment selection');
+    await screen.findByTestId('fulfilmentSelection');
     act(() => ref.navigate(Routes.CheckoutPickup));
     expect(await screen.findByTestId('placeholder-Pick up review')).toBeTruthy();
     act(() => FeatureStore.setState({ abtChanges: false }));
@@ -42,7 +42,7 @@ describe('CheckoutStack', () => {
 
   it('shows the confirmation with its title and no back button', async () => {
     const ref = renderStack();
-    await screen.findByTestId('placeholder-Fulfilment selection');
+    await screen.findByTestId('fulfilmentSelection');
     act(() => ref.navigate(Routes.CheckoutConfirmation, { orderCode: 'TA1' }));
     await screen.findByTestId('placeholder-Order confirmation');
     // The first step stays mounted below with its own back button; the confirmation adds none.
@@ -57,11 +57,11 @@ describe('CheckoutStack', () => {
     '%s shows no stack header',
     async (route) => {
       const ref = renderStack();
-      await screen.findByTestId('placeholder-Fulfilment selection');
+      await screen.findByTestId('fulfilmentSelection');
       act(() => ref.navigate(route));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
-      // The first step below, the route's own screen on top.
-      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-|^payment-redirect$/)).toHaveLength(2));
+      // The route's own screen above the first step.
+      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-|^payment-redirect$/)).toHaveLength(1));
       // Only the first step's header is drawn.
       expect(screen.getAllByTestId('short-header')).toHaveLength(1);
       expect(screen.queryByTestId('modal-header')).toBeNull();

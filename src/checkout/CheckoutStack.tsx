@@ -52,7 +52,9 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
-          getComponent={placeholder('Fulfilment selection')}
+          getComponent={lazyScreen(() =>
+            import('./fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+          )}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
         <Stack.Screen

@@ -98,7 +98,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.LoginModal}
-          getComponent={placeholder('Sign in')}
+          getComponent={providedScreen('LoginModal', placeholder('Sign in'))}
           options={{ headerShown: false }}
         />
         <Root.Screen

@@ -36,7 +36,8 @@ export type ProvidedScreen =
   | 'SearchTabProduct'
   | 'WishlistTabProduct'
   | 'CartTabProduct'
-  | 'CartTabCart';
+  | 'CartTabCart'
+  | 'LoginModal';
 
 const provided = new Map<ProvidedScreen, () => AnyScreen>();
 

@@ -2,7 +2,7 @@
 // still stand-ins take any parameters until their screens define them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Routes } from '@/app/routes';
+import type { RouteName, Routes } from '@/app/routes';
 
 /** Parameters of a route whose screen does not define them yet. */
 type Open = Record<string, unknown> | undefined;
@@ -145,11 +145,19 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutRedemption]: undefined;
 };
 
+/** What every screen of the login modal starts with; moving between them hands it on. */
+export interface LoginModalParams {
+  /** Where to go after a successful sign-in or registration. */
+  redirectTo?: { route: RouteName; params?: object };
+  /** Read by the hosted sign-in screen only: open the sign-up instead. */
+  showRegisterScreen?: boolean;
+}
+
 export type LoginStackParamList = {
-  [Routes.Auth0]: Open;
-  [Routes.Login]: Open;
-  [Routes.Register]: Open;
-  [Routes.ForgotPassword]: Open;
+  [Routes.Auth0]: LoginModalParams | undefined;
+  [Routes.Login]: LoginModalParams | undefined;
+  [Routes.Register]: LoginModalParams | undefined;
+  [Routes.ForgotPassword]: LoginModalParams | undefined;
 };
 
 export type LocationStackParamList = {
@@ -169,7 +177,7 @@ export type RootStackParamList = {
   [Routes.AfterpayModal]: undefined;
   [Routes.ZipModal]: undefined;
   [Routes.PayPalModal]: undefined;
-  [Routes.LoginModal]: NavigatorScreenParams<LoginStackParamList> | Open;
+  [Routes.LoginModal]: NavigatorScreenParams<LoginStackParamList> | LoginModalParams | undefined;
   [Routes.ResetPasswordLinkModal]: Open;
   [Routes.ResetPasswordModal]: Open;
   [Routes.WebViewModal]: WebViewModalParams;

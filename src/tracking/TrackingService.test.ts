@@ -213,3 +213,53 @@ describe('the 22 operations', () => {
     expect(heard).toEqual(names.map((name) => [name, ...args]));
   });
 });
+
+describe('delegates that load later', () => {
+  it('keeps the calls made while they load and hands them over in order', async () => {
+    const calls: Call[] = [];
+    const tracking = new TrackingServiceImpl([new Recorder('early', calls)]);
+    let arrive: (delegates: BaseTrackingService[]) => void = () => {};
+    const ready = tracking.setDelegatesLater(() => new Promise((resolve) => (arrive = resolve)));
+    tracking.search('drill');
+    tracking.search('saw');
+    expect(calls).toEqual([]);
+    arrive([new Recorder('a', calls), new Recorder('b', calls)]);
+    await ready;
+    tracking.search('hammer');
+    expect(calls).toEqual([
+      ['a', 'search', 'drill'],
+      ['b', 'search', 'drill'],
+      ['a', 'search', 'saw'],
+      ['b', 'search', 'saw'],
+      ['a', 'search', 'hammer'],
+      ['b', 'search', 'hammer'],
+    ]);
+  });
+
+  it('drops the kept calls without raising when loading fails, and tracks to nothing after', async () => {
+    const calls: Call[] = [];
+    const tracking = new TrackingServiceImpl([new Recorder('early', calls)]);
+    const ready = tracking.setDelegatesLater(() => Promise.reject(new Error('chunk failed')));
+    tracking.search('drill');
+    await expect(ready).resolves.toBeUndefined();
+    tracking.search('saw');
+    expect(calls).toEqual([['early', 'search', 'saw']]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('a later setDelegates wins over delegates still loading', async () => {
+    const calls: Call[] = [];
+    const tracking = new TrackingServiceImpl([]);
+    let arrive: (delegates: BaseTrackingService[]) => void = () => {};
+    const ready = tracking.setDelegatesLater(() => new Promise((resolve) => (arrive = resolve)));
+    tracking.setDelegates([new Recorder('now', calls)]);
+    tracking.search('drill');
+    arrive([new Recorder('late', calls)]);
+    await ready;
+    tracking.search('saw');
+    expect(calls).toEqual([
+      ['now', 'search', 'drill'],
+      ['now', 'search', 'saw'],
+    ]);
+  });
+});

@@ -39,10 +39,45 @@ export class TrackingServiceImpl implements Record<TrackingOperation, (...args: 
 
   /** Replaces the delegates (start-up hands them over once); calls go to them in this order. */
   setDelegates(delegates: readonly BaseTrackingService[]): void {
+    this.pending = null;
     this.delegates = [...delegates];
   }
 
+  // Calls made while the delegates are still loading, replayed in order once they arrive.
+  private pending: Array<() => void> | null = null;
+  private ready: Promise<void> = Promise.resolve();
+
+  /**
+   * Hands over delegates that load later (start-up does, so their code stays off the first screen):
+   * calls made meanwhile are kept and reach them in order; if loading fails they are dropped.
+   */
+  setDelegatesLater(load: () => Promise<readonly BaseTrackingService[]>): Promise<void> {
+    const pending: Array<() => void> = [];
+    this.pending = pending;
+    this.ready = load().then(
+      (delegates) => {
+        if (this.pending !== pending) return;
+        this.setDelegates(delegates);
+        for (const call of pending) call();
+      },
+      (error: unknown) => {
+        if (this.pending === pending) this.pending = null;
+        swallow(error);
+      },
+    );
+    return this.ready;
+  }
+
+  /** Settles once delegates handed over with `setDelegatesLater` have arrived (or failed to). */
+  whenDelegatesReady(): Promise<void> {
+    return this.ready;
+  }
+
   private dispatch<K extends TrackingOperation>(operation: K, args: Args<K>): void {
+    if (this.pending) {
+      this.pending.push(() => this.dispatch(operation, args));
+      return;
+    }
     safe(() => {
       for (const delegate of this.getDelegates()) {
         const method = (delegate as unknown as Record<string, unknown>)[operation];

@@ -22,6 +22,7 @@ async function startApp() {
   vi.resetModules();
   const { wireApp } = await import('@/app/startup');
   wireApp();
+  (await import('@/app/firstScreen')).markFirstScreenShown();
   const { resolveAgainstOrigin } = await import('@/config/AppConfig');
   const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
   const { createApiClients } = await import('@/network/apiClients');
@@ -32,6 +33,7 @@ async function startApp() {
   const { firebaseTrackingService } = await import('./FirebaseTracking');
   const { medalliaTracking } = await import('./MedalliaTracking');
   const { recentlyViewedTracking } = await import('./RecentlyViewedTracking');
+  await trackingService.whenDelegatesReady();
   const wired = trackingService.getDelegates();
   expect(wired).toEqual([
     firebaseTrackingService,

@@ -59,7 +59,9 @@ describe('the delivery review', () => {
     ).toBe(true);
     expect(screen.getByText('Add a free gift message')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /permission to leave/ })).toBeTruthy();
-    expect(screen.getByTestId('checkoutStep-2').getAttribute('aria-selected')).toBe('true');
+    // The current step: marked by its bar, not yet checked.
+    expect(screen.getByTestId('checkoutStep-2-bar')).toBeTruthy();
+    expect(screen.queryByTestId('checkoutStep-2-check')).toBeNull();
   });
 
   it('the address and phone parameters win over the default address and the profile', async () => {

@@ -19,7 +19,7 @@ async function openFrame(provider: string, url = 'https://pay.example/page') {
       <CheckoutStack />
     </NavigationContainer>,
   );
-  await screen.findByTestId('placeholder-Fulfilment selection');
+  await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
   await screen.findByTestId('placeholder-Pick up review (previous layout)');
   act(() => ref.navigate('CheckoutPaymentFrame', { provider, url, providedRoutes: checkoutPaymentRoutes }));

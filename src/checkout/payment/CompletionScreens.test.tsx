@@ -46,7 +46,7 @@ async function onReview() {
       <CheckoutStack />
     </NavigationContainer>,
   );
-  await screen.findByTestId('placeholder-Fulfilment selection');
+  await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
   await screen.findByTestId('placeholder-Pick up review (previous layout)');
   return ref;

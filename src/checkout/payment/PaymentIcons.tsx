@@ -90,7 +90,7 @@ export function AcceptedPaymentMethods() {
       testID="acceptedPaymentMethods"
     >
       <Text variant="bodyMd">We accept</Text>
-      <Box flexDirection="row" flexWrap="wrap">
+      <Box flexDirection="row">
         {ACCEPTED.map((key, index) => (
           <PaymentIcon
             key={key}

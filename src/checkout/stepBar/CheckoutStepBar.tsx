@@ -51,7 +51,6 @@ export function CheckoutStepItem({ label, stepNumber, isComplete = false, isActi
       borderBottomWidth={StyleSheet.hairlineWidth}
       borderColor="interfaceBorderLight"
       testID={`checkoutStep-${stepNumber}`}
-      accessibilityState={{ selected: isActive }}
     >
       <Box
         width={CIRCLE}

@@ -1,0 +1,99 @@
+// The Cart tab as a customer meets it: after adding a product on its screen, the tab's lines,
+// subtotal and the way into checkout, then removing the line down to the empty cart.
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type TestHandles } from './fixtures';
+
+type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
+
+const LOCATION_RECORD = {
+  state: {
+    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
+    deliveryZone: '',
+  },
+  version: 0,
+};
+
+// A plain seed product in stock at the store.
+const SIMPLE = { code: '42018608', name: 'Hearthside Cot Sheet Set' };
+
+async function addThroughProductScreen(page: Page, handles: Handles) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    (h, raw) => h.storage.setRaw('location', raw),
+    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+  await page.getByText('Add to cart').click();
+  await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+}
+
+const dollars = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+test.describe('cart tab', () => {
+  test('shows the added line, its subtotal and the way into checkout, then empties', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await addThroughProductScreen(page, handles);
+    await page.getByTestId('tab-Cart').click();
+    // The audits are of the tab: a toast caught mid-fade reads as low contrast.
+    const cart = page.getByTestId('miniCart');
+    await expect(page.getByTestId('large-header-title')).toHaveText('Cart');
+    await expect(cart.getByText('1 item in your cart')).toBeVisible();
+    await expect(cart.getByText(SIMPLE.name)).toBeVisible();
+
+    // The subtotal is the server's, as the cart reply gives it.
+    const [lookup] = (
+      await sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ })
+    ).slice(-1);
+    const { subtotal } = (await (await page.request.get(lookup!.path)).json()) as { subtotal: number };
+    const row = cart.getByTestId('miniCart-subtotal');
+    await expect(row).toHaveText(`Item subtotalExcludes delivery${dollars(subtotal)}`);
+    const label = await row.getByText('Item subtotal').boundingBox();
+    const note = await row.getByText('Excludes delivery').boundingBox();
+    expect(label!.y).toBeLessThan(note!.y);
+    await expect(page.getByTestId('toast-alert')).toHaveCount(0, { timeout: 8_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await cart.getByText('Proceed to checkout').click();
+    const checkout = page.getByTestId('short-header-title').filter({ hasText: 'Checkout' });
+    await expect(checkout).toBeVisible();
+    const back = page.getByRole('button', { name: 'Back to previous page' }).last();
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(cart.getByText('1 item in your cart')).toBeVisible();
+
+    await cart.getByRole('button', { name: 'Remove', exact: true }).click();
+    await expect(cart.getByRole('heading', { name: 'Looks like your cart is empty' })).toBeVisible();
+    await expect(
+      cart.getByText('It’s time to go shopping. Simply add items to place them in your cart.'),
+    ).toBeVisible();
+    await expect(page.getByText('Proceed to checkout')).toHaveCount(0);
+    const updates = await sandbox.requests({ method: 'POST', path: /\/update$/ });
+    expect(updates.map((r) => r.body)).toEqual([
+      expect.objectContaining({ productCode: SIMPLE.code, quantity: 0 }),
+    ]);
+    await expect(page.getByTestId('toast-alert')).toHaveCount(0, { timeout: 8_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await cart.getByText('Continue shopping').click();
+    await expect(page.getByTestId('placeholder-Departments')).toBeVisible();
+  });
+
+  test('pulling the cart resolves it again', async ({ page, handles, sandbox }) => {
+    await addThroughProductScreen(page, handles);
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByText('1 item in your cart')).toBeVisible();
+    await sandbox.clearRequests();
+    await handles.evaluate((h, name) => h.pullToRefresh.pull(name), 'CartTabCart');
+    expect(await sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ })).toHaveLength(1);
+    await expect(page.getByText('1 item in your cart')).toBeVisible();
+  });
+});

@@ -1,0 +1,162 @@
+// Checkout's first step as a customer meets it: from the cart tab, choosing delivery or pick-up,
+// proceeding through the sign-in to the review.
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type TestHandles } from './fixtures';
+
+type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
+
+const LOCATION_RECORD = {
+  state: {
+    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
+    deliveryZone: '',
+  },
+  version: 0,
+};
+
+// A plain seed product in stock at the store.
+const SIMPLE = '42018608';
+const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
+const FULFILMENT = /\/fulfilment-method$/;
+
+/** A saved location, one product added on its screen, then the cart tab's way into checkout. */
+async function openCheckout(page: Page, handles: Handles) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    (h, raw) => h.storage.setRaw('location', raw),
+    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const url = new URL(`/shop/product/item/p/${SIMPLE}`, page.url()).href;
+  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+  await page.getByText('Add to cart').click();
+  await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('proceedToCheckout').click();
+  const step = page.getByTestId('FulfilmentSection');
+  await expect(step.getByTestId('deliveryOptions')).toBeVisible();
+  return step;
+}
+
+test.describe('checkout step 1', () => {
+  test('signed out with a delivery cart: the modes, lines and summary, then Proceed through "Login" to the review', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const step = await openCheckout(page, handles);
+    await expect(step.getByText('Checkout', { exact: true })).toBeVisible();
+    await expect(step.getByText('Review & Pay', { exact: true })).toBeVisible();
+    await expect(step.getByText('Delivery or Pick up')).toBeVisible();
+    const [availability] = await sandbox.requests({ method: 'GET', path: /\/availability$/ });
+    expect(availability).toBeDefined();
+    // The product is dear enough for free standard delivery; the reply leads with free shipping.
+    const modes = step.getByTestId('deliveryOptions').getByRole('radio');
+    await expect(modes).toHaveCount(4);
+    for (const [i, name] of [
+      'Free Delivery $0.00',
+      'Standard Delivery $0.00',
+      'Express Delivery $15.00',
+      'Priority Delivery $25.00',
+    ].entries()) {
+      await expect(modes.nth(i)).toContainText(name);
+    }
+    await step.getByTestId('deliveryOption-standard').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    await expect(step.getByTestId('proceedToCheckoutButton')).toBeVisible();
+    await expect(step.getByText('Items for delivery')).toBeVisible();
+    await expect(step.getByText('Order summary')).toBeVisible();
+    await expect(step.getByText('We accept')).toBeVisible();
+    const [chosen] = (await sandbox.requests({ method: 'POST', path: FULFILMENT })).slice(-1);
+    expect(chosen!.body).toMatchObject({ fulfilment: 'DELIVERY', fulfilmentOption: 'standard', storeId: '' });
+    // The summary's last row holds the cart total in dollars and cents.
+    const total = (await step.getByTestId('cartSummaryTotal').innerText()).split(/\s+/).at(-1)!;
+    expect(total).toMatch(/^\$\d+\.\d{2}$/);
+    await expect(step.getByTestId('proceedToCheckoutButton')).toHaveText(`Proceed ${total}`);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await step.getByTestId('proceedToCheckoutButton').click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(await handles.evaluate((h) => h.analytics.eventsNamed('begin_checkout').length, undefined)).toBe(
+      1,
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await sandbox.clearRequests();
+    await page.getByTestId('email').fill(`  ${DEMO.email} `);
+    await page.getByTestId('password').fill(`${DEMO.password} `);
+    await page.getByTestId('loginButton').click();
+    await expect(page.getByTestId('placeholder-Delivery review')).toBeVisible();
+    await expect(page.getByTestId('short-header-title').last()).toHaveText('Review & Pay');
+    const [login] = await sandbox.requests({ method: 'POST', path: '/api/auth/v0/login' });
+    expect(login!.body).toEqual({
+      email: DEMO.email,
+      password: '***',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+      store: '1001',
+    });
+  });
+
+  test('"Pick up" sends the saved store after a cart refresh, and each store row counts what it can supply', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const step = await openCheckout(page, handles);
+    await sandbox.clearRequests();
+    await step.getByTestId('pickupTile').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    const log = await sandbox.requests();
+    const refresh = log.findIndex((r) => r.method === 'GET' && /^\/api\/cart\/v0\/cart\/[^/]+$/.test(r.path));
+    const chosen = log.findIndex((r) => FULFILMENT.test(r.path));
+    expect(refresh).toBeGreaterThan(-1);
+    expect(chosen).toBeGreaterThan(refresh);
+    expect(log[chosen]!.body).toMatchObject({
+      storeId: '1001',
+      fulfilmentOption: '1001',
+      fulfilment: 'PICKUP',
+      fulfilmentVariant: 'pickup',
+    });
+    await expect(step.getByText('Items for pick up')).toBeVisible();
+    await expect(step.getByTestId('pickupOption-1001')).toContainText('1 of 1 item available');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('"Delivery" pressed before the first availability reply tells it cannot deliver and sends nothing', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await handles.evaluate(
+      (h, raw) => h.storage.setRaw('location', raw),
+      JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+    );
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    const url = new URL(`/shop/product/item/p/${SIMPLE}`, page.url()).href;
+    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+    await page.getByText('Add to cart').click();
+    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await sandbox.hold({ method: 'GET', path: /\/availability$/ });
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('proceedToCheckout').click();
+    const step = page.getByTestId('FulfilmentSection');
+    await expect.poll(() => sandbox.held()).toBeGreaterThan(0);
+    await step.getByTestId('deliveryTile').click();
+    await expect(step.getByTestId('fulfilmentMessage')).toHaveText(
+      'Sorry, but we are unable to deliver some products. Please remove unavailable products.',
+    );
+    expect(await sandbox.requests({ method: 'POST', path: FULFILMENT })).toEqual([]);
+    await sandbox.release({ method: 'GET', path: /\/availability$/ });
+  });
+});

@@ -1,0 +1,63 @@
+// The login modal's own stack: hosted sign-in, e-mail sign-in, registration and the forgotten
+// password. Every screen starts with the modal's parameters.
+import type { NativeStackHeaderProps, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { FeatureStore } from '@/config/FeatureStore';
+import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { placeholder } from '@/navigation/placeholders';
+import type { LoginModalParams, LoginStackParamList, RootStackParamList } from '@/navigation/types';
+import { Routes } from '@/app/routes';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.LoginModal>;
+
+export function LoginModal({ route }: Props) {
+  const given = (route.params ?? {}) as LoginModalParams & { screen?: string; params?: LoginModalParams };
+  // A named first screen (nested navigation) carries the parameters under `params`.
+  const modalParams: LoginModalParams = given.screen ? (given.params ?? {}) : given;
+  // Chosen when the modal opens; a later flag change does not move it.
+  const [initialRouteName] = useState(() => (FeatureStore.getState().auth0 ? Routes.Auth0 : Routes.Login));
+  // The header's title stays empty; the title names the page for the browser's document title.
+  const header = (title: string) =>
+    ({
+      header: (props: NativeStackHeaderProps) => (
+        <ModalHeader {...props} options={{ ...props.options, title: '' }} />
+      ),
+      headerShown: true,
+      title,
+    }) as const;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen
+        name={Routes.Auth0}
+        getComponent={placeholder('Hosted sign-in')}
+        initialParams={modalParams}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={Routes.Login}
+        getComponent={lazyScreen(() => import('./Login').then((m) => m.Login))}
+        initialParams={modalParams}
+        options={header('Login')}
+      />
+      <Stack.Screen
+        name={Routes.Register}
+        getComponent={placeholder('Register')}
+        initialParams={modalParams}
+        options={header('Register')}
+      />
+      <Stack.Screen
+        name={Routes.ForgotPassword}
+        getComponent={placeholder('Forgot password')}
+        initialParams={modalParams}
+        options={header('Forgot password')}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default LoginModal;

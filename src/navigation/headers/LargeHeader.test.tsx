@@ -1,0 +1,17 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { renderWithProviders } from '@test/render';
+
+import { LargeHeader } from './LargeHeader';
+
+describe('LargeHeader', () => {
+  it('shows the screen title as the one heading, without a back button, below the safe-area inset', () => {
+    renderWithProviders(<LargeHeader options={{ title: 'Cart' }} />, {
+      insets: { top: 44, right: 0, bottom: 0, left: 0 },
+    });
+    expect(screen.getByRole('heading').textContent).toBe('Cart');
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('large-header').parentElement!).paddingTop).toBe('44px');
+  });
+});
