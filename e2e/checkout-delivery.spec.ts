@@ -7,9 +7,6 @@ import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 
-// Checkout's first step stands in until it is merged; with the stand-in nothing can reach the review.
-const FIRST_STEP_BUILT = false;
-
 const LOCATION_RECORD = {
   state: {
     location: {
@@ -63,6 +60,8 @@ async function deliveryCustomer(page: Page, handles: Handles, option = 'standard
   return { token: user.token, cartId: id };
 }
 
+const review = (page: Page) => page.getByTestId('delivery-review');
+
 async function openReview(page: Page) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('proceedToCheckout').click();
@@ -70,19 +69,15 @@ async function openReview(page: Page) {
   await expect(page.getByTestId('delivery-review')).toBeVisible();
 }
 
-const review = (page: Page) => page.getByTestId('delivery-review');
-
 test.describe('the delivery review', () => {
-  test.skip(!FIRST_STEP_BUILT, 'needs checkout\'s first step ("Proceed") to reach "Review & Pay"');
-
   test('shows the step bar, the delivery option, phone, default address and the billing switch; passes the audit', async ({
     page,
     handles,
   }) => {
     await deliveryCustomer(page, handles);
     await openReview(page);
-    await expect(page.getByTestId('checkoutStep-1')).toContainText('Checkout');
-    await expect(page.getByTestId('checkoutStep-2-bar')).toBeVisible();
+    await expect(review(page).getByTestId('checkoutStep-1')).toContainText('Checkout');
+    await expect(review(page).getByTestId('checkoutStep-2-bar')).toBeVisible();
     const option = page.getByTestId('selected-delivery-option');
     await expect(option).toContainText('Standard Delivery $');
     await expect(option).toContainText('PARRAMATTA, 2150');

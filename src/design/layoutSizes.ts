@@ -116,3 +116,9 @@ export const paymentMarkSizes = {
   wide: { width: 80, height: 24 },
   narrow: { width: 36, height: 24 },
 } as const;
+
+/** The marker dot of a notification card: its side and ring. */
+export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
+
+/** The gift message field's least height. */
+export const giftMessageMinHeight = 150;

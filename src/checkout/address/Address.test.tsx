@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { theme } from '@/design/theme';
 import { renderWithProviders } from '@test/render';
 
 import { Address, AddressSection } from './Address';
-import { Card } from './Card';
+import { Card, NotificationCard } from './Card';
 
 const KEW = {
   id: 'A1',
@@ -88,5 +89,19 @@ describe('Card', () => {
     );
     const contents = screen.getByTestId('card-contents').firstElementChild!;
     expect(getComputedStyle(contents).marginTop).toBe('0px');
+  });
+});
+
+describe('NotificationCard', () => {
+  it.each([
+    [true, theme.colors.calloutPrimaryDanger],
+    [false, undefined],
+  ])('active %s fills the dot with %s; the dot box is as high as the left icon', (isActive, fill) => {
+    renderWithProviders(<NotificationCard isActive={isActive} heading="Order update" iconRight={null} />);
+    const dot = screen.getByTestId('notification-dot');
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = fill ?? '';
+    expect(getComputedStyle(dot).backgroundColor).toBe(probe.style.backgroundColor || 'rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(dot.parentElement!).height).toBe('24px');
   });
 });

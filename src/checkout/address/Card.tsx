@@ -6,6 +6,7 @@ import type { FlexAlignType } from 'react-native';
 import type { ThemeColor } from '@/design/colors';
 import type { IconName } from '@/design/icons/iconFiles';
 import { defaultIconSize, IconSizes, type IconSize } from '@/design/icons/IconSizes';
+import { notificationDotSizes } from '@/design/layoutSizes';
 import type { TextVariant } from '@/design/textVariants';
 import { useTheme } from '@/design/theme';
 import { Box, type BoxProps } from '@/ui/Box';
@@ -148,10 +149,10 @@ export function NotificationCard({ isActive = false, containerProps, ...cardProp
       <Box position="absolute" left={0} top={0} height={side} justifyContent="center" mr="internalLarge">
         <Box
           testID="notification-dot"
-          width={8}
-          height={8}
-          borderRadius={4}
-          borderWidth={1}
+          width={notificationDotSizes.side}
+          height={notificationDotSizes.side}
+          borderRadius={notificationDotSizes.side / 2}
+          borderWidth={notificationDotSizes.borderWidth}
           borderColor="calloutPrimaryDanger"
           backgroundColor={isActive ? 'calloutPrimaryDanger' : undefined}
         />

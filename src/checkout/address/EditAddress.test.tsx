@@ -107,16 +107,21 @@ describe('the address editor', () => {
   });
 
   it.each([
-    ['a 500', { status: 500 }],
+    ['a 500', { status: 500 }, 'sandbox fault 500'],
     // no field the form can show it under: an alert instead of a silent failure
     [
       'a 400 naming no field of the form',
       { status: 400, body: { errors: [{ field: 'region', message: 'Unknown state' }] } },
+      'Unknown state',
     ],
-    ['a 400 naming no field at all', { status: 400, body: { errors: [{ message: 'Address refused' }] } }],
+    [
+      'a 400 naming no field at all',
+      { status: 400, body: { errors: [{ message: 'Address refused' }] } },
+      'Address refused',
+    ],
   ])(
     '%s on an add alerts, and logs message, status and server texts, never the request',
-    async (_, fault) => {
+    async (_, fault, text) => {
       const { token } = await signInAsDemo(sandbox);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       openEditor();
@@ -135,6 +140,7 @@ describe('the address editor', () => {
         .map((call) => call.join(' '))
         .find((text) => text.startsWith('Failed to add address'))!;
       expect(line).toContain(`status ${fault.status}`);
+      expect(line).toContain(text);
       expect(line).not.toContain(token);
       expect(line).not.toMatch(/headers|Authorization2|Bearer/i);
       warn.mockRestore();

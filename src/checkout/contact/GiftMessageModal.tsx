@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import * as yup from 'yup';
 
 import { GIFT_MESSAGE_MAX_LENGTH } from '@/config/constants';
+import { giftMessageMinHeight } from '@/design/layoutSizes';
 import { Button } from '@/ui/Button';
 import { ConfirmationAction } from '@/ui/ConfirmationAction';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
@@ -70,7 +71,7 @@ export function GiftMessageModal({ route, navigation }: Props) {
             placeholder="Enter a message"
             testID="giftMessage"
             autoCorrect={false}
-            minHeight={150}
+            minHeight={giftMessageMinHeight}
             maxLength={GIFT_MESSAGE_MAX_LENGTH}
             inlineHelp={`${GIFT_MESSAGE_MAX_LENGTH - message.length} characters`}
             help="Items are not individually wrapped. Inappropriate or offensive messages will not be printed."

@@ -1,4 +1,11 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { cartService } from '@/services/cart/CartService';
@@ -12,7 +19,9 @@ import {
   renderCheckoutStack,
   saveFixtureLocation,
   signInAsDemo,
+  Stub,
 } from '@test/checkoutBed';
+import { renderWithProviders } from '@test/render';
 
 import { BILLING } from '../../../sandbox/cart/fixtures';
 import { post } from '../../../sandbox/testing';
@@ -100,17 +109,49 @@ describe('the delivery review', () => {
     ).toBe(false);
   });
 
-  it('resets once to the cart page when the cart lines change, never on the first draw', async () => {
-    const { navigation } = openReview();
+  it('resets the root stack once to the cart page when the cart lines change, never on the first draw', async () => {
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const Root = createNativeStackNavigator();
+    const Checkout = createNativeStackNavigator();
+    const CheckoutStack = () => (
+      <Checkout.Navigator>
+        <Checkout.Screen name={Routes.CheckoutFulfilmentSelection} component={Stub as never} />
+        <Checkout.Screen name={Routes.CheckoutDelivery} component={Delivery as never} />
+      </Checkout.Navigator>
+    );
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            { name: Routes.Tabs },
+            {
+              name: Routes.Checkout,
+              state: {
+                index: 1,
+                routes: [{ name: Routes.CheckoutFulfilmentSelection }, { name: Routes.CheckoutDelivery }],
+              },
+            },
+          ],
+          index: 1,
+        }}
+      >
+        <Root.Navigator>
+          <Root.Screen name={Routes.Tabs} component={Stub as never} />
+          <Root.Screen name={Routes.Checkout} component={CheckoutStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
     await screen.findByTestId('delivery-review');
-    expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.CheckoutDelivery);
+    const current = () => navigation.current?.getCurrentRoute()?.name;
+    expect(current()).toBe(Routes.CheckoutDelivery);
     // a reply to a save that keeps the lines resets nothing
     CartStore.setState({ cart: { ...CartStore.getState().cart!, total: 1 } });
-    expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.CheckoutDelivery);
+    expect(current()).toBe(Routes.CheckoutDelivery);
     const changed = CartStore.getState().cart!;
     CartStore.setState({ cart: { ...changed, entries: [{ ...changed.entries[0]!, quantity: 2 }] } });
-    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(Routes.Tabs));
-    expect(navigation.current?.getRootState()?.routes).toHaveLength(1);
+    await waitFor(() => expect(current()).toBe(Routes.Tabs));
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.Tabs]);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       screen: Routes.CartTab,
       params: { screen: Routes.CartTabCart },
