@@ -20,8 +20,8 @@ const SIMPLE = '42018608';
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const FULFILMENT = /\/fulfilment-method$/;
 
-/** A saved location, one product added on its screen, then the cart tab's way into checkout. */
-async function openCheckout(page: Page, handles: Handles) {
+/** A saved location and one product added on its screen. */
+async function addProduct(page: Page, handles: Handles) {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await handles.evaluate(
@@ -34,9 +34,22 @@ async function openCheckout(page: Page, handles: Handles) {
   await handles.evaluate((h, link) => h.linking.emitURL(link), url);
   await page.getByText('Add to cart').click();
   await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+}
+
+/** The cart tab's way into checkout. */
+async function enterCheckout(page: Page) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('proceedToCheckout').click();
-  const step = page.getByTestId('FulfilmentSection');
+  return page.getByTestId('FulfilmentSection');
+}
+
+/** The delivery review's header, whichever screen the review route shows. */
+const reviewTitle = (page: Page) =>
+  page.getByTestId('short-header-title').filter({ hasText: /^Review & Pay$/ });
+
+async function openCheckout(page: Page, handles: Handles) {
+  await addProduct(page, handles);
+  const step = await enterCheckout(page);
   await expect(step.getByTestId('deliveryOptions')).toBeVisible();
   return step;
 }
@@ -91,8 +104,7 @@ test.describe('checkout step 1', () => {
     await page.getByTestId('email').fill(`  ${DEMO.email} `);
     await page.getByTestId('password').fill(`${DEMO.password} `);
     await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('placeholder-Delivery review')).toBeVisible();
-    await expect(page.getByTestId('short-header-title').last()).toHaveText('Review & Pay');
+    await expect(reviewTitle(page)).toBeVisible();
     const [login] = await sandbox.requests({ method: 'POST', path: '/api/auth/v0/login' });
     expect(login!.body).toEqual({
       email: DEMO.email,
@@ -135,22 +147,9 @@ test.describe('checkout step 1', () => {
     handles,
     sandbox,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    await handles.evaluate(
-      (h, raw) => h.storage.setRaw('location', raw),
-      JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-    );
-    await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
-    const url = new URL(`/shop/product/item/p/${SIMPLE}`, page.url()).href;
-    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
-    await page.getByText('Add to cart').click();
-    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await addProduct(page, handles);
     await sandbox.hold({ method: 'GET', path: /\/availability$/ });
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('proceedToCheckout').click();
-    const step = page.getByTestId('FulfilmentSection');
+    const step = await enterCheckout(page);
     await expect.poll(() => sandbox.held()).toBeGreaterThan(0);
     await step.getByTestId('deliveryTile').click();
     await expect(step.getByTestId('fulfilmentMessage')).toHaveText(
@@ -158,5 +157,43 @@ test.describe('checkout step 1', () => {
     );
     expect(await sandbox.requests({ method: 'POST', path: FULFILMENT })).toEqual([]);
     await sandbox.release({ method: 'GET', path: /\/availability$/ });
+  });
+
+  test('a lay-by cart met after signing in is sent back without lay-by while the review is open', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    // The demo customer's server cart is a lay-by; signing in merges the guest cart into it.
+    await sandbox.scenario('laybyCart');
+    const step = await openCheckout(page, handles);
+    await step.getByTestId('deliveryOption-standard').click();
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    await step.getByTestId('proceedToCheckoutButton').click();
+    await page.getByTestId('email').fill(DEMO.email);
+    await page.getByTestId('password').fill(DEMO.password);
+    await sandbox.clearRequests();
+    await page.getByTestId('loginButton').click();
+    await expect(reviewTitle(page)).toBeVisible();
+    const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
+    expect(merge).toBeDefined();
+    const serverCart = merge!.path.split('/').at(-2);
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ method: 'POST', path: FULFILMENT }))
+          .filter((r) => r.path.includes(serverCart!))
+          .map((r) => r.body),
+      )
+      .toEqual([
+        {
+          storeId: '',
+          postcode: '2150',
+          suburb: 'PARRAMATTA',
+          fulfilment: 'DELIVERY',
+          fulfilmentOption: 'standard',
+        },
+      ]);
   });
 });

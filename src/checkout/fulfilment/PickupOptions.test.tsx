@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { deviceLocationTestHandle } from '@/platform/deviceLocation';
 import type { Cart, CartAvailability, CartAvailabilityLine, CartLine } from '@/services/cart/Cart';
 import type { Store } from '@/services/stores/Store';
 import { StoreStore } from '@/services/stores/StoreStore';
@@ -93,6 +94,43 @@ describe('pickupCountText', () => {
 describe('PickupOptions', () => {
   beforeEach(() => {
     StoreStore.getState().setStores(stores);
+  });
+
+  afterEach(() => deviceLocationTestHandle.reset());
+
+  it("shows each row's distance once the permission is granted, none for a store without a position", async () => {
+    deviceLocationTestHandle.setStatus('granted');
+    deviceLocationTestHandle.setPosition(-33.815, 151.0);
+    StoreStore.getState().setStores({
+      '1001': { ...stores['1001'], location: { lat: -33.815, lng: 151.1 } } as Store,
+      '1002': stores['1002'],
+    });
+    renderWithProviders(
+      <PickupOptions
+        cart={twoLines}
+        cartAvailability={reply({ '1001': supply, '1002': supply })}
+        fulfilmentIntent={{ mode: 'PICKUP', option: '1001' }}
+        handleFulfilmentChange={vi.fn()}
+      />,
+    );
+    expect(await screen.findByText(/^Distance \d+\.\dkm$/)).toBeTruthy();
+    expect(screen.getAllByText(/^Distance /)).toHaveLength(1);
+    expect(screen.getByTestId('pickupOption-1001').textContent).toMatch(/Distance/);
+  });
+
+  it('shows no distance without the permission', async () => {
+    deviceLocationTestHandle.setPosition(-33.815, 151.0);
+    renderWithProviders(
+      <PickupOptions
+        cart={twoLines}
+        cartAvailability={reply({ '1001': supply })}
+        fulfilmentIntent={{ mode: 'PICKUP', option: '1001' }}
+        handleFulfilmentChange={vi.fn()}
+      />,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(/Distance/)).toBeNull();
+    expect(screen.getByText('2 of 3 items available')).toBeTruthy();
   });
 
   it('lists the stores with their counts; a press chooses the store, an unavailable one only while chosen', () => {
