@@ -93,7 +93,7 @@ async function expectConfirmation(page: Page, handles: Handles, sandbox: Sandbox
 }
 
 test.describe('paying on "Review & Pay"', () => {
-  test('Card: the checks, the start and the frame in order, one completion, "Processing your order", the confirmation; review and frame pass the audit', async ({
+  test('Card: the checks, the start and the frame in order, one completion, "Processing your order", the confirmation; review, frame and processing page pass the audit', async ({
     page,
     handles,
     sandbox,
@@ -141,6 +141,7 @@ test.describe('paying on "Review & Pay"', () => {
     await sandbox.hold(COMPLETE);
     await frame(page).getByTestId('pay-approve').click();
     await expect(page.getByText('Processing your order')).toBeVisible();
+    expect(await seriousViolations(new AxeBuilder({ page }))).toEqual([]);
     const [complete] = await sandbox.requests(COMPLETE);
     expect(complete!.path).toBe(`/api/cart/v0/cart/${cartId}/payment-options/webpay/complete`);
     expect(Object.keys(complete!.body as object)).toEqual(['dts_reference']);

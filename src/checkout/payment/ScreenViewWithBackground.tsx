@@ -15,7 +15,7 @@ import { ScreenView } from '@/ui/ScreenView';
 
 export interface ScreenViewWithBackgroundProps {
   style?: StyleProp<ViewStyle>;
-  /** The picture; without one the brand colour fills the screen. */
+  /** The picture; without one a light grey fills the screen. */
   bg?: ImageSourcePropType;
   transparent?: boolean;
   headerShown?: boolean;
@@ -42,7 +42,7 @@ export function ScreenViewWithBackground({
           resizeMode="cover"
         />
       ) : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.interfaceBackgroundHighlight }]} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.interfaceBackgroundElevate }]} />
       )}
       <ScreenView
         headerShown={headerShown}
