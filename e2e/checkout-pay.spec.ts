@@ -235,4 +235,30 @@ test.describe('paying on "Review & Pay"', () => {
     const logged = await handles.evaluate((h) => JSON.stringify([h.crashLog.lines(), h.crashLog.errors()]));
     expect(logged).not.toContain('123');
   });
+
+  test('the terms open from their link text; with a screen reader on, from anywhere on the bullet', async ({
+    page,
+    handles,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await openReview(page);
+    const origin = new URL(page.url()).origin;
+    // Off: the bullet outside the link text does nothing.
+    await page.getByTestId('terms-link').click({ position: { x: 2, y: 2 } });
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+    await page.getByTestId('terms-link-text').click();
+    await expect(page.getByTestId('web-view')).toBeVisible();
+    expect(await handles.evaluate((h) => h.webView.sources().at(-1))).toContain(
+      `${origin}/shop/help/mobile-app/terms-conditions`,
+    );
+    await page.getByTestId('web-view-header-close').click();
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+
+    await handles.evaluate((h) => h.accessibility.set({ screenReader: true }));
+    await page.getByTestId('privacy-link').click({ position: { x: 2, y: 2 } });
+    await expect(page.getByTestId('web-view')).toBeVisible();
+    expect(await handles.evaluate((h) => h.webView.sources().at(-1))).toContain(
+      `${origin}/shop/help/privacy-policy`,
+    );
+  });
 });

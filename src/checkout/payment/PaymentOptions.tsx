@@ -3,8 +3,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useForm, useFormState, type Resolver } from 'react-hook-form';
+import { Pressable } from 'react-native';
 import * as yup from 'yup';
 
+import { accessibility } from '@/platform/accessibility';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import type { PaymentBreakdown } from '@/services/cart/Cart';
 import { PaymentProvider, type PaymentProviderName } from '@/services/cart/PaymentOptionEnum';
@@ -20,7 +22,7 @@ import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { Field } from '@/forms/Field';
-import { Link } from '@/navigation/links/Link';
+import { useNavigationLinkOnPress } from '@/navigation/links/uriNavigation';
 import { amountToPrice, getPriceLabel } from '@/product/price';
 import { StylisedPrice } from '@/product/PriceDisplay';
 
@@ -75,6 +77,45 @@ function CvcField({ form }: { form: ReturnType<typeof useForm<CvcValues>> }) {
       testID="cvc"
       error={errors.cvc?.message}
     />
+  );
+}
+
+/**
+ * A bullet whose link text opens the page; with a screen reader on, the whole bullet is the link
+ * (it is read and pressed as one).
+ */
+function TermsBullet({
+  uri,
+  linkText,
+  after = '',
+  testID,
+}: {
+  uri: string;
+  linkText: string;
+  after?: string;
+  testID: string;
+}) {
+  const open = useNavigationLinkOnPress(uri);
+  const openWhenScreenReader = (on: boolean) => () =>
+    void accessibility.isScreenReaderEnabled().then((screenReader) => {
+      if (screenReader === on) open();
+    });
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${linkText}${after}`}
+      onPress={openWhenScreenReader(true)}
+      testID={testID}
+    >
+      <BulletPoint>
+        <Text>
+          <Text variant="bodyMdLink" onPress={openWhenScreenReader(false)} testID={`${testID}-text`}>
+            {linkText}
+          </Text>
+          {after}
+        </Text>
+      </BulletPoint>
+    </Pressable>
   );
 }
 
@@ -195,15 +236,13 @@ export function PaymentOptions({
         ) : null}
         <Text>By proceeding with payment you agree to the:</Text>
         <Space size="internalLarge" />
-        <BulletPoint>
-          <Box flexDirection="row" flexWrap="wrap">
-            <Link text="Terms & Conditions" uri={TERMS_AND_CONDITIONS} testID="terms-link" />
-            <Text>{' (including you are over\u00a018)'}</Text>
-          </Box>
-        </BulletPoint>
-        <BulletPoint>
-          <Link text="Pellamy Group Privacy Policy" uri={PRIVACY_POLICY} testID="privacy-link" />
-        </BulletPoint>
+        <TermsBullet
+          uri={TERMS_AND_CONDITIONS}
+          linkText="Terms & Conditions"
+          after={' (including you are over\u00a018)'}
+          testID="terms-link"
+        />
+        <TermsBullet uri={PRIVACY_POLICY} linkText="Pellamy Group Privacy Policy" testID="privacy-link" />
         <Space />
         <Button
           label={`Confirm and pay ${getPriceLabel(balancePayable ?? 0)}`}
