@@ -29,7 +29,7 @@ export const DEMO_SAVED_CARDS: readonly SavedCard[] = [
   {
     id: '8796093056001',
     type: 'visa',
-    number: 'xxxx-xxxx-xxxx-1111',
+    number: 'xxxxxxxxxxxx1111',
     expiryMonth: '08',
     expiryYear: '2029',
     defaultOption: true,
@@ -38,7 +38,7 @@ export const DEMO_SAVED_CARDS: readonly SavedCard[] = [
   {
     id: '8796093056002',
     type: 'master',
-    number: 'xxxx-xxxx-xxxx-4444',
+    number: 'xxxxxxxxxxxx4444',
     expiryMonth: '02',
     expiryYear: '2028',
     defaultOption: false,

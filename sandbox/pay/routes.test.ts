@@ -97,6 +97,11 @@ describe('hosted payment pages', () => {
       const back = new URL(answer.headers.location as string);
       expect(`${back.origin}${back.pathname}`).toBe(`${RETURN}/${provider}/success`);
       expect([...back.searchParams.keys()]).toEqual(params);
+      // The return address itself is a blank page, not the app.
+      const returned = await app.inject({ url: back.pathname + back.search });
+      expect(returned.statusCode).toBe(200);
+      expect(returned.headers['content-type']).toContain('text/html');
+      expect(returned.body).toMatch(/<body><\/body>/);
       expect((await press(page, html, 'cancel')).statusCode).toBe(409);
       expect((await app.inject({ url: page.pathname + page.search })).statusCode).toBe(409);
     },

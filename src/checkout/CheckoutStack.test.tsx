@@ -43,7 +43,7 @@ describe('CheckoutStack', () => {
   it('shows the confirmation with its title and no back button', async () => {
     const ref = renderStack();
     await screen.findByTestId('fulfilmentSelection');
-    act(() => ref.navigate(Routes.CheckoutConfirmation));
+    act(() => ref.navigate(Routes.CheckoutConfirmation, { orderCode: 'TA1' }));
     await screen.findByTestId('placeholder-Order confirmation');
     // The first step stays mounted below with its own back button; the confirmation adds none.
     expect(screen.getAllByTestId('short-header')).toHaveLength(2);
@@ -60,7 +60,8 @@ describe('CheckoutStack', () => {
       await screen.findByTestId('fulfilmentSelection');
       act(() => ref.navigate(route));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
-      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1));
+      // The route's own screen above the first step.
+      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-|^payment-redirect$/)).toHaveLength(1));
       // Only the first step's header is drawn.
       expect(screen.getAllByTestId('short-header')).toHaveLength(1);
       expect(screen.queryByTestId('modal-header')).toBeNull();

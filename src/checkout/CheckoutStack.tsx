@@ -5,27 +5,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/app/routes';
 
+import { paymentFrameTitle } from './payment/paymentProviderHandlers';
+
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
-// Display names of the hosted payment providers, as the frame's title shows them.
-const providerNames: Record<string, string> = {
-  paypal: 'PayPal',
-  afterpay: 'AfterPay',
-  zip: 'Zip',
-  webpay: 'Credit Card',
-};
+export { paymentFrameTitle };
 
-/** "Pay with " and the provider's display name (nothing after it for a provider it does not know). */
-export function paymentFrameTitle(provider: unknown): string {
-  const name = typeof provider === 'string' ? providerNames[provider] : undefined;
-  return `Pay with ${name ?? ''}`.trimEnd();
-}
+// Made once, so the navigator always gets the same component for a route.
+const completion = (name: keyof typeof import('./payment/CompletionScreens')) =>
+  lazyScreen(() => import('./payment/CompletionScreens').then((m) => m[name]));
+const paymentScreens = {
+  paypal: completion('PaypalSuccess'),
+  webpay: completion('WebpaySuccess'),
+  savedCard: completion('SavedCardSuccess'),
+  afterpay: completion('AfterpaySuccess'),
+  zip: completion('ZipSuccess'),
+  redemption: completion('RedemptionInFullSuccess'),
+  frame: lazyScreen(() => import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame)),
+};
 
 const pickupWithABTChanges = placeholder('Pick up review');
 const pickupNoABTChanges = placeholder('Pick up review (previous layout)');
@@ -89,27 +92,19 @@ export function CheckoutStack() {
           getComponent={placeholder('Billing details')}
           options={{ title: 'Billing address' }}
         />
-        <Stack.Screen
-          name={Routes.CheckoutPaypal}
-          getComponent={placeholder('PayPal return')}
-          options={hidden}
-        />
-        <Stack.Screen
-          name={Routes.CheckoutWebpay}
-          getComponent={placeholder('Card return')}
-          options={hidden}
-        />
+        <Stack.Screen name={Routes.CheckoutPaypal} getComponent={paymentScreens.paypal} options={hidden} />
+        <Stack.Screen name={Routes.CheckoutWebpay} getComponent={paymentScreens.webpay} options={hidden} />
         <Stack.Screen
           name={Routes.CheckoutSavedCard}
-          getComponent={placeholder('Saved card return')}
+          getComponent={paymentScreens.savedCard}
           options={hidden}
         />
         <Stack.Screen
           name={Routes.CheckoutAfterpay}
-          getComponent={placeholder('Afterpay return')}
+          getComponent={paymentScreens.afterpay}
           options={hidden}
         />
-        <Stack.Screen name={Routes.CheckoutZip} getComponent={placeholder('Zip return')} options={hidden} />
+        <Stack.Screen name={Routes.CheckoutZip} getComponent={paymentScreens.zip} options={hidden} />
         <Stack.Screen
           name={Routes.CheckoutConfirmation}
           getComponent={placeholder('Order confirmation')}
@@ -117,7 +112,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutRedemption}
-          getComponent={placeholder('Paid in full')}
+          getComponent={paymentScreens.redemption}
           options={hidden}
         />
       </Stack.Group>
@@ -147,7 +142,9 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutPaymentFrame}
-          getComponent={placeholder('Payment frame')}
+          getComponent={lazyScreen(() =>
+            import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
+          )}
           options={({ route }) => ({ title: paymentFrameTitle(route.params?.provider) })}
         />
         <Stack.Screen

@@ -85,3 +85,6 @@ export const colors = {
 } as const;
 
 export type ThemeColor = keyof typeof colors;
+
+/** White at 70 per cent: a screen root laid over a background picture. */
+export const backgroundPictureVeil = 'rgba(255,255,255,0.7)';

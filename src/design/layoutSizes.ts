@@ -111,6 +111,12 @@ export const contentDefaultForeground = 'black';
 /** The location modal's search field: its search icon and corner radius. */
 export const locationSearchField = { iconSize: 18, borderRadius: 4 } as const;
 
+/** Payment artwork in checkout: provider marks beside their rows, and a saved card's brand. */
+export const paymentMarkSizes = {
+  wide: { width: 80, height: 24 },
+  narrow: { width: 36, height: 24 },
+} as const;
+
 /** The marker dot of a notification card: its side and ring. */
 export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
 

@@ -26,6 +26,23 @@ export interface WebViewModalParams {
   canOpenInBrowser?: boolean;
 }
 
+/** The route names a payment goes on to, by what leads there; handed on to the payment frame. */
+export interface PaymentRouteNames {
+  savedCard: string;
+  afterpay: string;
+  zip: string;
+  paypal: string;
+  webpay: string;
+  paymentFrame: string;
+}
+
+/** The payment frame: the provider's hosted page and where its returns lead. */
+export interface PaymentFrameParams {
+  url: string;
+  provider: string;
+  providedRoutes: PaymentRouteNames;
+}
+
 export type HomeStackParamList = {
   [Routes.HomeTabDiscover]: undefined;
   [Routes.HomeTabContent]: ContentParams;
@@ -116,15 +133,16 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutPickupContact]: Open;
   [Routes.CheckoutPhone]: { phone?: string } | undefined;
   [Routes.CheckoutGiftMessage]: { giftMessage?: string } | undefined;
-  [Routes.CheckoutPaypal]: Open;
-  [Routes.CheckoutWebpay]: Open;
-  [Routes.CheckoutSavedCard]: Open;
-  [Routes.CheckoutAfterpay]: Open;
-  [Routes.CheckoutZip]: Open;
-  [Routes.CheckoutPaymentFrame]: Open;
+  // A completion screen reached without its parameters waits on its processing page.
+  [Routes.CheckoutPaypal]: { token?: string; payerId?: string } | undefined;
+  [Routes.CheckoutWebpay]: { dtsReference?: string } | undefined;
+  [Routes.CheckoutSavedCard]: { selectedCard?: string; cvc?: string } | undefined;
+  [Routes.CheckoutAfterpay]: { orderToken?: string } | undefined;
+  [Routes.CheckoutZip]: { result?: string; checkoutId?: string; customerId?: string } | undefined;
+  [Routes.CheckoutPaymentFrame]: PaymentFrameParams;
   [Routes.CheckoutRedemptionModal]: Open;
-  [Routes.CheckoutConfirmation]: Open;
-  [Routes.CheckoutRedemption]: Open;
+  [Routes.CheckoutConfirmation]: { orderCode: string };
+  [Routes.CheckoutRedemption]: undefined;
 };
 
 /** What every screen of the login modal starts with; moving between them hands it on. */

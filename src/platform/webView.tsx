@@ -3,7 +3,8 @@
 // It reports the navigations it can see: its own first page, and every later page while the
 // frame's document is on the app's origin (a cross-origin document is opaque to the app).
 // `onShouldStartLoadWithRequest` is asked before the first page and before each link or form of
-// a same-origin page leaves it; answering false keeps the frame where it is.
+// a same-origin page leaves it; answering false keeps the frame where it is. A same-origin page
+// reached by a server redirect is asked about when it has loaded; refused, the frame goes back.
 // A device build would render react-native-webview's WebView with the same props.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
@@ -96,8 +97,16 @@ export function WebView({
       }
     };
     report({ url: src, title: '', loading: true });
-    const shouldStart = (url: string) =>
-      isLoadableURL(url) ? (callbacks.current.onShouldStartLoadWithRequest?.({ url }) ?? true) : false;
+    // The last address the hook let through; a page that lands anywhere else got there by a
+    // server redirect, which the hook is asked about once the page is there.
+    let allowed = src;
+    const shouldStart = (url: string) => {
+      const go = isLoadableURL(url)
+        ? (callbacks.current.onShouldStartLoadWithRequest?.({ url }) ?? true)
+        : false;
+      if (go) allowed = url;
+      return go;
+    };
 
     const element = frame.current;
     const onLoad = () => {
@@ -113,7 +122,13 @@ export function WebView({
       } catch {
         return; // cross-origin: nothing the app may see
       }
-      report({ url: doc.location.href, title: doc.title, loading: false });
+      const landed = doc.location.href;
+      if (landed !== allowed && !shouldStart(landed)) {
+        // Refused after the fact: go back to the page that led here.
+        element?.contentWindow?.history.back();
+        return;
+      }
+      report({ url: landed, title: doc.title, loading: false });
       const intercept = (event: Event) => {
         const target = event.target as Element | null;
         const url =

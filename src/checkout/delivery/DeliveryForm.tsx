@@ -27,8 +27,7 @@ import { Routes } from '@/app/routes';
 
 import { Address } from '../address/Address';
 import { useCartAvailability } from '../useCartAvailability';
-
-import { PaymentSectionStandIn as PaymentSection } from './PaymentSectionStandIn';
+import { PaymentSection } from '../payment/PaymentSection';
 
 type Navigation = NavigationProp<ParamListBase>;
 

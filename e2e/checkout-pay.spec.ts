@@ -1,0 +1,264 @@
+// Paying on "Review & Pay" as the demo customer: the card, PayPal, Afterpay and Zip pages in the
+// payment frame, a saved card with its security code, and the order confirmation after each.
+import type { Page } from '@playwright/test';
+
+import { LOCATION, priceNSW, stocked } from '../sandbox/cart/fixtures';
+
+import { AxeBuilder, seriousViolations } from './axe';
+import { expect, test, type Handles, type Sandbox } from './fixtures';
+
+const LOCATION_RECORD = {
+  state: {
+    location: {
+      storeId: LOCATION.store,
+      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
+    },
+    deliveryZone: 'SYD-METRO',
+  },
+  version: 0,
+};
+
+// Between $60 and $1,000, so every provider is offered and Zip is enabled.
+const product = stocked.find((p) => priceNSW(p.code) > 6000 && priceNSW(p.code) < 100000)!;
+
+/** Signed in, located in Parramatta, with a standard-delivery cart of the product. */
+async function deliveryCustomer(page: Page, handles: Handles) {
+  const login = await page.request.post('/api/auth/v0/login', {
+    data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
+  });
+  const user = (await login.json()) as { token: string };
+  const headers = { authorization2: `Bearer ${user.token}` };
+  const created = await page.request.post('/api/cart/v0/cart/create', {
+    data: { productCode: product.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+    headers,
+  });
+  const { id, code } = (await created.json()) as { id: string; code: string };
+  await page.request.post(`/api/cart/v0/cart/${id}/fulfilment-method`, {
+    data: {
+      storeId: LOCATION.store,
+      postcode: LOCATION.postcode,
+      suburb: LOCATION.suburb,
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'standard',
+    },
+    headers,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    async (h, { user: userRecord, cart, location }) => {
+      h.storage.setRaw('location', location);
+      await h.secureStorage.set('user', userRecord);
+      await h.secureStorage.set('cart', cart);
+      await h.secureStorage.flush();
+    },
+    {
+      user: JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
+      cart: JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
+      location: JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+    },
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  return { cartId: id, cartCode: code };
+}
+
+async function openReview(page: Page) {
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('proceedToCheckout').click();
+  await page.getByTestId('proceedToCheckoutButton').click();
+  await expect(page.getByTestId('delivery-review')).toBeVisible();
+  await expect(page.getByTestId('PaymentOptions')).toBeVisible();
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="PaymentFrameWebView"]');
+const COMPLETE = { method: 'POST', path: /\/payment-options\/\w+\/complete(-saved)?$/ } as const;
+
+/** Chooses a provider row and presses "Confirm and pay"; the frame opens on the stand-in page. */
+async function payWith(page: Page, provider: string, title: string) {
+  await page.getByTestId(`provider-${provider}`).click();
+  await page.getByTestId('confirmAndPayBtn').click();
+  await expect(page.getByTestId('modal-header-title').filter({ hasText: title })).toBeVisible();
+  await expect(frame(page).getByTestId('pay-amount')).toBeVisible();
+}
+
+async function expectConfirmation(page: Page, handles: Handles, sandbox: Sandbox, cartCode: string) {
+  await expect(page.getByTestId('placeholder-Order confirmation')).toBeVisible();
+  // The review and the completion are gone from the stack.
+  await expect(page.getByTestId('delivery-review')).toHaveCount(0);
+  await expect(page.getByText('Processing your order')).toHaveCount(0);
+  const purchases = await handles.evaluate((h) => h.analytics.eventsNamed('purchase'));
+  expect(purchases.map((e) => (e.params as { transaction_id?: string }).transaction_id)).toEqual([cartCode]);
+  expect(await sandbox.requests(COMPLETE)).toHaveLength(1);
+}
+
+test.describe('paying on "Review & Pay"', () => {
+  test('Card: the checks, the start and the frame in order, one completion, "Processing your order", the confirmation; review, frame and processing page pass the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const { cartId, cartCode } = await deliveryCustomer(page, handles);
+    await openReview(page);
+    await page.getByTestId('provider-webpay').click();
+    const balance = await page.getByTestId('confirmAndPayBtn').textContent();
+    expect(balance).toMatch(/^Confirm and pay \$\d+\.\d\d$/);
+    expect(
+      await seriousViolations(new AxeBuilder({ page }).exclude('[data-testid^="checkoutStep-"]')),
+    ).toEqual([]);
+
+    await sandbox.clearRequests();
+    await payWith(page, 'webpay', 'Pay with Credit Card');
+    const road = (await sandbox.requests({ path: /^\/api\/cart\/v0\/cart\// }))
+      .map((r) => `${r.method} ${r.path.replace(`/api/cart/v0/cart/${cartId}`, '')}`)
+      .filter((line) => /update-details|billing-address|availability|sales-channel|initiate/.test(line));
+    // The review re-reads the cart's availability as the cart changes; the check before payment
+    // is the one right before the sales-channel claim.
+    expect(road.filter((line) => line !== 'GET /availability')).toEqual([
+      'POST /update-details',
+      'POST /billing-address',
+      'POST /sales-channel/mobileapp',
+      'POST /payment-options/webpay/initiate',
+    ]);
+    expect(road.slice(road.indexOf('POST /billing-address')).slice(-3)).toEqual([
+      'GET /availability',
+      'POST /sales-channel/mobileapp',
+      'POST /payment-options/webpay/initiate',
+    ]);
+    const [initiate] = await sandbox.requests({ method: 'POST', path: /\/initiate$/ });
+    const rootURL = `${new URL(page.url()).origin}/shop`;
+    expect(initiate!.body).toEqual({
+      onSuccess: `${rootURL}/checkout/webpay/success`,
+      onCancel: `${rootURL}/checkout/webpay/cancel`,
+    });
+    // The frame's own screen: the framed provider page is not the app's, and runs no script to audit.
+    expect(
+      await seriousViolations(
+        new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="PaymentFrameWebView"]'),
+      ),
+    ).toEqual([]);
+
+    await sandbox.hold(COMPLETE);
+    await frame(page).getByTestId('pay-approve').click();
+    await expect(page.getByText('Processing your order')).toBeVisible();
+    expect(await seriousViolations(new AxeBuilder({ page }))).toEqual([]);
+    const [complete] = await sandbox.requests(COMPLETE);
+    expect(complete!.path).toBe(`/api/cart/v0/cart/${cartId}/payment-options/webpay/complete`);
+    expect(Object.keys(complete!.body as object)).toEqual(['dts_reference']);
+    await sandbox.release(COMPLETE);
+    await expectConfirmation(page, handles, sandbox, cartCode);
+  });
+
+  for (const [provider, title, params] of [
+    ['paypal', 'Pay with PayPal', ['PayerID', 'token']],
+    ['afterpay', 'Pay with AfterPay', ['token']],
+    ['zip', 'Pay with Zip', ['result', 'customerId', 'checkoutId']],
+  ] as const) {
+    test(`${title}: approving sends one completion and reaches the confirmation; a repeated return sends nothing`, async ({
+      page,
+      handles,
+      sandbox,
+    }) => {
+      const { cartCode } = await deliveryCustomer(page, handles);
+      await openReview(page);
+      await payWith(page, provider, title);
+      await frame(page).getByTestId('pay-approve').click();
+      await expectConfirmation(page, handles, sandbox, cartCode);
+      const [complete] = await sandbox.requests(COMPLETE);
+      expect(Object.keys(complete!.body as object)).toEqual(params);
+      // The frame is gone; a later return has nothing to land on.
+      const origin = new URL(page.url()).origin;
+      const again = await handles.evaluate(
+        (h, url) => h.webView.navigate(url),
+        `${origin}/shop/checkout/${provider}/success?token=T&PayerID=P&orderToken=T&result=approved&checkoutId=C&customerId=Z`,
+      );
+      expect(again).toBe(false);
+      expect(await sandbox.requests(COMPLETE)).toHaveLength(1);
+    });
+
+    test(`${title}: cancelling closes the frame with no request and no message`, async ({
+      page,
+      handles,
+      sandbox,
+    }) => {
+      await deliveryCustomer(page, handles);
+      await openReview(page);
+      await payWith(page, provider, title);
+      await sandbox.clearRequests();
+      await frame(page).getByTestId('pay-cancel').click();
+      await expect(page.getByTestId('PaymentFrameWebView')).toHaveCount(0);
+      await expect(page.getByTestId('delivery-review')).toBeVisible();
+      expect(await sandbox.requests({ path: /^\/api\/cart\// })).toEqual([]);
+      expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
+    });
+  }
+
+  test('the card page’s cancel leaves the frame open', async ({ page, handles, sandbox }) => {
+    await deliveryCustomer(page, handles);
+    await openReview(page);
+    await payWith(page, 'webpay', 'Pay with Credit Card');
+    await frame(page).getByTestId('pay-cancel').click();
+    // Its return address is refused: the frame goes back to the provider's page.
+    await expect(frame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await expect(
+      page.getByTestId('modal-header-title').filter({ hasText: 'Pay with Credit Card' }),
+    ).toBeVisible();
+    expect(await sandbox.requests(COMPLETE)).toEqual([]);
+  });
+
+  test('a saved card: the default is chosen, an empty CVC starts nothing, the CVC pays and stays out of the address bar and storage', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const { cartCode } = await deliveryCustomer(page, handles);
+    await openReview(page);
+    const [first] = await page.getByTestId('savedCard-visa').all();
+    await expect(first!).toHaveAttribute('aria-checked', 'true');
+    await sandbox.clearRequests();
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(page.getByText('CVC is a required field')).toBeVisible();
+    expect(await sandbox.requests({ method: 'POST', path: /^\/api\/cart\// })).toEqual([]);
+
+    await page.getByTestId('cvc').fill('123');
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expectConfirmation(page, handles, sandbox, cartCode);
+    const posts = (await sandbox.requests({ method: 'POST', path: /\/payment-options\// })).map((r) =>
+      r.path.split('/').slice(-2).join('/'),
+    );
+    expect(posts).toEqual(['webpay/initiate', 'webpay/complete-saved']);
+    const [complete] = await sandbox.requests(COMPLETE);
+    expect(complete!.body).toEqual({ id: '8796093056001', cv2: '***' });
+    expect(page.url()).not.toContain('123');
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).not.toContain('"123"');
+    const logged = await handles.evaluate((h) => JSON.stringify([h.crashLog.lines(), h.crashLog.errors()]));
+    expect(logged).not.toContain('123');
+  });
+
+  test('the terms open from their link text; with a screen reader on, from anywhere on the bullet', async ({
+    page,
+    handles,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await openReview(page);
+    const origin = new URL(page.url()).origin;
+    // Off: the bullet outside the link text does nothing.
+    await page.getByTestId('terms-link').click({ position: { x: 2, y: 2 } });
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+    await page.getByTestId('terms-link-text').click();
+    await expect(page.getByTestId('web-view')).toBeVisible();
+    expect(await handles.evaluate((h) => h.webView.sources().at(-1))).toContain(
+      `${origin}/shop/help/mobile-app/terms-conditions`,
+    );
+    await page.getByTestId('web-view-header-close').click();
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+
+    await handles.evaluate((h) => h.accessibility.set({ screenReader: true }));
+    await page.getByTestId('privacy-link').click({ position: { x: 2, y: 2 } });
+    await expect(page.getByTestId('web-view')).toBeVisible();
+    expect(await handles.evaluate((h) => h.webView.sources().at(-1))).toContain(
+      `${origin}/shop/help/privacy-policy`,
+    );
+  });
+});

@@ -1,0 +1,42 @@
+// One order in the app-wide query cache, keyed "order-" and its code.
+import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import type { Order } from '@/services/orders/Order';
+import { orderService } from '@/services/orders/OrderService';
+
+export interface UseOrderOptions {
+  orderCode: string;
+  /** Fetch even when the order store holds the order. */
+  forceFetch?: boolean;
+  /** Told of a failed fetch; null or absent for no handler. */
+  onError?: ((failure: Error) => void) | null;
+}
+
+export const orderQueryKey = (orderCode: string) => [`order-${orderCode}`] as const;
+
+export function useOrder({
+  orderCode,
+  forceFetch = false,
+  onError,
+}: UseOrderOptions): UseQueryResult<Order, Error> {
+  const query = useQuery({
+    queryKey: orderQueryKey(orderCode),
+    queryFn: () => orderService.getOrder(orderCode, forceFetch),
+    enabled: typeof orderCode === 'string' && orderCode !== '',
+    placeholderData: keepPreviousData,
+    refetchOnMount: false,
+  });
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  // A failure already cached when the screen mounted is not reported again.
+  const seenFailure = useRef(query.errorUpdatedAt);
+  useEffect(() => {
+    if (!query.error || query.errorUpdatedAt === seenFailure.current) return;
+    seenFailure.current = query.errorUpdatedAt;
+    onErrorRef.current?.(query.error);
+  }, [query.error, query.errorUpdatedAt]);
+  return query;
+}
