@@ -2,72 +2,11 @@
 // step to "Review & Pay", then the address picker and editor, the phone and gift message modals.
 import type { Page } from '@playwright/test';
 
-import { LOCATION, stocked } from '../sandbox/cart/fixtures';
-
 import { seriousViolations } from './axe';
-import { expect, test, type Handles } from './fixtures';
-
-const LOCATION_RECORD = {
-  state: {
-    location: {
-      storeId: LOCATION.store,
-      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
-    },
-    deliveryZone: 'SYD-METRO',
-  },
-  version: 0,
-};
-
-/** Signed in, located in Parramatta, with a delivery cart of one line by `option`. */
-async function deliveryCustomer(page: Page, handles: Handles, option = 'standard') {
-  const login = await page.request.post('/api/auth/v0/login', {
-    data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
-  });
-  const user = (await login.json()) as { token: string };
-  const headers = { authorization2: `Bearer ${user.token}` };
-  const created = await page.request.post('/api/cart/v0/cart/create', {
-    data: { productCode: stocked[0]!.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
-    headers,
-  });
-  const { id } = (await created.json()) as { id: string };
-  await page.request.post(`/api/cart/v0/cart/${id}/fulfilment-method`, {
-    data: {
-      storeId: LOCATION.store,
-      postcode: LOCATION.postcode,
-      suburb: LOCATION.suburb,
-      fulfilment: 'DELIVERY',
-      fulfilmentOption: option,
-    },
-    headers,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    async (h, { user: userRecord, cart, location }) => {
-      h.storage.setRaw('location', location);
-      await h.secureStorage.set('user', userRecord);
-      await h.secureStorage.set('cart', cart);
-      await h.secureStorage.flush();
-    },
-    {
-      user: JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
-      cart: JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
-      location: JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-    },
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  return { token: user.token, cartId: id };
-}
+import { deliveryCustomer, openReview } from './checkoutRoad';
+import { expect, test } from './fixtures';
 
 const review = (page: Page) => page.getByTestId('delivery-review');
-
-async function openReview(page: Page) {
-  await page.getByTestId('tab-Cart').click();
-  await page.getByTestId('proceedToCheckout').click();
-  await page.getByTestId('proceedToCheckoutButton').click();
-  await expect(page.getByTestId('delivery-review')).toBeVisible();
-}
 
 test.describe('the delivery review', () => {
   test('shows the step bar, the delivery option, phone, default address and the billing switch; passes the audit', async ({
@@ -98,7 +37,7 @@ test.describe('the delivery review', () => {
     page,
     handles,
   }) => {
-    const { token } = await deliveryCustomer(page, handles, 'express');
+    const { token } = await deliveryCustomer(page, handles, { option: 'express' });
     await page.request.post('/api/user/v0/addresses', {
       data: {
         addressId: '',

@@ -2,72 +2,21 @@
 // payment frame, a saved card with its security code, and the order confirmation after each.
 import type { Page } from '@playwright/test';
 
-import { LOCATION, priceNSW, stocked } from '../sandbox/cart/fixtures';
+import { priceNSW, stocked } from '../sandbox/cart/fixtures';
 
 import { AxeBuilder, seriousViolations } from './axe';
+import { deliveryCustomer as deliveryCustomerOf, openReview as openRoadReview } from './checkoutRoad';
 import { expect, test, type Handles, type Sandbox } from './fixtures';
-
-const LOCATION_RECORD = {
-  state: {
-    location: {
-      storeId: LOCATION.store,
-      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
-    },
-    deliveryZone: 'SYD-METRO',
-  },
-  version: 0,
-};
 
 // Between $60 and $1,000, so every provider is offered and Zip is enabled.
 const product = stocked.find((p) => priceNSW(p.code) > 6000 && priceNSW(p.code) < 100000)!;
 
 /** Signed in, located in Parramatta, with a standard-delivery cart of the product. */
-async function deliveryCustomer(page: Page, handles: Handles) {
-  const login = await page.request.post('/api/auth/v0/login', {
-    data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
-  });
-  const user = (await login.json()) as { token: string };
-  const headers = { authorization2: `Bearer ${user.token}` };
-  const created = await page.request.post('/api/cart/v0/cart/create', {
-    data: { productCode: product.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
-    headers,
-  });
-  const { id, code } = (await created.json()) as { id: string; code: string };
-  await page.request.post(`/api/cart/v0/cart/${id}/fulfilment-method`, {
-    data: {
-      storeId: LOCATION.store,
-      postcode: LOCATION.postcode,
-      suburb: LOCATION.suburb,
-      fulfilment: 'DELIVERY',
-      fulfilmentOption: 'standard',
-    },
-    headers,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    async (h, { user: userRecord, cart, location }) => {
-      h.storage.setRaw('location', location);
-      await h.secureStorage.set('user', userRecord);
-      await h.secureStorage.set('cart', cart);
-      await h.secureStorage.flush();
-    },
-    {
-      user: JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
-      cart: JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
-      location: JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-    },
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  return { cartId: id, cartCode: code };
-}
+const deliveryCustomer = (page: Page, handles: Handles) =>
+  deliveryCustomerOf(page, handles, { productCode: product.code });
 
 async function openReview(page: Page) {
-  await page.getByTestId('tab-Cart').click();
-  await page.getByTestId('proceedToCheckout').click();
-  await page.getByTestId('proceedToCheckoutButton').click();
-  await expect(page.getByTestId('delivery-review')).toBeVisible();
+  await openRoadReview(page);
   await expect(page.getByTestId('PaymentOptions')).toBeVisible();
 }
 

@@ -2,7 +2,10 @@
 // in-app web view and its hand-back, card linking and the information pages.
 import type { Page } from '@playwright/test';
 
+import { priceNSW, stocked } from '../sandbox/cart/fixtures';
+
 import { AxeBuilder, seriousViolations } from './axe';
+import { deliveryCustomer, openReview } from './checkoutRoad';
 import { expect, test, type Handles } from './fixtures';
 
 const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
@@ -156,25 +159,40 @@ test.describe('card linking', () => {
 });
 
 test.describe('information pages', () => {
-  for (const [name, title] of [
-    ['Afterpay', 'Afterpay'],
-    ['PayPal', 'PayPal'],
-    ['Zip', 'Zip'],
-    ['Voucher', 'Voucher Information'],
+  // Between $60 and $1,000, so every pay-later provider is offered with its note.
+  const product = stocked.find((p) => priceNSW(p.code) > 6000 && priceNSW(p.code) < 100000)!;
+
+  for (const [provider, title] of [
+    ['afterpay', 'Afterpay'],
+    ['paypal', 'PayPal'],
+    ['zip', 'Zip'],
   ] as const) {
-    // Opened from the product screen's payment options, which the product-screen issue builds.
-    test.fixme(`${name}: its texts, a clean audit, and "Ok, got it" returns to the screen before`, async ({
+    test(`${title}: opened from its note on "Review & Pay", a clean audit, and "Ok, got it" returns`, async ({
       page,
       handles,
     }) => {
-      await openTabs(page, handles);
-      // Opened from the product screen's payment options, or the cart's voucher panel.
-      await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
-      await page.getByRole('link', { name: new RegExp(name, 'i') }).click();
-      await expect(page.getByTestId('modal-header-title')).toHaveText(title);
+      await deliveryCustomer(page, handles, { productCode: product.code });
+      await openReview(page);
+      await page.getByTestId(`provider-${provider}`).click();
+      await page.getByTestId(`${provider}-message-learn-more`).click();
+      await expect(page.getByTestId('modal-header-title').filter({ visible: true })).toHaveText(title);
       expect(await audit(page)).toEqual([]);
       await page.getByText('Ok, got it').click();
-      await expect(page.getByTestId('modal-header-title')).toHaveCount(0);
+      await expect(page.getByTestId('modal-header-title').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('delivery-review')).toBeVisible();
     });
   }
+
+  // Opened from the cart's voucher panel, which a later issue builds.
+  test.fixme('Voucher: its texts, a clean audit, and "Ok, got it" returns to the screen before', async ({
+    page,
+    handles,
+  }) => {
+    await openTabs(page, handles);
+    await page.getByRole('link', { name: /voucher/i }).click();
+    await expect(page.getByTestId('modal-header-title')).toHaveText('Voucher Information');
+    expect(await audit(page)).toEqual([]);
+    await page.getByText('Ok, got it').click();
+    await expect(page.getByTestId('modal-header-title')).toHaveCount(0);
+  });
 });
