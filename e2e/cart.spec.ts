@@ -1,37 +1,9 @@
 // The Cart tab as a customer meets it: after adding a product on its screen, the tab's lines,
 // subtotal and the way into checkout, then removing the line down to the empty cart.
-import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type TestHandles } from './fixtures';
-
-type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const LOCATION_RECORD = {
-  state: {
-    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
-    deliveryZone: '',
-  },
-  version: 0,
-};
-
-// A plain seed product in stock at the store.
-const SIMPLE = { code: '42018608', name: 'Hearthside Cot Sheet Set' };
-
-async function addThroughProductScreen(page: Page, handles: Handles) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    (h, raw) => h.storage.setRaw('location', raw),
-    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
-  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
-  await page.getByText('Add to cart').click();
-  await expect(page.getByText('Item has been added to your cart')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { addThroughProductScreen, SIMPLE } from './start';
 
 const dollars = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 

@@ -3,38 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type TestHandles } from './fixtures';
+import { expect, test, type Handles } from './fixtures';
+import { addThroughProductScreen } from './start';
 
-type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const LOCATION_RECORD = {
-  state: {
-    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
-    deliveryZone: '',
-  },
-  version: 0,
-};
-
-// A plain seed product in stock at the store.
-const SIMPLE = '42018608';
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const FULFILMENT = /\/fulfilment-method$/;
-
-/** A saved location and one product added on its screen. */
-async function addProduct(page: Page, handles: Handles) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    (h, raw) => h.storage.setRaw('location', raw),
-    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const url = new URL(`/shop/product/item/p/${SIMPLE}`, page.url()).href;
-  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
-  await page.getByText('Add to cart').click();
-  await expect(page.getByText('Item has been added to your cart')).toBeVisible();
-}
 
 /** The cart tab's way into checkout. */
 async function enterCheckout(page: Page) {
@@ -48,7 +21,7 @@ const reviewTitle = (page: Page) =>
   page.getByTestId('short-header-title').filter({ hasText: /^Review & Pay$/ });
 
 async function openCheckout(page: Page, handles: Handles) {
-  await addProduct(page, handles);
+  await addThroughProductScreen(page, handles);
   const step = await enterCheckout(page);
   await expect(step.getByTestId('deliveryOptions')).toBeVisible();
   return step;
@@ -147,7 +120,7 @@ test.describe('checkout step 1', () => {
     handles,
     sandbox,
   }) => {
-    await addProduct(page, handles);
+    await addThroughProductScreen(page, handles);
     await sandbox.hold({ method: 'GET', path: /\/availability$/ });
     const step = await enterCheckout(page);
     await expect.poll(() => sandbox.held()).toBeGreaterThan(0);

@@ -3,35 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type TestHandles } from './fixtures';
-
-type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const LOCATION_RECORD = {
-  state: {
-    location: { storeId: '1001', delivery: { suburb: 'PARRAMATTA', postcode: '2150', state: 'NSW' } },
-    deliveryZone: '',
-  },
-  version: 0,
-};
+import { expect, test, type Handles } from './fixtures';
+import { SIMPLE, startWithLocation } from './start';
 
 // Seed products: a plain one in stock at the store, a base product with colours only, one that
 // is no longer sold and one sold in stores only.
-const SIMPLE = { code: '42018608', name: 'Hearthside Cot Sheet Set' };
 const COLOURS_ONLY = '42017793';
 const BLACKLISTED = '42028777';
 const IN_STORE_ONLY = '42022949';
-
-async function startWithLocation(page: Page, handles: Handles) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    (h, raw) => h.storage.setRaw('location', raw),
-    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 /** Opens a product from a web-shop link, as a customer does from a mail or a shared page. */
 async function openProduct(page: Page, handles: Handles, code: string) {
