@@ -399,11 +399,16 @@ describe('card linking', () => {
       webViewTestHandle.navigate(back);
     });
     await waitFor(() => expect(focused()?.name).toBe('HomeTabDiscover'));
-    const calls = (await sandbox.requests({ path: /\/api\/rewards\// })).map((r) => `${r.method} ${r.path}`);
-    // One link call, then the points summary read again (the modal's own first read may come before).
+    // One link call, then the points summary read again (the modal's own first read may come before);
+    // the read again may still be on its way when the modal has closed.
     const put = 'PUT /api/rewards/v0/linkedCard';
-    expect(calls.filter((c) => c === put)).toHaveLength(1);
-    expect(calls.slice(calls.indexOf(put))).toEqual([put, 'GET /api/rewards/v0/pointsSummary']);
+    await waitFor(async () => {
+      const calls = (await sandbox.requests({ path: /\/api\/rewards\// })).map(
+        (r) => `${r.method} ${r.path}`,
+      );
+      expect(calls.filter((c) => c === put)).toHaveLength(1);
+      expect(calls.slice(calls.indexOf(put))).toEqual([put, 'GET /api/rewards/v0/pointsSummary']);
+    });
     const [sent] = await sandbox.requests({ path: '/api/rewards/v0/linkedCard' });
     expect(sent?.body).toEqual({ authcode, state });
   });
