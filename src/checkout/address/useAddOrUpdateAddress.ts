@@ -3,7 +3,8 @@
 import { useCallback, useState } from 'react';
 
 import { Alert } from '@/platform/alert';
-import { getApiErrorMessages, type HttpError } from '@/network/getApiErrorMessages';
+import { failureText } from '@/network/failureText';
+import type { HttpError } from '@/network/getApiErrorMessages';
 import { CartStore } from '@/services/cart/CartStore';
 import type { SimpleAddress } from '@/services/cart/SimpleAddress';
 import type { AddressToSave } from '@/services/user/savedAddress';
@@ -45,14 +46,6 @@ export interface AddOrUpdateOptions<R> {
   poBoxValidation: boolean;
   /** The form fields a server error may be shown under. */
   formFields?: readonly string[];
-}
-
-/** A failure as the log may show it: its message, status and the server's texts, never the request. */
-export function describeFailure(failure: unknown): string {
-  const status = (failure as HttpError | null)?.response?.status;
-  const texts = getApiErrorMessages(failure) ?? [];
-  const message = failure instanceof Error ? failure.message : String(failure);
-  return [message, status !== undefined ? `status ${status}` : '', ...texts].filter(Boolean).join(' | ');
 }
 
 export function useAddOrUpdateAddress<R>({
@@ -105,7 +98,7 @@ export function useAddOrUpdateAddress<R>({
           setFieldErrors(shown);
         } else {
           // A refusal that names no field of the form would otherwise fail without a word.
-          console.warn(`Failed to ${verb} address: ${describeFailure(failure)}`);
+          console.warn(`Failed to ${verb} address: ${failureText(failure)}`);
           Alert.alert(
             'Something went wrong',
             `Sorry about that! An error occurred while trying to ${verb} your address. Please try again later.`,

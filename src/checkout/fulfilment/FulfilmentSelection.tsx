@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Alert as SystemAlert } from '@/platform/alert';
 import { useFeatureStore } from '@/config/FeatureStore';
+import { failureText } from '@/network/failureText';
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
 import { cartService } from '@/services/cart/CartService';
@@ -48,7 +49,6 @@ import { useRedirectIfCartIsEmpty } from '../useRedirectIfCartIsEmpty';
 import validateCart from '../validateCart';
 
 import { DeliveryOptions } from './DeliveryOptions';
-import { failureText } from './failureText';
 import {
   FulfilmentErrorMessages,
   generateErrorConditions,

@@ -1,4 +1,4 @@
-import { getApiErrorMessages, type HttpError } from '@/network/getApiErrorMessages';
+import { getApiErrorMessages, type HttpError } from './getApiErrorMessages';
 
 /**
  * What a log line may say of a failed call: its message, the status and the server's error
