@@ -8,6 +8,7 @@ import { usePricing } from '@/services/pricing/usePricing';
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { useProduct } from '@/services/products/useProduct';
+import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -41,9 +42,6 @@ import {
   variantAvailabilityLookup,
 } from './productVariants';
 import { ProductVariants } from './ProductVariants';
-
-export const genericErrorMessage =
-  'Sorry about that! We ran into an unexpected error. Please try again later.';
 
 /** Route names a screen shared by several tab stacks navigates through, given by its stack. */
 export interface ProvidedRoutes {

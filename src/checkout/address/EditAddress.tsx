@@ -15,10 +15,10 @@ import { useUserStore } from '@/services/user/UserStore';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { ScreenView } from '@/ui/ScreenView';
 import { useToast } from '@/ui/toast/useToast';
+import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import type { EditAddressParams } from '@/navigation/types';
 
 import { ADDRESS_ERROR_FIELDS, DeliveryAddressForm, type AddressFormValues } from './DeliveryAddressForm';
-import { genericErrorMessage } from './genericErrorMessage';
 import { useAddOrUpdateAddress } from './useAddOrUpdateAddress';
 
 const NAME_FIELDS = ['firstName', 'lastName'];
