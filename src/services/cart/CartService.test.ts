@@ -15,15 +15,9 @@ import { StoreServiceApi } from '@/services/stores/StoreService';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
 import { wireApp } from '@/app/startup';
+import { SIMPLE } from '@test/checkoutCart';
 
-import {
-  ADDRESS,
-  driveUpStore,
-  inStoreOnly,
-  LOCATION,
-  soldOut,
-  stocked,
-} from '../../../sandbox/cart/fixtures';
+import { driveUpStore, inStoreOnly, LOCATION, soldOut, stocked } from '../../../sandbox/cart/fixtures';
 import { seed } from '../../../sandbox/seed';
 import { answerHostedPage, post, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
 
@@ -31,7 +25,6 @@ import type { Cart } from './Cart';
 import { CartService } from './CartService';
 import { CartStore } from './CartStore';
 import { SecureCartStore } from './SecureCartStore';
-import type { SimpleAddress } from './SimpleAddress';
 
 // The start-up hand-overs: the clients read the session's token, the cart service tracks.
 wireApp();
@@ -93,22 +86,6 @@ const CART = '/api/cart/v0/cart';
 const where = [LOCATION.store, LOCATION.postcode, LOCATION.suburb] as const;
 const sent = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
 const stored = () => CartStore.getState().cart!;
-
-const SIMPLE: SimpleAddress = {
-  id: undefined,
-  firstName: 'Dana',
-  lastName: 'Demo',
-  businessName: '',
-  line1: ADDRESS.line1,
-  line2: '',
-  suburb: ADDRESS.suburb,
-  postcode: ADDRESS.postcode,
-  state: 'New South Wales',
-  regionCode: 'NSW',
-  country: 'Australia',
-  countryIso: 'AU',
-  phonenumber: '0412345678',
-};
 
 async function signIn(): Promise<string> {
   const user = await signInDemo(sandbox);
