@@ -162,8 +162,8 @@ test.describe('paying on "Review & Pay"', () => {
   }) => {
     const { cartCode } = await deliveryCustomer(page, handles);
     await openReview(page);
-    const [first] = await page.getByTestId('savedCard-visa').all();
-    await expect(first!).toHaveAttribute('aria-checked', 'true');
+    // The saved cards arrive after the screen: wait for them rather than take a snapshot.
+    await expect(page.getByTestId('savedCard-visa').first()).toHaveAttribute('aria-checked', 'true');
     await sandbox.clearRequests();
     await page.getByTestId('confirmAndPayBtn').click();
     await expect(page.getByText('CVC is a required field')).toBeVisible();
