@@ -3,6 +3,8 @@ import type { LucideIcon } from 'lucide-react-native';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { LineArt, type LineArtProps, type Shape } from './LineArt';
+
 export type DrawingProps = Omit<SvgProps, 'width' | 'height' | 'fill' | 'color'> & {
   width: number;
   height: number;
@@ -22,6 +24,33 @@ export function fromLucide(LucideDrawing: LucideIcon, options: { solid?: boolean
   }
   LucideBased.displayName = `Drawing(${LucideDrawing.displayName ?? 'lucide'})`;
   return LucideBased;
+}
+
+/**
+ * A line drawing of the library's kind (24 units square, stroked 2 wide with round ends) from its
+ * shapes alone, without the vector components: for the pictograms the first screen draws.
+ */
+export function fromIconData(shapes: readonly Shape[], options: { solid?: boolean } = {}): Drawing {
+  const viewBox = '0 0 24 24';
+  function DataBased({ fill, width, height, ...props }: DrawingProps) {
+    const colour = fill ?? 'currentColor';
+    return (
+      <LineArt
+        {...(props as Partial<LineArtProps>)}
+        shapes={shapes}
+        width={width}
+        height={height}
+        viewBox={viewBox}
+        fill={options.solid ? colour : 'none'}
+        stroke={colour}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    );
+  }
+  DataBased.displayName = 'Drawing(icon data)';
+  return DataBased;
 }
 
 /** Pictograms are decorative unless the caller gives them a name or a role. */

@@ -1,10 +1,18 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createLucideIcon } from 'lucide-react-native';
+import { __iconData as CircleUser } from 'lucide-react-native/icons/circle-user';
+import { __iconData as Heart } from 'lucide-react-native/icons/heart';
+import { __iconData as House } from 'lucide-react-native/icons/house';
+import { __iconData as LayoutGrid } from 'lucide-react-native/icons/layout-grid';
+import { __iconData as ShoppingCart } from 'lucide-react-native/icons/shopping-cart';
 
 import { renderWithProviders } from '@test/render';
 
+import { fromLucide } from './Drawing';
 import { Icon } from './Icon';
 import { iconFiles } from './iconFiles';
+import { tabIconShapes } from './tabIcons';
 
 const svg = (testID: string) => screen.getByTestId(testID);
 /** The drawing without the attributes that differ between two renders of it. */
@@ -109,4 +117,45 @@ describe('Icon before the icon set has loaded', () => {
     expect(await screen.findByTestId('other')).toBeTruthy();
     expect(screen.getByTestId('other').tagName.toLowerCase()).toBe('svg');
   });
+});
+
+describe('the tab icons', () => {
+  const library = [
+    ['house', House, 'navigationHome'],
+    ['layout-grid', LayoutGrid, 'navigationBrowse'],
+    ['shopping-cart', ShoppingCart, 'navigationCart'],
+    ['heart', Heart, 'navigationWishlist'],
+    ['circle-user', CircleUser, 'navigationAccount'],
+  ] as const;
+
+  it.each(library)('%s keeps the shapes of the library drawing', (name, data) => {
+    const withoutKeys = data.node.map(([element, { key: _key, ...attributes }]) => [element, attributes]);
+    expect(tabIconShapes[name]).toEqual(withoutKeys);
+  });
+
+  it.each(library)(
+    '%s draws as the library component would: frame, stroke and shapes',
+    (_name, data, icon) => {
+      const LibraryDrawing = fromLucide(createLucideIcon(data));
+      renderWithProviders(
+        <>
+          <Icon testID="tab-icon" name={icon} fill="actionTextLinkDefault" />
+          <LibraryDrawing testID="library-icon" width={24} height={24} fill="#0046C8" />
+        </>,
+      );
+      const look = (testID: string) => {
+        const root = svg(testID);
+        const frame = ['width', 'height', 'viewBox', 'fill', 'stroke', 'stroke-width', 'stroke-linecap'];
+        return {
+          frame: frame.map((attribute) => root.getAttribute(attribute)),
+          shapes: [...root.children].map((shape) => [
+            shape.tagName.toLowerCase(),
+            ...['d', 'cx', 'cy', 'r', 'x', 'y', 'width', 'height', 'rx'].map((a) => shape.getAttribute(a)),
+          ]),
+        };
+      };
+      expect(look('tab-icon')).toEqual(look('library-icon'));
+      expect(look('tab-icon').frame).toEqual(['24', '24', '0 0 24 24', 'none', '#0046C8', '2', 'round']);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 // A looping spinner: a faint ring with a strong quarter arc turning on it.
 import { Animated } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ThemeColor } from '@/design/colors';
+import { LineArt } from '@/design/icons/LineArt';
 import { useTheme } from '@/design/theme';
 
 import { hiddenFromScreenReaders } from '../hiddenFromScreenReaders';
@@ -30,16 +30,18 @@ export function LoaderArtwork({
       {...hiddenFromScreenReaders}
     >
       {/* The artwork covers the square whatever its size. */}
-      <Svg width={size} height={size} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid slice">
-        <Circle cx={12} cy={12} r={10} stroke={colors[ring]} strokeWidth={2.5} fill="none" opacity={0.3} />
-        <Path
-          d="M12 2 A10 10 0 0 1 22 12"
-          stroke={colors[arc]}
-          strokeWidth={2.5}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </Svg>
+      <LineArt
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        preserveAspectRatio="xMidYMid slice"
+        fill="none"
+        strokeWidth={2.5}
+        shapes={[
+          ['circle', { cx: 12, cy: 12, r: 10, stroke: colors[ring], opacity: 0.3 }],
+          ['path', { d: 'M12 2 A10 10 0 0 1 22 12', stroke: colors[arc], 'stroke-linecap': 'round' }],
+        ]}
+      />
     </Animated.View>
   );
 }
