@@ -10,7 +10,6 @@ import { useFCMRemoteConfig } from '@/config/pushMessages';
 import { useLatestAppVersion } from '@/config/useLatestAppVersion';
 import { useInitAkamaiBotman } from '@/network/akamaiBotman';
 import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
-import { locationService } from '@/services/location/LocationService';
 import { useFonts } from '@/design/useFonts';
 import { Maintenance } from '@/navigation/Maintenance';
 
@@ -18,8 +17,11 @@ import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIf
 import { markFirstScreenShown } from './firstScreen';
 import { UpdatePrompt } from './UpdatePrompt';
 
-const zoneForSuburb = (suburb: Parameters<typeof locationService.getZoneForSuburbInternal>[0]) =>
-  locationService.getZoneForSuburbInternal(suburb);
+type SavedSuburb = Parameters<Parameters<typeof useSetDeliveryZoneIfEmpty>[0]>[0];
+
+// The location service loads with the first lookup: most starts have the zone stored already.
+const zoneForSuburb = async (suburb: SavedSuburb) =>
+  (await import('@/services/location/LocationService')).locationService.getZoneForSuburbInternal(suburb);
 
 const nonEmpty = (value: string | undefined) => (value ? value : undefined);
 

@@ -39,4 +39,40 @@ describe('start-up', () => {
     expect(notificationsTestHandle.badgeCount()).toBe(1);
     expect(notificationsTestHandle.displayed()).toEqual([]);
   });
+
+  it.each([
+    [
+      'cart',
+      () =>
+        import('@/services/cart/CartService').then((m) =>
+          m.cartService['deps'].tracking.addedToCart('P1', 2),
+        ),
+    ],
+    [
+      'user',
+      () => import('@/services/user/UserService').then((m) => m.userService['deps'].tracking.setUserId('C9')),
+    ],
+    [
+      'list',
+      () =>
+        import('@/services/lists/ListService').then((m) => m.listService['tracking'].addedToWishlist('P1')),
+    ],
+  ] as const)(
+    'the %s service tracks through the dispatcher, though its module loads after start-up',
+    async (_name, trackOnce) => {
+      vi.resetModules();
+      const { startUp } = await import('./startup');
+      const { trackingService } = await import('@/tracking/TrackingService');
+      await startUp();
+      const calls: string[] = [];
+      for (const method of ['addedToCart', 'setUserId', 'addedToWishlist'] as const) {
+        vi.spyOn(trackingService, method).mockImplementation((...args: unknown[]) => {
+          calls.push([method, ...args].join(' '));
+        });
+      }
+      await trackOnce();
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toMatch(/^(addedToCart P1 2|setUserId C9|addedToWishlist P1)$/);
+    },
+  );
 });

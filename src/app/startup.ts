@@ -10,11 +10,9 @@ import { backgroundMessageHandler } from '@/config/pushMessages';
 import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { cartService } from '@/services/cart/CartService';
 import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
-import { listService } from '@/services/lists/ListService';
-import { userService } from '@/services/user/UserService';
+import { provideServiceTracking } from '@/services/serviceTracking';
 import { trackingService } from '@/tracking/TrackingService';
 import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
@@ -33,11 +31,10 @@ export function wireApp(): void {
   void trackingService.setDelegatesLater(() =>
     import('./trackingDelegates').then((m) => m.trackingDelegates),
   );
-  cartService.setTracking(trackingService);
+  // The cart, user and list services track through it, whenever their modules load.
+  provideServiceTracking(trackingService);
   // The runtime configuration is a content-service document.
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
-  userService.setTracking(trackingService);
-  listService.setTracking(trackingService);
   // Every tab stack's content route shows the content screen, which the navigators sit below.
   provideScreen(
     'Content',

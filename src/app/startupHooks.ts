@@ -1,16 +1,13 @@
 // The start-up work the gate runs on every render: the preloads, the tracking user, and the
-// delivery zone of a saved suburb.
+// delivery zone of a saved suburb. The services behind the preloads load with their first call,
+// so the first screen does not wait for their code.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { trackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
 import { useSecureUserStore } from '@/stores/SecureUserStore';
-import { addressService } from '@/services/address/AddressService';
 import { aemService } from '@/services/content/AEMService';
-import { listService } from '@/services/lists/ListService';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
-import { storeService } from '@/services/stores/StoreService';
-import { userService } from '@/services/user/UserService';
 import { trackingService } from '@/tracking/TrackingService';
 import { useAppState } from '@/ui/useAppState';
 
@@ -33,7 +30,10 @@ export function useAuthenticatedData(): void {
     queryFn: () =>
       user
         ? settleAll(
-            [listService.getLists(), userService.getProfile(true)],
+            [
+              import('@/services/lists/ListService').then((m) => m.listService.getLists()),
+              import('@/services/user/UserService').then((m) => m.userService.getProfile(true)),
+            ],
             'error loading authenticated data: ',
           )
         : true,
@@ -55,16 +55,18 @@ export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
   }, []);
   useQuery({
     queryKey: ['usePublicStores', user],
-    queryFn: () =>
-      settleAll(
+    queryFn: () => {
+      const addresses = import('@/services/address/AddressService').then((m) => m.addressService);
+      return settleAll(
         [
-          storeService.getStores(),
+          import('@/services/stores/StoreService').then((m) => m.storeService.getStores()),
           aemService.getCategoriesAndDepartments(),
-          addressService.getAllCountries(),
-          addressService.getAllRegions(),
+          addresses.then((service) => service.getAllCountries()),
+          addresses.then((service) => service.getAllRegions()),
         ],
         'error loading appdata: ',
-      ),
+      );
+    },
     refetchOnMount: false,
     refetchOnReconnect: true,
   });

@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { trackingService } from '@/tracking/TrackingService';
@@ -13,13 +13,15 @@ import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
 import { lazyScreen, providedScreen } from './lazyScreen';
-import { DeepLinks } from './links/DeepLinks';
 import { navigationRef } from './navigationRef';
 import { placeholder } from './placeholders';
-import { getScreenName } from './screenNames';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
 import { TabBar } from './TabBar';
 import type { RootStackParamList, TabsParamList } from './types';
+
+// The link handling and the screen names (with the services they ask) load after the first screen.
+const DeepLinks = lazy(() => import('./links/DeepLinks').then((m) => ({ default: m.DeepLinks })));
+const screenNameOf = (route: Route<string>) => import('./screenNames').then((m) => m.getScreenName(route));
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
@@ -159,7 +161,7 @@ export function Navigation() {
     const route = ref.getCurrentRoute() as Route<string> | undefined;
     if (!route) return;
     try {
-      const screenName = await getScreenName(route);
+      const screenName = await screenNameOf(route);
       trackingService.screenView(route.name, screenName);
       setUserHasNavigated(true);
     } catch {
@@ -170,7 +172,9 @@ export function Navigation() {
   return (
     <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
       <RootStack initialRouteName={initialRouteName} />
-      <DeepLinks userHasNavigated={userHasNavigated} />
+      <Suspense fallback={null}>
+        <DeepLinks userHasNavigated={userHasNavigated} />
+      </Suspense>
     </NavigationContainer>
   );
 }

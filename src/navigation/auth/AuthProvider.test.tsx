@@ -30,20 +30,23 @@ describe('sign-in providers', () => {
     ['two returns: two checks', ['background', 'active', 'background', 'active'], 2],
     ['leaving the foreground only: none', ['background'], 0],
     ['background to inactive: none', ['background', 'inactive'], 0],
-  ] as const)('re-check the session on a return to the foreground: %s', (_, states, checks) => {
+  ] as const)('re-check the session on a return to the foreground: %s', async (_, states, checks) => {
     const check = vi.spyOn(userService, 'checkSessionValidity').mockImplementation(() => {});
     render(<AuthProvider>{null}</AuthProvider>);
     expect(check).not.toHaveBeenCalled();
     for (const state of states) act(() => appStateTestHandle.set(state));
+    // The service loads with the first re-check.
+    await vi.dynamicImportSettled();
     expect(check).toHaveBeenCalledTimes(checks);
   });
 
-  it('stop listening when they go away', () => {
+  it('stop listening when they go away', async () => {
     const check = vi.spyOn(userService, 'checkSessionValidity').mockImplementation(() => {});
     const view = render(<AuthProvider>{null}</AuthProvider>);
     view.unmount();
     act(() => appStateTestHandle.set('background'));
     act(() => appStateTestHandle.set('active'));
+    await vi.dynamicImportSettled();
     expect(check).not.toHaveBeenCalled();
   });
 });

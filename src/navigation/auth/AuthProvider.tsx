@@ -5,7 +5,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { HostedSignInProvider } from '@/platform/auth0';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { AppConfig } from '@/config/AppConfig';
-import { userService } from '@/services/user/UserService';
 
 /** Asks the backend whether the stored session still holds, once per return to the foreground. */
 export function useSessionValidityCheck(): void {
@@ -14,7 +13,10 @@ export function useSessionValidityCheck(): void {
     previous.current = appState.currentState;
     const subscription = appState.addEventListener('change', (next) => {
       const wasAway = previous.current.includes('inactive') || previous.current.includes('background');
-      if (wasAway && next === 'active') userService.checkSessionValidity();
+      // The user service loads with the first re-check, off the first screen.
+      if (wasAway && next === 'active') {
+        void import('@/services/user/UserService').then((m) => m.userService.checkSessionValidity());
+      }
       previous.current = next;
     });
     return () => subscription.remove();

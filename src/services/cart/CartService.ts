@@ -9,6 +9,7 @@ import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 import type { AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
+import { track } from '@/services/serviceTracking';
 import { checkReply, isEmptyReply } from '@/services/checkReply';
 import { DeliveryOptions } from '@/services/delivery/DeliveryOptions';
 import { storeService, type StoreServiceApi } from '@/services/stores/StoreService';
@@ -119,11 +120,6 @@ export class CartService {
       config: AppConfig,
       ...deps,
     };
-  }
-
-  /** Hands over the tracking dispatcher (start-up does, once); until then nothing is tracked. */
-  setTracking(tracking: CartTracking): void {
-    this.deps.tracking = tracking;
   }
 
   private path(cartId: string, tail = ''): string {
@@ -565,4 +561,10 @@ export class CartService {
   }
 }
 
-export const cartService = new CartService(apiClient);
+export const cartService = new CartService(apiClient, {
+  tracking: {
+    addedToCart: (...args) => track((t) => t.addedToCart(...args)),
+    removedFromCart: (...args) => track((t) => t.removedFromCart(...args)),
+    addPaymentInformation: (...args) => track((t) => t.addPaymentInformation(...args)),
+  },
+});

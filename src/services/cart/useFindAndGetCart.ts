@@ -6,11 +6,9 @@ import { useCallback, useState } from 'react';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { usePricingList } from '@/services/pricing/usePricing';
 import { useProductList } from '@/services/products/useProduct';
-import { userService } from '@/services/user/UserService';
 import type { RouteName } from '@/app/routes';
 
 import type { Cart } from './Cart';
-import { cartService } from './CartService';
 import { findAndGetCart } from './findAndGetCart';
 import { SecureCartStore } from './SecureCartStore';
 
@@ -48,9 +46,14 @@ export function useFindAndGetCart(): [
   const getCartInfo = useRetrieveCartEntryInfo();
   const { mutateAsync, isPending, data, error } = useMutation<Cart | null, Error, RunFlags>({
     mutationKey: cartKeys.findAndGetCart(),
-    // Each run reads the stored id and the user when it starts; runs are not serialised.
-    mutationFn: ({ prioritiseServerCart, withProductData }) =>
-      findAndGetCart({
+    // Each run reads the stored id and the user when it starts; runs are not serialised. The cart
+    // and user services load with the first run: the tab stacks and the start-up gate hold this hook.
+    mutationFn: async ({ prioritiseServerCart, withProductData }) => {
+      const [{ cartService }, { userService }] = await Promise.all([
+        import('./CartService'),
+        import('@/services/user/UserService'),
+      ]);
+      return findAndGetCart({
         user: SecureUserStore.getState().user,
         prioritiseServerCart,
         cartIdInStorage: SecureCartStore.getState().cartId,
@@ -62,7 +65,8 @@ export function useFindAndGetCart(): [
         detachCart: () => cartService.detachCart(),
         getRemoteCart: () => userService.getCartId(),
         withProductData,
-      }),
+      });
+    },
   });
   const run = useCallback(
     (prioritiseServerCart = true, withProductData = false) =>

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { track } from '@/services/serviceTracking';
 import { checkReply } from '@/services/checkReply';
 
 import { WishlistReplySchema, WishlistsReplySchema } from './listReplies';
@@ -37,13 +38,8 @@ const lists = () => ListStore.getState();
 export class ListService {
   constructor(
     private readonly api: Client,
-    private tracking: ListTracking = noTracking,
+    private readonly tracking: ListTracking = noTracking,
   ) {}
-
-  /** Hands over the tracking dispatcher (start-up does, once); until then nothing is tracked. */
-  setTracking(tracking: ListTracking): void {
-    this.tracking = tracking;
-  }
 
   private path(id: string, tail = ''): string {
     return `${LIST}${pathSegment(id)}${tail}`;
@@ -180,4 +176,8 @@ export class ListService {
   }
 }
 
-export const listService = new ListService(apiClient);
+export const listService = new ListService(apiClient, {
+  addedToWishlist: (...args) => track((t) => t.addedToWishlist(...args)),
+  removedFromWishlist: (...args) => track((t) => t.removedFromWishlist(...args)),
+  removedGroupFromWishlist: (...args) => track((t) => t.removedGroupFromWishlist(...args)),
+});

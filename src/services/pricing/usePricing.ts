@@ -4,8 +4,10 @@ import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from 
 
 import { usePersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 
-import { pricingService } from './PricingService';
 import type { ProductPricing } from './ProductPricing';
+
+// The service loads with the first query: the tab bar's cart resolution names these hooks too.
+const prices = () => import('./PricingService').then((m) => m.pricingService);
 
 const storeIdsOf = (location: Location | null) => (location?.storeId ? [location.storeId] : []);
 
@@ -26,7 +28,7 @@ function pricingQuery(productCode: string, location: Location | null, enabled = 
   return {
     queryKey: pricingKeys.detail(productCode, location),
     queryFn: async () =>
-      (await pricingService.getPricing(productCode, location?.delivery, storeIdsOf(location))) ?? null,
+      (await (await prices()).getPricing(productCode, location?.delivery, storeIdsOf(location))) ?? null,
     enabled: enabled && productCode !== '',
     refetchOnMount: false,
   };

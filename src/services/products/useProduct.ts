@@ -3,7 +3,9 @@ import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from 
 import { useEffect, useRef, useState } from 'react';
 
 import type { Product } from './Product';
-import { productService } from './ProductService';
+
+// The service loads with the first query: the tab bar's cart resolution names these hooks too.
+const products = () => import('./ProductService').then((m) => m.productService);
 
 export const productKeys = {
   detail: (productCode: string) => ['useProduct', productCode] as const,
@@ -21,7 +23,7 @@ function productQuery(productCode: string, enabled = true): ProductQuery {
   return {
     queryKey: productKeys.detail(productCode),
     // Forced: a screen shows what the server holds now, not the store's copy.
-    queryFn: async () => (await productService.getProduct(productCode, true)) ?? null,
+    queryFn: async () => (await (await products()).getProduct(productCode, true)) ?? null,
     enabled: enabled && productCode !== '',
     refetchOnMount: false,
   };
@@ -70,13 +72,14 @@ export function useAvailableProducts(
     let current = true;
     const codes = JSON.parse(codesKey) as string[];
     void (async () => {
-      const products: Product[] = [];
+      const available: Product[] = [];
+      const service = await products();
       for (const code of codes) {
-        if (products.length >= wanted) break;
-        const product = await productService.getProduct(code).catch(() => undefined);
-        if (product) products.push(product);
+        if (available.length >= wanted) break;
+        const product = await service.getProduct(code).catch(() => undefined);
+        if (product) available.push(product);
       }
-      if (current) setFound(products);
+      if (current) setFound(available);
     })();
     return () => {
       current = false;

@@ -10,6 +10,7 @@ import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import { OrderStore } from '@/services/orders/OrderStore';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
+import { track } from '@/services/serviceTracking';
 import { checkReply } from '@/services/checkReply';
 
 import { isEmptyReply } from './isEmptyReply';
@@ -68,11 +69,6 @@ export class UserService {
     deps: Partial<UserServiceDeps> = {},
   ) {
     this.deps = { tracking: noTracking, cart: cartService, ...deps };
-  }
-
-  /** Hands over the tracking dispatcher (start-up does, once); until then nothing is tracked. */
-  setTracking(tracking: UserTracking): void {
-    this.deps.tracking = tracking;
   }
 
   // ---- signing in and out -----------------------------------------------------------------
@@ -301,4 +297,11 @@ export class UserService {
   }
 }
 
-export const userService = new UserService(apiClient, storefrontApiClient);
+export const userService = new UserService(apiClient, storefrontApiClient, {
+  tracking: {
+    loggedIn: (...args) => track((t) => t.loggedIn(...args)),
+    signedUp: (...args) => track((t) => t.signedUp(...args)),
+    logout: (...args) => track((t) => t.logout(...args)),
+    setUserId: (...args) => track((t) => t.setUserId(...args)),
+  },
+});
