@@ -10,7 +10,7 @@ import { theme } from '@/design/theme';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
-import { ToastRoot } from '@/ui/toast/ToastRoot';
+import { LazyToastRoot } from '@/ui/toast/LazyToastRoot';
 import { AuthProvider } from '@/navigation/auth/AuthProvider';
 import { Navigation } from '@/navigation/Navigation';
 import { queryClient } from '@/content/queryClient';
@@ -29,7 +29,7 @@ export function App() {
                   <PickerProvider>
                     <LazyPickerModalRoot />
                     <Navigation />
-                    <ToastRoot />
+                    <LazyToastRoot />
                   </PickerProvider>
                 </ToastContext.Provider>
               </View>

@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { theme } from '@/design/theme';
 import { renderWithProviders } from '@test/render';
 
+import { LazyToastRoot } from './LazyToastRoot';
 import type { ToastAlertProps } from './ToastAlert';
 import { TOAST_DURATION, TOAST_FADE_DURATION, toastRef } from './ToastContext';
 import { useToast, type ToastControls } from './useToast';
@@ -94,5 +98,20 @@ describe('toasts', () => {
     expect(toastRef.current).toBeNull();
     expect(() => controls.show({ type: 'success', message: 'Too early' })).not.toThrow();
     expect(screen.queryByTestId('toast-alert')).toBeNull();
+  });
+
+  it('the app’s host binds once its code has arrived, then shows toasts like the direct one', async () => {
+    vi.useRealTimers();
+    render(
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          <Screen />
+          <LazyToastRoot />
+        </SafeAreaProvider>
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(toastRef.current).not.toBeNull());
+    show({ type: 'success', message: 'Added' });
+    expect(screen.getByTestId('toast-alert').textContent).toContain('Added');
   });
 });
