@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { trackingService } from '@/tracking/TrackingService';
@@ -13,14 +13,14 @@ import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
 import { lazyScreen, providedScreen } from './lazyScreen';
+import { DeepLinks } from './links/DeepLinks';
 import { navigationRef } from './navigationRef';
 import { placeholder } from './placeholders';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
 import { TabBar } from './TabBar';
 import type { RootStackParamList, TabsParamList } from './types';
 
-// The link handling and the screen names (with the services they ask) load after the first screen.
-const DeepLinks = lazy(() => import('./links/DeepLinks').then((m) => ({ default: m.DeepLinks })));
+// The screen names (with the services they ask) load with the first change of screen.
 const screenNameOf = (route: Route<string>) => import('./screenNames').then((m) => m.getScreenName(route));
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
@@ -172,9 +172,7 @@ export function Navigation() {
   return (
     <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
       <RootStack initialRouteName={initialRouteName} />
-      <Suspense fallback={null}>
-        <DeepLinks userHasNavigated={userHasNavigated} />
-      </Suspense>
+      <DeepLinks userHasNavigated={userHasNavigated} />
     </NavigationContainer>
   );
 }
