@@ -147,26 +147,105 @@ function lazyAnimatedViews(): Plugin {
   };
 }
 
+// The navigators' default header and default tab bar buttons: the app draws its own header on
+// every screen and its own tab bar, so these (with the search field, the colour library and the
+// back-button images they bring) load only if one is ever drawn.
+const ELEMENTS_DIR = fileURLToPath(
+  new URL('./node_modules/@react-navigation/elements/lib/module/', import.meta.url),
+);
+const lazyNavigationDefaults: Array<
+  [file: string, line: string, replacement: string, lazy: Record<string, string>]
+> = [
+  [
+    '/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    "import { getHeaderTitle, Header, HeaderBackButton, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
+    "import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
+    {
+      Header: `${ELEMENTS_DIR}Header/Header.js`,
+      HeaderBackButton: `${ELEMENTS_DIR}Header/HeaderBackButton.js`,
+    },
+  ],
+  [
+    '/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
+    "import { getHeaderTitle, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
+    { Header: `${ELEMENTS_DIR}Header/Header.js` },
+  ],
+  [
+    '/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    'import { BottomTabItem } from "./BottomTabItem.js";',
+    '',
+    { BottomTabItem: './BottomTabItem.js' },
+  ],
+];
+
+function lazyNavigatorDefaults(): Plugin {
+  return {
+    name: 'lazy-navigator-defaults',
+    enforce: 'pre',
+    transform(code, id) {
+      const entry = lazyNavigationDefaults.find(([file]) => id.split('?')[0]?.endsWith(file));
+      if (!entry) return null;
+      const [, line, replacement, lazyNames] = entry;
+      if (!code.includes(line))
+        throw new Error(`lazy-navigator-defaults: ${id} changed; update vite.config.ts`);
+      const helper = [
+        'import { createElement as __createElement, forwardRef as __forwardRef, lazy as __lazy, Suspense as __Suspense } from "react";',
+        'const __lazyComponent = (load, name) => {',
+        '  const Lazy = __lazy(() => load().then((m) => ({ default: m[name] })));',
+        '  return __forwardRef((props, ref) => __createElement(__Suspense, { fallback: null }, __createElement(Lazy, { ...props, ref })));',
+        '};',
+        ...Object.entries(lazyNames).map(
+          ([name, file]) =>
+            `const ${name} = __lazyComponent(() => import(${JSON.stringify(file)}), ${JSON.stringify(name)});`,
+        ),
+      ].join('\n');
+      return { code: `${helper}\n${code.replace(line, replacement)}`, map: null };
+    },
+  };
+}
+
 // The modules the entry reaches through static imports: what the first screen loads. Found once the
 // module graph is complete, before chunks are made. react-native-web's index re-exports every
 // component, so through it only the names a module imports count.
 const firstScreenModules = new Set<string>();
 const RNW_INDEX = /\/node_modules\/react-native\/dist\/index\.js$/;
-const rnwImports = /import\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["']/g;
 
-function rnwExportsOf(code: string, index: string): string[] {
-  const names = [...code.matchAll(rnwImports)].flatMap((m) =>
-    (m[1] ?? '').split(',').map(
-      (part) =>
-        part
-          .trim()
-          .split(/\s+as\s+/)[0]
-          ?.replace(/^type\s+/, '') ?? '',
-    ),
-  );
-  const exportsDir = index.replace(/index\.js$/, 'exports/');
-  return names.filter((name) => /^[A-Za-z]\w*$/.test(name)).map((name) => `${exportsDir}${name}/index.js`);
+/** The names a module imports from `specifier` (type-only names left out). */
+function namesImported(code: string, specifier: string): string[] {
+  const quoted = specifier.replace(/[/-]/g, (c) => `\\${c}`);
+  const imports = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${quoted}["']`, 'g');
+  return [...code.matchAll(imports)]
+    .flatMap((m) => (m[1] ?? '').split(','))
+    .map((part) => part.trim())
+    .filter((part) => !part.startsWith('type '))
+    .map((part) => part.split(/\s+as\s+/)[0] ?? '')
+    .filter((name) => /^[A-Za-z]\w*$/.test(name));
 }
+
+// Index modules that re-export a library's every component: through them only the names a module
+// imports count, else everything the library offers would count as first-screen code.
+const BARRELS: Array<{
+  index: RegExp;
+  specifiers: string[];
+  moduleOf: (name: string, index: string, indexCode: string) => string | undefined;
+}> = [
+  {
+    index: RNW_INDEX,
+    specifiers: ['react-native', 'react-native-web'],
+    moduleOf: (name, index) => index.replace(/index\.js$/, `exports/${name}/index.js`),
+  },
+  {
+    index: /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+    specifiers: ['@react-navigation/elements'],
+    moduleOf: (name, index, indexCode) => {
+      const from = new RegExp(`export\\s*\\{\\s*${name}\\s*\\}\\s*from\\s*["'](\\.[^"']+)["']`).exec(
+        indexCode,
+      );
+      return from?.[1] ? fileURLToPath(new URL(from[1], `file://${index}`)) : undefined;
+    },
+  },
+];
 
 function findFirstScreenModules(): Plugin {
   return {
@@ -179,8 +258,18 @@ function findFirstScreenModules(): Plugin {
         firstScreenModules.add(id);
         const info = this.getModuleInfo(id);
         for (const next of info?.importedIds ?? []) {
-          if (RNW_INDEX.test(next)) queue.push(...rnwExportsOf(info?.code ?? '', next));
-          else queue.push(next);
+          const barrel = BARRELS.find(({ index }) => index.test(next));
+          if (!barrel) {
+            queue.push(next);
+            continue;
+          }
+          const indexCode = this.getModuleInfo(next)?.code ?? '';
+          for (const name of barrel.specifiers.flatMap((specifier) =>
+            namesImported(info?.code ?? '', specifier),
+          )) {
+            // A name the index does not simply re-export: count the whole library.
+            queue.push(barrel.moduleOf(name, next, indexCode) ?? next);
+          }
         }
       }
     },
@@ -194,6 +283,7 @@ export default defineConfig(({ mode }) => {
       { ...untranspiledLibs(), enforce: 'pre' } as Plugin,
       narrowReactNative(),
       lazyAnimatedViews(),
+      lazyNavigatorDefaults(),
       noEsmRequires(),
       react(),
       findFirstScreenModules(),
