@@ -1,7 +1,7 @@
 // The start-up gate: nothing while the fonts or the version check are pending or an update is
 // forced, the maintenance screen while the runtime configuration says so, otherwise the app. It
 // keeps the splash up until a first view has been laid out, and runs the start-up work.
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,11 +11,13 @@ import { useLatestAppVersion } from '@/config/useLatestAppVersion';
 import { useInitAkamaiBotman } from '@/network/akamaiBotman';
 import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { useFonts } from '@/design/useFonts';
-import { Maintenance } from '@/navigation/Maintenance';
 
 import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
 import { markFirstScreenShown } from './firstScreen';
-import { UpdatePrompt } from './UpdatePrompt';
+
+// Rarely shown, so their code loads only when one is: the splash stays up until it has drawn.
+const Maintenance = lazy(() => import('@/navigation/Maintenance').then((m) => ({ default: m.Maintenance })));
+const UpdatePrompt = lazy(() => import('./UpdatePrompt').then((m) => ({ default: m.UpdatePrompt })));
 
 type SavedSuburb = Parameters<Parameters<typeof useSetDeliveryZoneIfEmpty>[0]>[0];
 
@@ -49,18 +51,27 @@ export function BootstrapApp({ children }: { children: ReactNode }) {
 
   if (busy) return null;
   // A forced update keeps the app behind its prompt for good.
-  if (shouldUpdate) return <UpdatePrompt />;
+  if (shouldUpdate) {
+    return (
+      <Suspense fallback={null}>
+        <UpdatePrompt />
+      </Suspense>
+    );
+  }
   const onLayout = () => setLaidOut(true);
   if (runtimeConfig?.maintenance === 'true') {
     return (
       // Outside the app's safe-area provider, which sits inside the gate: the page brings its own.
-      <SafeAreaProvider style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
-        <Maintenance
-          title={nonEmpty(runtimeConfig.maintenanceTitle)}
-          subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
-          linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
-        />
-      </SafeAreaProvider>
+      // Its first layout (the one that releases the splash) comes once the page's code is there.
+      <Suspense fallback={null}>
+        <SafeAreaProvider style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
+          <Maintenance
+            title={nonEmpty(runtimeConfig.maintenanceTitle)}
+            subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
+            linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
+          />
+        </SafeAreaProvider>
+      </Suspense>
     );
   }
   return (
