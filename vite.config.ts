@@ -153,54 +153,88 @@ function lazyAnimatedViews(): Plugin {
 const ELEMENTS_DIR = fileURLToPath(
   new URL('./node_modules/@react-navigation/elements/lib/module/', import.meta.url),
 );
-const lazyNavigationDefaults: Array<
-  [file: string, line: string, replacement: string, lazy: Record<string, string>]
-> = [
-  [
-    '/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
-    "import { getHeaderTitle, Header, HeaderBackButton, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
-    "import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
-    {
+const lazyNavigationDefaults: Array<{
+  file: string;
+  /** Import lines and what replaces each. */
+  lines: Array<[string, string]>;
+  /** The components that load when first drawn, and the module each comes from. */
+  lazy: Record<string, string>;
+}> = [
+  {
+    file: '/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    lines: [
+      [
+        "import { getHeaderTitle, Header, HeaderBackButton, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
+        "import { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';",
+      ],
+    ],
+    lazy: {
       Header: `${ELEMENTS_DIR}Header/Header.js`,
       HeaderBackButton: `${ELEMENTS_DIR}Header/HeaderBackButton.js`,
     },
-  ],
-  [
-    '/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
-    "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
-    "import { getHeaderTitle, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
-    { Header: `${ELEMENTS_DIR}Header/Header.js` },
-  ],
-  [
-    '/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
-    'import { BottomTabItem } from "./BottomTabItem.js";',
-    '',
-    { BottomTabItem: './BottomTabItem.js' },
-  ],
+  },
+  {
+    file: '/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    lines: [
+      [
+        "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
+        "import { getHeaderTitle, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';",
+      ],
+      // The view sizes the bar with the height function of the default bar's module. A second,
+      // query-marked copy of that module gives the function alone (its component shaken out),
+      // while the bar itself comes from the module proper when drawn.
+      [
+        'import { BottomTabBar, getTabBarHeight } from "./BottomTabBar.js";',
+        'import { getTabBarHeight } from "./BottomTabBar.js?height-only";',
+      ],
+    ],
+    lazy: { Header: `${ELEMENTS_DIR}Header/Header.js`, BottomTabBar: './BottomTabBar.js' },
+  },
+  {
+    file: '/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    lines: [['import { BottomTabItem } from "./BottomTabItem.js";', '']],
+    lazy: { BottomTabItem: './BottomTabItem.js' },
+  },
 ];
+
+/** The height-only copy of the tab bar's module: its constants and height function, nothing it draws with. */
+function tabBarHeightOnly(code: string, id: string): string {
+  const from = code.indexOf('const TABBAR_HEIGHT_UIKIT = ');
+  const to = code.indexOf('export function BottomTabBar(');
+  if (from < 0 || to < from || !code.slice(from, to).includes('export const getTabBarHeight = ')) {
+    throw new Error(`lazy-navigator-defaults: ${id} changed; update vite.config.ts`);
+  }
+  return `import { Platform, StyleSheet } from 'react-native';\n${code.slice(from, to)}`;
+}
 
 function lazyNavigatorDefaults(): Plugin {
   return {
     name: 'lazy-navigator-defaults',
     enforce: 'pre',
     transform(code, id) {
-      const entry = lazyNavigationDefaults.find(([file]) => id.split('?')[0]?.endsWith(file));
+      if (id.endsWith('/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js?height-only')) {
+        return { code: tabBarHeightOnly(code, id), map: null };
+      }
+      const entry = lazyNavigationDefaults.find(({ file }) => id.split('?')[0]?.endsWith(file));
       if (!entry) return null;
-      const [, line, replacement, lazyNames] = entry;
-      if (!code.includes(line))
-        throw new Error(`lazy-navigator-defaults: ${id} changed; update vite.config.ts`);
+      let out = code;
+      for (const [line, replacement] of entry.lines) {
+        if (!out.includes(line))
+          throw new Error(`lazy-navigator-defaults: ${id} changed; update vite.config.ts`);
+        out = out.replace(line, replacement);
+      }
       const helper = [
         'import { createElement as __createElement, forwardRef as __forwardRef, lazy as __lazy, Suspense as __Suspense } from "react";',
         'const __lazyComponent = (load, name) => {',
         '  const Lazy = __lazy(() => load().then((m) => ({ default: m[name] })));',
         '  return __forwardRef((props, ref) => __createElement(__Suspense, { fallback: null }, __createElement(Lazy, { ...props, ref })));',
         '};',
-        ...Object.entries(lazyNames).map(
+        ...Object.entries(entry.lazy).map(
           ([name, file]) =>
             `const ${name} = __lazyComponent(() => import(${JSON.stringify(file)}), ${JSON.stringify(name)});`,
         ),
       ].join('\n');
-      return { code: `${helper}\n${code.replace(line, replacement)}`, map: null };
+      return { code: `${helper}\n${out}`, map: null };
     },
   };
 }
@@ -223,35 +257,74 @@ function namesImported(code: string, specifier: string): string[] {
     .filter((name) => /^[A-Za-z]\w*$/.test(name));
 }
 
-// Index modules that re-export a library's every component: through them only the names a module
+type ModuleLookup = (id: string) => { code: string | null; importedIds: readonly string[] } | null;
+
+// Index modules that re-export a library's every part: through them only the names a module
 // imports count, else everything the library offers would count as first-screen code.
 const BARRELS: Array<{
   index: RegExp;
-  specifiers: string[];
-  moduleOf: (name: string, index: string, indexCode: string) => string | undefined;
+  /** The import specifier of the index, from its module id. */
+  specifier: (index: string) => string[];
+  /** The module that defines `name`, if the index re-exports it from one. */
+  moduleOf: (name: string, index: string, lookup: ModuleLookup) => string | undefined;
 }> = [
   {
     index: RNW_INDEX,
-    specifiers: ['react-native', 'react-native-web'],
+    specifier: () => ['react-native', 'react-native-web'],
     moduleOf: (name, index) => index.replace(/index\.js$/, `exports/${name}/index.js`),
   },
   {
-    index: /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
-    specifiers: ['@react-navigation/elements'],
-    moduleOf: (name, index, indexCode) => {
-      const from = new RegExp(`export\\s*\\{\\s*${name}\\s*\\}\\s*from\\s*["'](\\.[^"']+)["']`).exec(
-        indexCode,
-      );
-      return from?.[1] ? fileURLToPath(new URL(from[1], `file://${index}`)) : undefined;
-    },
+    index: /\/node_modules\/(@react-navigation\/[a-z-]+)\/lib\/module\/index\.js$/,
+    specifier: (index) => [/\/node_modules\/(@react-navigation\/[a-z-]+)\//.exec(index)?.[1] ?? ''],
+    moduleOf: (name, index, lookup) => reexportedFrom(name, index, lookup, new Set()),
   },
 ];
+
+/** The module an index's `export { … } from` or `export * from` takes `name` from. */
+function reexportedFrom(
+  name: string,
+  index: string,
+  lookup: ModuleLookup,
+  seen: Set<string>,
+): string | undefined {
+  if (seen.has(index)) return undefined;
+  seen.add(index);
+  const info = lookup(index);
+  const code = info?.code ?? '';
+  const resolve = (specifier: string) =>
+    specifier.startsWith('.')
+      ? fileURLToPath(new URL(specifier, `file://${index}`))
+      : info?.importedIds.find((id) => id.includes(`/node_modules/${specifier}/`));
+  for (const [, names = '', from = ''] of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    const exported = names.split(',').map((part) =>
+      part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1),
+    );
+    if (exported.includes(name)) return resolve(from);
+  }
+  // `import * as Name from "…"` exported as it stands.
+  for (const [, local = '', from = ''] of code.matchAll(
+    /import\s*\*\s*as\s+(\w+)\s+from\s*["']([^"']+)["']/g,
+  )) {
+    if (local === name && new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*;`).test(code))
+      return resolve(from);
+  }
+  for (const [, from = ''] of code.matchAll(/export\s*\*\s*from\s*["']([^"']+)["']/g)) {
+    const target = resolve(from);
+    const found = target && reexportedFrom(name, target, lookup, seen);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 function findFirstScreenModules(): Plugin {
   return {
     name: 'first-screen-modules',
     buildEnd() {
       firstScreenModules.clear();
+      const lookup: ModuleLookup = (id) => this.getModuleInfo(id);
       const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
         if (firstScreenModules.has(id)) continue;
@@ -263,12 +336,9 @@ function findFirstScreenModules(): Plugin {
             queue.push(next);
             continue;
           }
-          const indexCode = this.getModuleInfo(next)?.code ?? '';
-          for (const name of barrel.specifiers.flatMap((specifier) =>
-            namesImported(info?.code ?? '', specifier),
-          )) {
-            // A name the index does not simply re-export: count the whole library.
-            queue.push(barrel.moduleOf(name, next, indexCode) ?? next);
+          for (const name of barrel.specifier(next).flatMap((s) => namesImported(info?.code ?? '', s))) {
+            // A name the index defines itself, or cannot be traced: count the whole library.
+            queue.push(barrel.moduleOf(name, next, lookup) ?? next);
           }
         }
       }

@@ -65,6 +65,21 @@ describe('Navigation', () => {
     expect(screen.getByTestId('tab-badge-count').textContent).toBe('1');
   });
 
+  it('names the page after the screen shown: the first-run title, then each tab’s', async () => {
+    const screenView = vi.spyOn(trackingService, 'screenView');
+    renderWithProviders(<Navigation />);
+    await waitFor(() => expect(document.title).toBe('Welcome to Tallora'));
+    act(() => PersistentLocationStore.getState().setLocation(MOUNT_ELIZA));
+    act(() => navigationRef.navigate('Tabs' as never));
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(document.title).toBe('Discover'));
+    fireEvent.click(screen.getByTestId('tab-Wishlist'));
+    await waitFor(() => expect(document.title).toBe('Wishlist'));
+    // The two changes' screen views, sent before the next test watches for its own.
+    await waitFor(() => expect(screenView).toHaveBeenCalledTimes(2));
+    screenView.mockRestore();
+  });
+
   it('sends one screen view per navigation, none for the initial state', async () => {
     PersistentLocationStore.getState().setLocation(MOUNT_ELIZA);
     const screenView = vi.spyOn(trackingService, 'screenView');

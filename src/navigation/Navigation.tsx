@@ -1,7 +1,7 @@
 // The navigation root: the container, the root stack (tabs, checkout, the first-run location screen
 // and the modal group) and the bottom tabs. Every state change after the first sends a screen view.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type Route } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
@@ -9,6 +9,7 @@ import { usePersistentLocationStore } from '@/services/location/PersistentLocati
 import { trackingService } from '@/tracking/TrackingService';
 import { Routes } from '@/app/routes';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { ModalHeader } from './headers/ModalHeader';
 import { ShortHeader } from './headers/ShortHeader';
 import { WebViewHeader } from './headers/WebViewHeader';
@@ -170,9 +171,9 @@ export function Navigation() {
   };
 
   return (
-    <NavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
+    <AppNavigationContainer ref={ref} onStateChange={() => void onStateChange()}>
       <RootStack initialRouteName={initialRouteName} />
       <DeepLinks userHasNavigated={userHasNavigated} />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
