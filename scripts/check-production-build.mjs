@@ -20,7 +20,7 @@ const MARKERS = [
 
 // Kilobytes of gzip the first screen may load. The frame's own target is lower (see the README's
 // Performance section); this holds what has been reached so far.
-const FIRST_SCREEN_BUDGET_KB = 235;
+const FIRST_SCREEN_BUDGET_KB = 230;
 
 /** The entry script and the modules index.html preloads with it, gzip, in kB. */
 function firstScreenKb(dir) {
