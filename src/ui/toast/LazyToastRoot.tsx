@@ -1,13 +1,46 @@
 // The toast host, fetched as soon as the app has drawn (the first screen shows no toast), so the
-// first screen does not carry the toast library and its gesture and animation code.
-import { lazy, Suspense } from 'react';
+// first screen does not carry the toast library and its gesture and animation code. A toast asked
+// for while the host's code is on its way waits for it: the last one shows once it has arrived.
+import { lazy, Suspense, useContext, useEffect, type ReactElement } from 'react';
+
+import { ToastContext, type ToastHost } from './ToastContext';
 
 const ToastRoot = lazy(() => import('./ToastRoot').then((m) => ({ default: m.ToastRoot })));
 
+let waitingToast: { element: ReactElement; duration: number } | null = null;
+
+const waitingHost: ToastHost = {
+  show: (element, duration) => {
+    waitingToast = { element, duration };
+  },
+  close: () => {
+    waitingToast = null;
+  },
+};
+
+/** After the host has bound itself (its effect runs first), shows the toast that waited for it. */
+function ShowWaitingToast() {
+  const ref = useContext(ToastContext);
+  useEffect(() => {
+    const toast = waitingToast;
+    waitingToast = null;
+    if (toast && ref.current && ref.current !== waitingHost) ref.current.show(toast.element, toast.duration);
+  }, [ref]);
+  return null;
+}
+
 export function LazyToastRoot() {
+  const ref = useContext(ToastContext);
+  useEffect(() => {
+    ref.current ??= waitingHost;
+    return () => {
+      if (ref.current === waitingHost) ref.current = null;
+    };
+  }, [ref]);
   return (
     <Suspense fallback={null}>
       <ToastRoot />
+      <ShowWaitingToast />
     </Suspense>
   );
 }

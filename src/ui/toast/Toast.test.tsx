@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -100,7 +100,7 @@ describe('toasts', () => {
     expect(screen.queryByTestId('toast-alert')).toBeNull();
   });
 
-  it('the app’s host binds once its code has arrived, then shows toasts like the direct one', async () => {
+  it('the app’s host shows a toast asked for while its code was on its way, then binds like the direct one', async () => {
     vi.useRealTimers();
     render(
       <ThemeProvider theme={theme}>
@@ -110,8 +110,10 @@ describe('toasts', () => {
         </SafeAreaProvider>
       </ThemeProvider>,
     );
-    await waitFor(() => expect(toastRef.current).not.toBeNull());
-    show({ type: 'success', message: 'Added' });
-    expect(screen.getByTestId('toast-alert').textContent).toContain('Added');
+    show({ type: 'success', message: 'Added early' });
+    expect(screen.queryByTestId('toast-alert')).toBeNull();
+    expect((await screen.findByTestId('toast-alert')).textContent).toContain('Added early');
+    show({ type: 'info', message: 'Later' });
+    expect(screen.getByTestId('toast-alert').textContent).toContain('Later');
   });
 });
