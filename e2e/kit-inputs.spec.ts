@@ -47,6 +47,8 @@ test('the live search bar submits what is typed, swaps its icon on blur and empt
   await page.keyboard.type('   ');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('kit-gallery-search-submitted')).toHaveText('Submitted: none');
+  // The return key blurs the field; focusing it again before that lands would be undone.
+  await expect(bar).not.toBeFocused();
 
   await bar.focus();
   await page.keyboard.press('Control+A');
