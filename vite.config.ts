@@ -147,9 +147,9 @@ function lazyAnimatedViews(): Plugin {
   };
 }
 
-// The navigators' default header and default tab bar buttons: the app draws its own header on
-// every screen and its own tab bar, so these (with the search field, the colour library and the
-// back-button images they bring) load only if one is ever drawn.
+// The navigators' default header, default tab bar and its buttons: the app draws its own header on
+// every screen and its own tab bar, so these (with the search field, the colour library, the link
+// builder and the back-button images they bring) load only if one is ever drawn.
 const ELEMENTS_DIR = fileURLToPath(
   new URL('./node_modules/@react-navigation/elements/lib/module/', import.meta.url),
 );
