@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { theme } from '@/design/theme';
@@ -162,28 +161,24 @@ describe('Loading', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('starts playing 100 ms after mounting, and never once unmounted before that', () => {
-    vi.useFakeTimers();
-    const loop = vi.spyOn(Animated, 'loop');
-    const first = renderWithProviders(<Loading />);
-    act(() => {
-      vi.advanceTimersByTime(99);
-    });
-    expect(loop).not.toHaveBeenCalled();
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(loop).toHaveBeenCalledTimes(1);
-    first.unmount();
-    const second = renderWithProviders(<Loading />);
-    act(() => {
-      vi.advanceTimersByTime(60);
-    });
-    second.unmount();
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
-    expect(loop).toHaveBeenCalledTimes(1);
+  it('turns once in 900 ms, linearly and for ever, from 100 ms after mounting', () => {
+    renderWithProviders(<Loading testID="turning" />);
+    const spinner = style('turning-primary');
+    expect([
+      spinner.animationDuration,
+      spinner.animationDelay,
+      spinner.animationTimingFunction,
+      spinner.animationIterationCount,
+    ]).toEqual(['900ms', '100ms', 'linear', 'infinite']);
+    const keyframes = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find(
+        (rule): rule is CSSKeyframesRule =>
+          rule instanceof CSSKeyframesRule && rule.name === spinner.animationName,
+      );
+    expect(keyframes?.cssText.replace(/\s+/g, ' ')).toMatch(
+      /0% \{ transform: rotate\(0deg\); \} 100% \{ transform: rotate\(360deg\); \}/,
+    );
   });
 
   it('draws the spinner in a square of its size, 32 unless told', () => {

@@ -1,0 +1,201 @@
+// Cart benchmark: serves the sandbox build from the sandbox, fills carts of 1, 10, 25 and 50 lines
+// through the sandbox's cart API and, in headless Chromium with a saved location and the cart's id
+// stored, times the Cart tab press to the subtotal drawn and a stepper press to the new subtotal
+// drawn. Prints the medians per size and their ratios to the one-line cart.
+//
+//   node scripts/bench-cart.mjs [runs]   (5 by default; BENCH_REUSE_BUILD=1 serves the dist/ there
+//                                         is; BENCH_SIZES=1,5 other sizes, the first the base;
+//                                         CHROMIUM_PATH picks the browser)
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+const SIZES = (process.env.BENCH_SIZES ?? '1,10,25,50').split(',').map(Number);
+const runs = Math.max(1, Number(process.argv[2] ?? 5));
+const STEPS_PER_RUN = 4;
+// A cart that has not drawn by then counts as not drawn.
+const GIVE_UP_MS = 60_000;
+const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
+
+if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync('dist/index.html')) {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox', '--logLevel', 'error'],
+    { stdio: 'inherit' },
+  );
+}
+
+// The sandbox's own pick of plain products in stock at the test store (cart tests build from it).
+const { codes, LOCATION } = JSON.parse(
+  execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--input-type=module',
+      '-e',
+      `const { stocked, LOCATION } = await import('./sandbox/cart/fixtures.ts');
+       console.log(JSON.stringify({ codes: stocked.map((p) => p.code), LOCATION }));`,
+    ],
+    { encoding: 'utf8' },
+  ),
+);
+if (codes.length < Math.max(...SIZES)) throw new Error(`the seed has only ${codes.length} stocked products`);
+
+const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+  env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_CONTROL: '' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const origin = await new Promise((resolve, reject) => {
+  server.stdout.on('data', (chunk) => {
+    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
+    if (match) resolve(match[1]);
+  });
+  server.on('exit', (code) => reject(new Error(`sandbox exited (${code})`)));
+});
+
+async function api(path, body) {
+  const reply = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+/** A new cart of `lines` lines, one unit each, of distinct products. */
+async function fillCart(lines) {
+  const line = (i) => ({ productCode: codes[i], quantity: 1, ...LOCATION });
+  const { id } = await api('/api/cart/v0/cart/create', { ...line(0), salesChannel: 'mobileapp' });
+  for (let i = 1; i < lines; i += 1) await api(`/api/cart/v0/cart/${id}/add`, line(i));
+  return id;
+}
+
+// App storage keeps each store's JSON record as a JSON text.
+const stored = (state) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+const location = stored({
+  location: {
+    storeId: LOCATION.store,
+    delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
+  },
+  deliveryZone: '',
+});
+
+// In the page: the time of the last press (capture phase, before the app sees it), and a wait
+// for the subtotal to show a text other than `before`, timed at the next frame after it does.
+function installTimers() {
+  window.__pressedAt = 0;
+  document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  window.__subtotalDrawn = (before, limit) =>
+    new Promise((resolve) => {
+      const read = () => {
+        const el = document.querySelector('[data-testid="miniCart-subtotal-price"]');
+        return el && el.checkVisibility() ? el.textContent : null;
+      };
+      const done = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      };
+      const observer = new MutationObserver(() => {
+        const text = read();
+        if (text !== null && text !== before) done();
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(null);
+      }, limit);
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      const text = read();
+      if (text !== null && text !== before) done();
+    });
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--headless', '--disable-gpu', '--no-first-run'],
+});
+
+async function measure(cartId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([saved]) => {
+      localStorage.setItem('location', saved);
+    },
+    [location],
+  );
+  await context.addInitScript(installTimers);
+  const page = await context.newPage();
+  try {
+    // The cart id lives in secure storage (encrypted), so it goes in through the page's test handle.
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.__talloraTestReady !== undefined);
+    await page.evaluate(async (record) => {
+      await window.__talloraTestReady;
+      await window.__talloraTest.secureStorage.set('cart', record);
+      await window.__talloraTest.secureStorage.flush();
+    }, stored({ cartId }));
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor();
+
+    const drawn = page.evaluate(([limit]) => window.__subtotalDrawn(null, limit), [GIVE_UP_MS]);
+    await page.getByTestId('tab-Cart').click();
+    const open = await drawn;
+    const steps = [];
+    if (open !== null) {
+      const first = page.getByTestId('miniCart').getByTestId('increment').first();
+      const minus = page.getByTestId('miniCart').getByTestId('decrement').first();
+      for (let step = 0; step < STEPS_PER_RUN; step += 1) {
+        const before = await page.getByTestId('miniCart-subtotal-price').textContent();
+        const changed = page.evaluate(
+          ([text, limit]) => window.__subtotalDrawn(text, limit),
+          [before, GIVE_UP_MS],
+        );
+        await (step % 2 === 0 ? first : minus).click();
+        steps.push(await changed);
+        // The stepper takes a new press once its line is back.
+        await page.getByTestId('miniCart').getByTestId('quantityLoading').waitFor({ state: 'detached' });
+      }
+    }
+    return { open, steps };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  return sorted.length === values.length && sorted.length > 0 ? sorted[Math.floor(sorted.length / 2)] : null;
+};
+
+const results = [];
+try {
+  for (const size of SIZES) {
+    const cartId = await fillCart(size);
+    const opens = [];
+    const steps = [];
+    for (let run = 0; run < runs; run += 1) {
+      const result = await measure(cartId);
+      opens.push(result.open);
+      steps.push(...result.steps);
+      if (result.open === null) break;
+    }
+    results.push({ size, open: median(opens), step: median(steps) });
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const ms = (value) => (value === null ? `not drawn in ${GIVE_UP_MS / 1000} s` : `${value.toFixed(0)} ms`);
+const ratio = (value, base) => (value === null || base === null ? '–' : `${(value / base).toFixed(2)}×`);
+const [one] = results;
+console.log(`cart tab, median of ${runs} loads (stepper: ${STEPS_PER_RUN} presses each)`);
+for (const { size, open, step } of results) {
+  console.log(
+    `${String(size).padStart(3)} lines: tab press → subtotal ${ms(open).padStart(8)} (${ratio(open, one.open)})` +
+      `   stepper → new subtotal ${ms(step).padStart(8)} (${ratio(step, one.step)})`,
+  );
+}
