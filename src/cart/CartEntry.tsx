@@ -1,7 +1,8 @@
 // One cart line: picture, name, price, availability, delivery estimate, promotions, the stepper
 // and the line total. The whole line opens the product.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import isEqual from 'lodash/isEqual';
+import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CartAvailability, CartLine, FulfilmentIntent } from '@/services/cart/Cart';
@@ -54,7 +55,21 @@ function estimatedDeliveryOf(availability: CartAvailability | null | undefined, 
   return undefined;
 }
 
-export function CartEntry({
+/**
+ * Every cart reply replaces each line object, so a line compares its own line by value: a change
+ * to one line draws that line again, not all of them.
+ */
+function sameEntry(before: CartEntryProps, after: CartEntryProps): boolean {
+  return (
+    before.availability === after.availability &&
+    before.fulfilmentIntent === after.fulfilmentIntent &&
+    before.beforeUpdate === after.beforeUpdate &&
+    before.afterUpdate === after.afterUpdate &&
+    isEqual(before.cartEntry, after.cartEntry)
+  );
+}
+
+export const CartEntry = memo(function CartEntry({
   cartEntry,
   availability,
   fulfilmentIntent,
@@ -165,6 +180,6 @@ export function CartEntry({
       </Box>
     </Pressable>
   );
-}
+}, sameEntry);
 
 export default CartEntry;

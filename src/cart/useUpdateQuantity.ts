@@ -37,11 +37,12 @@ export function useUpdateQuantity(
   before?: () => void,
   after?: (quantity: number) => void,
 ): [UpdateQuantityState, UpdateQuantity] {
-  const cart = useCartStore((s) => s.cart);
+  // Only this line's quantity and the cart's id: a cart line is not drawn again when another changes.
+  const cartId = useCartStore((s) => s.cart?.id);
+  const current = useCartStore((s) => getCartQuantityByProductCode(s.cart?.entries, productCode));
   const location = usePersistentLocationStore((s) => s.location);
   const toast = useToast();
   const [state, setState] = useState<UpdateQuantityState>({ loading: false });
-  const current = getCartQuantityByProductCode(cart?.entries, productCode);
 
   const update = useCallback<UpdateQuantity>(
     async (quantity) => {
@@ -56,10 +57,10 @@ export function useUpdateQuantity(
         const { storeId, delivery } = location;
         const { postcode, suburb } = delivery;
         const next = isAdd
-          ? cart
-            ? await cartService.addToCart(cart.id, storeId, postcode, suburb, productCode, quantity)
+          ? cartId !== undefined
+            ? await cartService.addToCart(cartId, storeId, postcode, suburb, productCode, quantity)
             : await cartService.createCart(storeId, postcode, suburb, productCode, quantity)
-          : await cartService.updateCart(cart?.id ?? '', storeId, postcode, suburb, productCode, quantity);
+          : await cartService.updateCart(cartId ?? '', storeId, postcode, suburb, productCode, quantity);
         const granted = getCartQuantityByProductCode(next?.entries, productCode);
         // Only a line that the cart now holds was added; a grant of 0 gets the alert alone.
         if (isAdd && granted > 0)
@@ -78,7 +79,7 @@ export function useUpdateQuantity(
         return failure;
       }
     },
-    [before, after, current, location, cart, productCode, toast],
+    [before, after, current, location, cartId, productCode, toast],
   );
 
   return [state, update];

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -71,6 +72,30 @@ describe('useFindAndGetCart', () => {
         expect(await sandbox.requests({ path: `/api/pricing/v0/product/${code}` })).toHaveLength(1);
       });
     }
+  });
+
+  it("is not rendered again as the lines' products and prices arrive: it only keeps them loaded", async () => {
+    const codes = stocked.slice(0, 6).map((p) => p.code);
+    SecureCartStore.getState().setCartId(await guestCart(...codes));
+    let renders = 0;
+    const { result } = renderHookWithProviders(() => {
+      renders += 1;
+      return [useFindAndGetCart(), useQueryClient()] as const;
+    });
+    await act(() => result.current[0][1](true, true));
+    await waitFor(() => expect(result.current[0][0].busy).toBe(false));
+    const settled = renders;
+    const client = result.current[1];
+    const loaded = (key: string) =>
+      client
+        .getQueryCache()
+        .findAll({ queryKey: [key] })
+        .filter((q) => q.state.status === 'success');
+    await waitFor(() => {
+      expect(loaded('useProduct')).toHaveLength(codes.length);
+      expect(loaded('usePricing')).toHaveLength(codes.length);
+    });
+    expect(renders).toBe(settled);
   });
 
   it('loads no product data unless asked', async () => {

@@ -29,11 +29,15 @@ interface RunFlags {
   withProductData: boolean;
 }
 
-/** Loads products and prices of a cart's lines, when asked to, for as long as the screen lives. */
+/**
+ * Loads products and prices of a cart's lines, when asked to, for as long as the screen lives.
+ * The holder (a tab stack, the start-up gate) is not rendered again as each of them arrives: once
+ * per line, that held up the screens under it, the Cart tab's lines first.
+ */
 export function useRetrieveCartEntryInfo(): (cart: Cart, withProductData?: boolean) => void {
   const [productCodes, setProductCodes] = useState<string[]>([]);
-  useProductList(productCodes);
-  usePricingList(productCodes);
+  useProductList(productCodes, { notify: false });
+  usePricingList(productCodes, { notify: false });
   return useCallback((cart: Cart, withProductData = false) => {
     if (withProductData) setProductCodes(cart.entries.map((line) => line.productCode));
   }, []);

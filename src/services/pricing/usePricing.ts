@@ -3,6 +3,7 @@
 import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { usePersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
+import type { ListOptions } from '@/services/products/useProduct';
 
 import type { ProductPricing } from './ProductPricing';
 
@@ -44,10 +45,16 @@ export function usePricing(
   return useQuery(pricingQuery(productCode, location, enabled));
 }
 
-/** One pricing query per code, with the same key and fetch as `usePricing`. */
+/** One pricing query per code, with the same key and fetch as `usePricing`; `notify` as for products. */
 export function usePricingList(
   productCodes: readonly string[],
+  { notify = true }: ListOptions = {},
 ): UseQueryResult<ProductPricing | null, Error>[] {
   const location = usePersistentLocationStore(selectLocation);
-  return useQueries({ queries: productCodes.map((code) => pricingQuery(code, location)) });
+  return useQueries({
+    queries: productCodes.map((code) => ({
+      ...pricingQuery(code, location),
+      ...(notify ? {} : { notifyOnChangeProps: [] }),
+    })),
+  });
 }

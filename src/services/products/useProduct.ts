@@ -53,9 +53,25 @@ export function useProduct(
   return query;
 }
 
+export interface ListOptions {
+  /**
+   * False: the caller only keeps the queries loaded and is not rendered again as each settles
+   * (a holder high in the tree would otherwise re-render its screens once per line).
+   */
+  notify?: boolean;
+}
+
 /** One product query per code, in the order given. */
-export function useProductList(productCodes: readonly string[]): UseQueryResult<Product | null, Error>[] {
-  return useQueries({ queries: productCodes.map((code) => productQuery(code)) });
+export function useProductList(
+  productCodes: readonly string[],
+  { notify = true }: ListOptions = {},
+): UseQueryResult<Product | null, Error>[] {
+  return useQueries({
+    queries: productCodes.map((code) => ({
+      ...productQuery(code),
+      ...(notify ? {} : { notifyOnChangeProps: [] }),
+    })),
+  });
 }
 
 /**
