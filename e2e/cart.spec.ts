@@ -1,9 +1,13 @@
 // The Cart tab as a customer meets it: after adding a product on its screen, the tab's lines,
-// subtotal and the way into checkout, then removing the line down to the empty cart.
+// subtotal and the way into checkout, then removing the line down to the empty cart; and a large
+// stored cart, drawn whole on the tab and on checkout's first step.
+import type { Page } from '@playwright/test';
+
+import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 
 import { seriousViolations } from './axe';
-import { expect, test } from './fixtures';
-import { addThroughProductScreen, SIMPLE } from './start';
+import { expect, test, type Handles } from './fixtures';
+import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
 
 const dollars = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
@@ -67,5 +71,58 @@ test.describe('cart tab', () => {
     await handles.evaluate((h, name) => h.pullToRefresh.pull(name), 'CartTabCart');
     expect(await sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ })).toHaveLength(1);
     await expect(page.getByText('1 item in your cart')).toBeVisible();
+  });
+
+  /** A cart of one unit of each of `lines` stocked products, made through the cart API and kept as this device's cart. */
+  async function storedCart(page: Page, handles: Handles, lines: number) {
+    const line = (i: number) => ({ productCode: stocked[i]!.code, quantity: 1, ...LOCATION });
+    const created = await page.request.post('/api/cart/v0/cart/create', {
+      data: { ...line(0), salesChannel: 'mobileapp' },
+    });
+    const { id } = (await created.json()) as { id: string };
+    for (let i = 1; i < lines; i += 1) {
+      await page.request.post(`/api/cart/v0/cart/${id}/add`, { data: line(i) });
+    }
+    await handles.evaluate(
+      async (h, record) => {
+        await h.secureStorage.set('cart', record);
+        await h.secureStorage.flush();
+      },
+      JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
+    );
+    return id;
+  }
+
+  test("a cart of 25 lines draws whole on the tab, with its subtotal, and on checkout's first step", async ({
+    page,
+    handles,
+  }) => {
+    // A large cart once took longer than a test to draw; the waits are generous, not timings.
+    test.setTimeout(90_000);
+    await startWithLocation(page, handles);
+    const id = await storedCart(page, handles, 25);
+    const { subtotal, entries } = (await (await page.request.get(`/api/cart/v0/cart/${id}`)).json()) as {
+      subtotal: number;
+      entries: unknown[];
+    };
+    expect(entries).toHaveLength(25);
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+    await page.getByTestId('tab-Cart').click();
+    const cart = page.getByTestId('miniCart');
+    await expect(cart.getByTestId('miniCart-subtotal-price')).toHaveText(dollars(subtotal), {
+      timeout: 30_000,
+    });
+    await expect(cart.getByText('25 items in your cart')).toBeVisible();
+    await expect(cart.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(25);
+    await expect(cart.getByText(stocked[24]!.name)).toBeAttached();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await cart.getByText('Proceed to checkout').click();
+    const step = page.getByTestId('FulfilmentSection');
+    await expect(step.getByTestId('cartSummaryTotal')).toBeVisible({ timeout: 30_000 });
+    await expect(step.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(25, { timeout: 30_000 });
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

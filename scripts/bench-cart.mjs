@@ -1,13 +1,15 @@
 // Cart benchmark: serves the sandbox build from the sandbox, fills carts of 1, 10, 25 and 50 lines
 // through the sandbox's cart API and, in headless Chromium with a saved location and the cart's id
-// stored, times the Cart tab press to the subtotal drawn and a stepper press to the new subtotal
-// drawn. Prints the medians per size and their ratios to the one-line cart.
+// stored, times the Cart tab press to the subtotal drawn, a stepper press to the new subtotal drawn,
+// and "Proceed to checkout" to the first step's lines and total drawn. Prints the medians per size
+// and their ratios to the one-line cart.
 //
 //   node scripts/bench-cart.mjs [runs]   (5 by default; BENCH_REUSE_BUILD=1 serves the dist/ there
 //                                         is; BENCH_SIZES=1,5 other sizes, the first the base;
 //                                         CHROMIUM_PATH picks the browser)
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 
 import { chromium } from 'playwright-core';
 
@@ -84,32 +86,38 @@ const location = stored({
 });
 
 // In the page: the time of the last press (capture phase, before the app sees it), and a wait
-// for the subtotal to show a text other than `before`, timed at the next frame after it does.
+// for an element to show a text other than `before` (for the first step: to show at all, with
+// every line drawn), timed at the next frame after it does.
 function installTimers() {
   window.__pressedAt = 0;
   document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
-  window.__subtotalDrawn = (before, limit) =>
+  window.__drawn = (selector, before, lines, limit) =>
     new Promise((resolve) => {
       const read = () => {
-        const el = document.querySelector('[data-testid="miniCart-subtotal-price"]');
-        return el && el.checkVisibility() ? el.textContent : null;
+        const el = document.querySelector(selector);
+        if (!el || !el.checkVisibility()) return null;
+        const shown = document.querySelectorAll(
+          '[data-testid="FulfilmentSection"] [data-testid^="cartEntry-"][data-testid$="-total"]',
+        );
+        if (lines > 0 && [...shown].filter((total) => total.checkVisibility()).length < lines) return null;
+        return el.textContent;
       };
       const done = () => {
         observer.disconnect();
         clearTimeout(timer);
         requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
       };
-      const observer = new MutationObserver(() => {
+      const check = () => {
         const text = read();
         if (text !== null && text !== before) done();
-      });
+      };
+      const observer = new MutationObserver(check);
       const timer = setTimeout(() => {
         observer.disconnect();
         resolve(null);
       }, limit);
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-      const text = read();
-      if (text !== null && text !== before) done();
+      check();
     });
 }
 
@@ -118,7 +126,7 @@ const browser = await chromium.launch({
   args: ['--headless', '--disable-gpu', '--no-first-run'],
 });
 
-async function measure(cartId) {
+async function measure(cartId, lines) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ([saved]) => {
@@ -140,26 +148,31 @@ async function measure(cartId) {
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
 
-    const drawn = page.evaluate(([limit]) => window.__subtotalDrawn(null, limit), [GIVE_UP_MS]);
+    const drawn = (selector, before, lines = 0) =>
+      page.evaluate(([...args]) => window.__drawn(...args), [selector, before, lines, GIVE_UP_MS]);
+    const subtotal = '[data-testid="miniCart-subtotal-price"]';
+    const opened = drawn(subtotal, null);
     await page.getByTestId('tab-Cart').click();
-    const open = await drawn;
+    const open = await opened;
     const steps = [];
+    let checkout = null;
     if (open !== null) {
-      const first = page.getByTestId('miniCart').getByTestId('increment').first();
-      const minus = page.getByTestId('miniCart').getByTestId('decrement').first();
+      const cart = page.getByTestId('miniCart');
       for (let step = 0; step < STEPS_PER_RUN; step += 1) {
-        const before = await page.getByTestId('miniCart-subtotal-price').textContent();
-        const changed = page.evaluate(
-          ([text, limit]) => window.__subtotalDrawn(text, limit),
-          [before, GIVE_UP_MS],
-        );
-        await (step % 2 === 0 ? first : minus).click();
+        const changed = drawn(subtotal, await cart.getByTestId('miniCart-subtotal-price').textContent());
+        await cart
+          .getByTestId(step % 2 === 0 ? 'increment' : 'decrement')
+          .first()
+          .click();
         steps.push(await changed);
         // The stepper takes a new press once its line is back.
-        await page.getByTestId('miniCart').getByTestId('quantityLoading').waitFor({ state: 'detached' });
+        await cart.getByTestId('quantityLoading').waitFor({ state: 'detached' });
       }
+      const stepShown = drawn('[data-testid="cartSummaryTotal"]', null, lines);
+      await page.getByTestId('proceedToCheckout').click();
+      checkout = await stepShown;
     }
-    return { open, steps };
+    return { open, steps, checkout };
   } finally {
     await context.close();
   }
@@ -176,13 +189,15 @@ try {
     const cartId = await fillCart(size);
     const opens = [];
     const steps = [];
+    const checkouts = [];
     for (let run = 0; run < runs; run += 1) {
-      const result = await measure(cartId);
+      const result = await measure(cartId, size);
       opens.push(result.open);
       steps.push(...result.steps);
+      checkouts.push(result.checkout);
       if (result.open === null) break;
     }
-    results.push({ size, open: median(opens), step: median(steps) });
+    results.push({ size, open: median(opens), step: median(steps), checkout: median(checkouts) });
   }
 } finally {
   await browser.close();
@@ -192,10 +207,13 @@ try {
 const ms = (value) => (value === null ? `not drawn in ${GIVE_UP_MS / 1000} s` : `${value.toFixed(0)} ms`);
 const ratio = (value, base) => (value === null || base === null ? '–' : `${(value / base).toFixed(2)}×`);
 const [one] = results;
-console.log(`cart tab, median of ${runs} loads (stepper: ${STEPS_PER_RUN} presses each)`);
-for (const { size, open, step } of results) {
+console.log(
+  `Cart tab, median of ${runs} loads (stepper: ${STEPS_PER_RUN} presses each); ${os.availableParallelism()} cores`,
+);
+for (const { size, open, step, checkout } of results) {
   console.log(
-    `${String(size).padStart(3)} lines: tab press → subtotal ${ms(open).padStart(8)} (${ratio(open, one.open)})` +
-      `   stepper → new subtotal ${ms(step).padStart(8)} (${ratio(step, one.step)})`,
+    `${String(size).padStart(3)} lines: tab press → subtotal ${ms(open).padStart(7)} (${ratio(open, one.open)})` +
+      `  stepper → new subtotal ${ms(step).padStart(6)} (${ratio(step, one.step)})` +
+      `  Proceed → first step's lines and total ${ms(checkout).padStart(7)} (${ratio(checkout, one.checkout)})`,
   );
 }
