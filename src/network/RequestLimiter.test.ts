@@ -48,6 +48,23 @@ describe('RequestLimiter', () => {
     expect(limiter.inFlight).toBe(3);
   });
 
+  it('keeps issue order through a long queue, refilling as it drains', async () => {
+    vi.useRealTimers();
+    // Every arrival's zero-delay timer has fired, and what it released has run.
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const limiter = new RequestLimiter(5);
+    const released = arrivals(limiter, 20_000);
+    await settle();
+    expect([limiter.inFlight, limiter.waiting]).toEqual([5, 19_995]);
+    // Each reply frees a place; a late arrival waits behind everything queued before it.
+    for (let i = 0; i < 12_000; i += 1) limiter.done();
+    void limiter.enter().then(() => released.push(20_001));
+    for (let i = 0; i < 7_996; i += 1) limiter.done();
+    await settle();
+    expect(released).toEqual(Array.from({ length: 20_001 }, (_, i) => i + 1));
+    expect([limiter.inFlight, limiter.waiting]).toEqual([5, 0]);
+  });
+
   it('on an axios client frees the place on a reply and on a failure, and only for requests that had one', async () => {
     const pending: ((ok: boolean) => void)[] = [];
     const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>

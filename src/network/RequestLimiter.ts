@@ -5,8 +5,16 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { MAX_CONCURRENT_REQUESTS } from '@/config/constants';
 
+/** A waiting request; the queue links them so that taking the head costs the same at any length. */
+interface Waiter {
+  release: () => void;
+  next: Waiter | null;
+}
+
 export class RequestLimiter {
-  private readonly queue: (() => void)[] = [];
+  private head: Waiter | null = null;
+  private tail: Waiter | null = null;
+  private queued = 0;
   private running = 0;
 
   constructor(readonly capacity: number = MAX_CONCURRENT_REQUESTS) {}
@@ -16,13 +24,17 @@ export class RequestLimiter {
   }
 
   get waiting(): number {
-    return this.queue.length;
+    return this.queued;
   }
 
   /** Resolves when the request may be sent; it then counts as running until `done`. */
   enter(): Promise<void> {
     return new Promise((resolve) => {
-      this.queue.push(resolve);
+      const waiter: Waiter = { release: resolve, next: null };
+      if (this.tail) this.tail.next = waiter;
+      else this.head = waiter;
+      this.tail = waiter;
+      this.queued += 1;
       setTimeout(() => {
         if (this.running < this.capacity) this.releaseHead();
       }, 0);
@@ -36,10 +48,13 @@ export class RequestLimiter {
   }
 
   private releaseHead(): void {
-    const next = this.queue.shift();
-    if (!next) return;
+    const first = this.head;
+    if (!first) return;
+    this.head = first.next;
+    if (!this.head) this.tail = null;
+    this.queued -= 1;
     this.running += 1;
-    next();
+    first.release();
   }
 }
 
