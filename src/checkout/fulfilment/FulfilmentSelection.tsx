@@ -180,6 +180,15 @@ export function FulfilmentSelection({ navigation, route }: Props) {
     }, []),
   );
 
+  // Stable, so that a cart line is drawn again only when its own line changes.
+  const beforeQtyUpdate = useCallback(() => {
+    setActionMessage(null);
+    setUpdatingQty(true);
+  }, []);
+  const afterQtyUpdate = useCallback(() => {
+    if (mounted.current) setUpdatingQty(false);
+  }, []);
+
   const refresh = async () => {
     await refreshCart({ navigation, route, prioritiseServerCart: false }).catch(() => undefined);
   };
@@ -388,13 +397,8 @@ export function FulfilmentSelection({ navigation, route }: Props) {
             cartAvailability={availability}
             storeId={savedStoreId}
             fulfilmentIntent={intent}
-            beforeUpdate={() => {
-              setActionMessage(null);
-              setUpdatingQty(true);
-            }}
-            afterUpdate={() => {
-              if (mounted.current) setUpdatingQty(false);
-            }}
+            beforeUpdate={beforeQtyUpdate}
+            afterUpdate={afterQtyUpdate}
           />
         ) : null}
         {cart ? (
