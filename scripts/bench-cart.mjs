@@ -136,6 +136,17 @@ async function measure(cartId, lines) {
   );
   await context.addInitScript(installTimers);
   const page = await context.newPage();
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
+  /** Until no request has been in flight for 200 ms. */
+  const quiet = async () => {
+    for (let since = Date.now(); Date.now() - since < 200;) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (inFlight > 0) since = Date.now();
+    }
+  };
   try {
     // The cart id lives in secure storage (encrypted), so it goes in through the page's test handle.
     await page.goto(`${origin}/`);
@@ -158,6 +169,12 @@ async function measure(cartId, lines) {
     let checkout = null;
     if (open !== null) {
       const cart = page.getByTestId('miniCart');
+      // The stepper is timed on the drawn cart, once every line's product and price has arrived.
+      await cart
+        .getByTestId(/^cartEntry-\d+-total$/)
+        .nth(lines - 1)
+        .waitFor();
+      await quiet();
       for (let step = 0; step < STEPS_PER_RUN; step += 1) {
         const changed = drawn(subtotal, await cart.getByTestId('miniCart-subtotal-price').textContent());
         await cart

@@ -170,6 +170,28 @@ describe('CartEntryList on the cart tab', () => {
 });
 
 describe('CartEntryList in checkout', () => {
+  it('a cart longer than the first draw ends with every line, in order, under its group', async () => {
+    const own = stocked.slice(0, 11);
+    const cart = cartOf([
+      line(PARTNER.code, 'DSV', { vendorId: '3' }),
+      ...own.map((p) => line(p.code, 'IN_HOUSE')),
+    ]);
+    renderList({
+      cart,
+      cartAvailability: availabilityFor(
+        [...own.map((p) => p.code), PARTNER.code].map((code) => ({ code, delivery: true, store: true })),
+      ),
+      fulfilmentIntent: DELIVERY,
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^cartEntry-[^-]+$/)).toHaveLength(12));
+    expect(screen.getAllByTestId(/^cartEntry-[^-]+$/).map((e) => e.dataset.testid)).toEqual(
+      [...own, PARTNER].map((p) => `cartEntry-${p.code}`),
+    );
+    const partners = screen.getByTestId('cartEntryGroup-DSV');
+    expect(within(partners).getByRole('heading', { name: 'Coming from Trusted Partners' })).toBeTruthy();
+    expect(within(partners).getByTestId(`cartEntry-${PARTNER.code}`)).toBeTruthy();
+  });
+
   it('heads the groups and marks a line that cannot be had the chosen way', async () => {
     const cart = cartOf([line(IN_HOUSE.code, 'IN_HOUSE'), line(PARTNER.code, 'DSV', { vendorId: '3' })]);
     renderList({

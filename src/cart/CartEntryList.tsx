@@ -1,5 +1,6 @@
 // The cart's lines in supply groups (own stock, pre-orders, partner vendors), each group headed
 // by where it comes from and what it costs, unless the caller leaves the headers out.
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
@@ -8,7 +9,7 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Text } from '@/ui/Text';
 
 import { CartEntry } from './CartEntry';
-import { groupCartEntries } from './cartGroups';
+import { groupCartEntries, type CartEntryGroup } from './cartGroups';
 
 export interface CartEntryListProps {
   cart: Cart;
@@ -19,6 +20,27 @@ export interface CartEntryListProps {
   showEntryTypes?: boolean;
   beforeUpdate?: () => void;
   afterUpdate?: (quantity: number) => void;
+}
+
+// The first draw holds the lines of a screenful or two; the rest follow in a deferred render, so a
+// long cart shows its first lines, and what comes after the list, as soon as a short one does.
+const FIRST_DRAWN_LINES = 10;
+
+/** The groups with only their first `count` lines, leaving out blocks and groups left empty. */
+function firstLines(groups: CartEntryGroup[], count: number): CartEntryGroup[] {
+  let left = count;
+  return groups
+    .map((group) => ({
+      ...group,
+      blocks: group.blocks
+        .map((block) => {
+          const lines = block.lines.slice(0, Math.max(0, left));
+          left -= lines.length;
+          return { ...block, lines };
+        })
+        .filter((block) => block.lines.length > 0),
+    }))
+    .filter((group) => group.blocks.length > 0);
 }
 
 function GroupHeader({ title, subtitle }: { title: string; subtitle?: string }) {
@@ -46,7 +68,9 @@ export function CartEntryList({
   beforeUpdate,
   afterUpdate,
 }: CartEntryListProps) {
-  const groups = groupCartEntries(cart, { availability: cartAvailability, storeId, fulfilmentIntent });
+  const drawn = useDeferredValue(Infinity, FIRST_DRAWN_LINES);
+  const grouped = groupCartEntries(cart, { availability: cartAvailability, storeId, fulfilmentIntent });
+  const groups = drawn === Infinity ? grouped : firstLines(grouped, drawn);
   return (
     <Box testID="cartEntryList">
       {groups.map((group) => (
