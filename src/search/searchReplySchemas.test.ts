@@ -46,8 +46,12 @@ describe('personalised search reply', () => {
         'organic.results[0].information.variants',
         'organic.results[0].prices',
         'organic.results[0].stock',
-        // "absent for a single price"; "(optional)"
+        // Any member of a price record may be missing.
+        price('price'),
+        price('price.cents'),
         price('price.maxCents'),
+        price('promotions'),
+        price('onlineOnlyPromotion'),
         price('rrp'),
         price('saving'),
         price('label'),

@@ -108,6 +108,8 @@ describe('cart replies', () => {
       optional: [
         // "absent when none is chosen", "or absent", "or absent"
         'fulfilment',
+        // A cart not yet claimed for the app may have no channel.
+        'salesChannel',
         'customer',
         'promotion',
         'entries[0].vendorId',
