@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { CartAvailability, CartLine, FulfilmentIntent } from '@/services/cart/Cart';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -14,6 +13,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { ProductMedia } from '@/product/ProductMedia';
 import { getProductMedia } from '@/product/productMedia';
 import { SimplePrice } from '@/product/SimplePrice';
