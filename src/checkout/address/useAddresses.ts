@@ -17,8 +17,11 @@ export function useAddresses() {
   return {
     addresses: query.data ?? [],
     isLoading: query.isLoading,
-    /** The last read failed: the list is not known, which is not the same as empty. */
-    failed: query.isError,
+    /**
+     * The signed-in customer's list could not be read: not known, which is not the same as empty.
+     * Signed out there is no list to read, and the refused read means none.
+     */
+    failed: query.isError && customerId !== null,
     refetch: query.refetch,
     isRefetching: query.isRefetching,
   };
