@@ -79,7 +79,9 @@ export function useCartAvailability(storeId: string | undefined, count = 3, skip
     queryFn: () => cartService.getCartAvailability(cartId!, postcode, suburb, storeIds),
     enabled: askable && !skip,
     placeholderData: keepPreviousData,
-    // Each screen that shows it asks again when it is drawn; nothing else sends the request.
+    // Stock moves: a screen drawn again waits for a fresh answer instead of showing the last one
+    // (kept only while someone shows it); nothing else sends the request.
+    gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });

@@ -33,7 +33,9 @@ export function usePaymentOptions(cartId: string | null | undefined): PaymentOpt
     queryKey: cartKeys.paymentOptions(cartId ?? ''),
     queryFn: async () => (await cartService.getPaymentOptions(cartId!)).options,
     enabled: Boolean(cartId),
-    // Drawn again, a component asks again (stale at once); nothing else sends the request.
+    // The tenders follow the cart's state: a component drawn again waits for a fresh answer
+    // instead of offering the last one (kept only while someone shows it); nothing else asks.
+    gcTime: 0,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
