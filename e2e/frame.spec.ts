@@ -244,3 +244,20 @@ test.describe('the cart badge', () => {
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
   });
 });
+
+test('a system dialog is drawn over the app: the tab bar stays where it was', async ({ page, handles }) => {
+  await startWithLocation(page, handles);
+  const tabBar = page.getByTestId('tab-bar');
+  const before = await tabBar.boundingBox();
+  await handles.evaluate((h) => h.alert.show('Could not add to cart', 'Please try again later.'));
+  const dialog = page.getByRole('alertdialog', { name: 'Could not add to cart' });
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  // The backdrop covers the whole window, the app unchanged beneath it.
+  expect(await page.getByTestId('alert').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  expect(await tabBar.boundingBox()).toEqual(before);
+  expect(before?.y).toBe(844 - (before?.height ?? 0));
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await tabBar.boundingBox()).toEqual(before);
+});
