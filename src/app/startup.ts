@@ -32,7 +32,7 @@ export function wireApp(): void {
   provideBearerToken(() => SecureUserStore.getState().user?.token);
   // The four delegates load after the first screen's code; what is tracked meanwhile waits for them.
   void trackingService.setDelegatesLater(() =>
-    import('./trackingDelegates').then((m) => m.trackingDelegates),
+    import('./trackingDelegates').then((m) => m.loadedTrackingDelegates()),
   );
   // The cart, user and list services track through it, whenever their modules load.
   provideServiceTracking(trackingService);
