@@ -215,7 +215,7 @@ describe('calls made while the delegates load', () => {
     const cartService = new CartService(apiClient, { tracking, config });
     const code = first!.code;
     await new ProductService(apiClient).getProduct(code);
-    const unitPrice = (await new PricingService(apiClient).getPricing(code))!.priceRange.min.amount;
+    const unitPrice = (await new PricingService(apiClient).getPricing(code))!.priceRange!.min!.amount;
 
     const created = await cartService.createCart(...where, code, 2);
     const twoUnits = created!.entries[0]!.amount;
