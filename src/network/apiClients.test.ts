@@ -40,9 +40,16 @@ async function arrived(path: RegExp, count: number) {
   return sandbox.requests({ path });
 }
 
-/** Gives anything that could still arrive a chance to, then returns what did. */
-async function quietly(path: RegExp) {
-  await new Promise((r) => setTimeout(r, 150));
+const MARKER = /^\/shop\/page\/marker$/;
+
+/**
+ * What has arrived on `path` once a request sent after it, on a client without a queue, has
+ * arrived: a request on `path` that had left before it would be in the log too.
+ */
+async function quietly(path: RegExp, marker: () => Promise<unknown>) {
+  const before = (await sandbox.requests({ path: MARKER })).length;
+  await marker();
+  expect(await sandbox.requests({ path: MARKER })).toHaveLength(before + 1);
   return sandbox.requests({ path });
 }
 
@@ -119,6 +126,7 @@ describe('HTTP clients against the sandbox', () => {
 
   it('keeps seven apiClient calls to five in flight: the sixth leaves when the first fails, the seventh next', async () => {
     const echo = /^\/api\/__echo\//;
+    const marker = () => settle(clients.storefrontApiClient.get('/page/marker'));
     await sandbox.hold({ path: echo });
     const calls = [1, 2, 3, 4, 5, 6, 7].map((i) =>
       settle(clients.apiClient.get(`/__echo/${i}`, { params: i === 1 ? { status: 500 } : {} })),
@@ -126,12 +134,12 @@ describe('HTTP clients against the sandbox', () => {
     expect((await arrived(echo, 5)).map((r) => r.path)).toEqual(
       [1, 2, 3, 4, 5].map((i) => `/api/__echo/${i}`),
     );
-    expect(await quietly(echo)).toHaveLength(5);
+    expect(await quietly(echo, marker)).toHaveLength(5);
 
     await sandbox.release({ path: echo }, 1);
     expect(await calls[0]).toBe('failed 500');
     expect((await arrived(echo, 6)).at(-1)?.path).toBe('/api/__echo/6');
-    expect(await quietly(echo)).toHaveLength(6);
+    expect(await quietly(echo, marker)).toHaveLength(6);
 
     await sandbox.release({ path: echo }, 1);
     expect(await calls[1]).toBe('ok');
