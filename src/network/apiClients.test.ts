@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
@@ -31,13 +31,16 @@ const settle = (p: Promise<unknown>) =>
     (e: { response?: { status: number } }) => `failed ${e.response?.status ?? 'network'}`,
   );
 
-async function arrived(path: RegExp, count: number) {
-  for (let i = 0; i < 200; i += 1) {
-    const seen = await sandbox.requests({ path });
-    if (seen.length >= count) return seen;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  return sandbox.requests({ path });
+/** The requests on `path` once at least `count` have arrived. */
+function arrived(path: RegExp, count: number) {
+  return vi.waitFor(
+    async () => {
+      const seen = await sandbox.requests({ path });
+      expect(seen.length).toBeGreaterThanOrEqual(count);
+      return seen;
+    },
+    { timeout: 2000, interval: 10 },
+  );
 }
 
 const MARKER = /^\/shop\/page\/marker$/;
