@@ -453,6 +453,17 @@ describe('card linking', () => {
     await waitFor(async () => expect(await linkCalls()).toBe(1));
     const [sent] = await sandbox.requests({ path: '/api/rewards/v0/linkedCard' });
     expect(sent?.body).toEqual({ authcode, state });
+    // The link's points read again ends the run (so it lands in no later test's log).
+    await waitFor(() => expect(focused()?.name).toBe('HomeTabDiscover'));
+    await waitFor(async () => {
+      const calls = (await sandbox.requests({ path: /\/api\/rewards\// })).map(
+        (r) => `${r.method} ${r.path}`,
+      );
+      expect(calls.slice(calls.indexOf('PUT /api/rewards/v0/linkedCard'))).toEqual([
+        'PUT /api/rewards/v0/linkedCard',
+        'GET /api/rewards/v0/pointsSummary',
+      ]);
+    });
   });
 });
 
