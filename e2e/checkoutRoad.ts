@@ -5,17 +5,7 @@ import type { Page } from '@playwright/test';
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 
 import { expect, type Handles } from './fixtures';
-
-const LOCATION_RECORD = {
-  state: {
-    location: {
-      storeId: LOCATION.store,
-      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
-    },
-    deliveryZone: 'SYD-METRO',
-  },
-  version: 0,
-};
+import { startWithLocation } from './start';
 
 /** Signed in, located in Parramatta, with a delivery cart of one unit of `productCode` by `option`. */
 export async function deliveryCustomer(
@@ -43,24 +33,14 @@ export async function deliveryCustomer(
     },
     headers,
   });
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    async (h, { user: userRecord, cart, location }) => {
-      h.storage.setRaw('location', location);
-      await h.secureStorage.set('user', userRecord);
-      await h.secureStorage.set('cart', cart);
-      await h.secureStorage.flush();
+  await startWithLocation(page, handles, {
+    location: {
+      storeId: LOCATION.store,
+      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
     },
-    {
-      // app and secure storage keep each store's JSON record as a JSON text
-      user: JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
-      cart: JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
-      location: JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-    },
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+    deliveryZone: 'SYD-METRO',
+    secure: { user: { user }, cart: { cartId: id } },
+  });
   return { token: user.token, cartId: id, cartCode: code };
 }
 

@@ -2,29 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type Sandbox, type TestHandles } from './fixtures';
-
-type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const LOCATION_RECORD = {
-  state: {
-    location: { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } },
-    deliveryZone: 'MEL-METRO',
-  },
-  version: 0,
-};
-
-/** A customer who chose a location on an earlier run: the saved record, then a restart. */
-async function startWithLocation(page: Page, handles: Handles) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    (h, raw) => h.storage.setRaw('location', raw),
-    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+import { expect, test, type Handles, type Sandbox } from './fixtures';
+import { MOUNT_ELIZA, startWithLocation } from './start';
 
 const RUNTIME_CONFIG = '/aem/content/tallora/au/en/api/native-app-config.model.all.flatten.json';
 
@@ -43,7 +22,7 @@ test.describe('first start', () => {
     page,
     handles,
   }) => {
-    await startWithLocation(page, handles);
+    await startWithLocation(page, handles, MOUNT_ELIZA);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Discover', 'Search', 'Cart', 'Wishlist', 'Account']);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -55,7 +34,7 @@ test.describe('first start', () => {
 });
 
 test('each navigation sends one screen view, the initial state none', async ({ page, handles }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   const screenViews = () => handles.evaluate((h) => h.analytics.eventsNamed('screen_view'), undefined);
   expect(await screenViews()).toEqual([]);
   await page.getByTestId('tab-Cart').click();
@@ -267,7 +246,7 @@ test.describe('the cart badge', () => {
     handles,
     sandbox,
   }) => {
-    await startWithLocation(page, handles);
+    await startWithLocation(page, handles, MOUNT_ELIZA);
     const id = await storedCart(page, handles, [2, 3]);
     await sandbox.clearRequests();
     await page.reload();
@@ -277,14 +256,16 @@ test.describe('the cart badge', () => {
   });
 
   test('no stored cart shows no badge', async ({ page, handles }) => {
-    await startWithLocation(page, handles);
-    await page.waitForTimeout(300);
+    // The start-up cart lookup waits 100 ms after the gate mounts: run the page's clock past it.
+    await page.clock.install();
+    await startWithLocation(page, handles, MOUNT_ELIZA);
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
   });
 });
 
 test('a system dialog is drawn over the app: the tab bar stays where it was', async ({ page, handles }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   const tabBar = page.getByTestId('tab-bar');
   const before = await tabBar.boundingBox();
   await handles.evaluate((h) => h.alert.show('Could not add to cart', 'Please try again later.'));

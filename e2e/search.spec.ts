@@ -2,29 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type TestHandles } from './fixtures';
+import { expect, test } from './fixtures';
+import { MOUNT_ELIZA, startWithLocation } from './start';
 
-type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
-
-const LOCATION_RECORD = {
-  state: {
-    location: { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } },
-    deliveryZone: 'MEL-METRO',
-  },
-  version: 0,
-};
 const SEARCH = { method: 'POST', path: '/search-api/search' } as const;
-
-async function startWithLocation(page: Page, handles: Handles) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await handles.evaluate(
-    (h, raw) => h.storage.setRaw('location', raw),
-    JSON.stringify(JSON.stringify(LOCATION_RECORD)),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 async function searchFor(page: Page, text: string) {
   await page.getByTestId('navigationSearch').click();
@@ -39,7 +20,7 @@ test('a search from the Discover header opens its results, sends one request and
   handles,
   sandbox,
 }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('navigationSearch').click();
   await expect(page.getByTestId('SearchBar')).toBeFocused();
@@ -90,7 +71,7 @@ test('a search from the Discover header opens its results, sends one request and
 });
 
 test('the third tile opens the product', async ({ page, handles }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   await searchFor(page, 'tee');
   await page
     .getByTestId('ProductTile-2')
@@ -110,7 +91,7 @@ test('scrolling asks each further page once, then the end text opens the type-ah
   handles,
   sandbox,
 }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   for (const p of [0, 1, 2]) {
     const results = Array.from({ length: 12 }, (_, n) => result(`P${p}${n}`));
     await sandbox.fail(SEARCH, {
@@ -121,11 +102,12 @@ test('scrolling asks each further page once, then the end text opens the type-ah
   await searchFor(page, 'tee');
   await expect(page.getByTestId('resultsCount')).toHaveText('36 Results');
   const end = page.getByTestId('searchEndResult');
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+  // Scroll until the end text shows; each page asked for has to arrive before the list grows.
+  await expect(async () => {
     await page.getByTestId('SearchResultsFlatList').hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+    await expect(end).toBeVisible({ timeout: 150 });
+  }).toPass({ timeout: 20_000 });
   await expect(end).toHaveText("Didn't find what you were looking for? Try\u00a0search");
   expect((await sandbox.requests(SEARCH)).map((r) => (r.body as { page: number }).page)).toEqual([0, 1, 2]);
   const lists = await handles.evaluate((h) => h.analytics.eventsNamed('view_item_list'), undefined);
@@ -138,7 +120,7 @@ test('scrolling asks each further page once, then the end text opens the type-ah
 
 test.describe('empty and failed searches', () => {
   test('a 404 shows the no-results page with "Back to search"', async ({ page, handles }) => {
-    await startWithLocation(page, handles);
+    await startWithLocation(page, handles, MOUNT_ELIZA);
     await searchFor(page, 'zzqx');
     await expect(page.getByText('Sorry, no results to show')).toBeVisible();
     await expect(
@@ -151,7 +133,7 @@ test.describe('empty and failed searches', () => {
   });
 
   test('a 500 shows the error page with "Go back"', async ({ page, handles, sandbox }) => {
-    await startWithLocation(page, handles);
+    await startWithLocation(page, handles, MOUNT_ELIZA);
     await sandbox.fail(SEARCH, { status: 500 });
     await searchFor(page, 'tee');
     await expect(page.getByText('Something went wrong')).toBeVisible();
@@ -169,7 +151,7 @@ test('a text redirected to a category page lists that category in place', async 
   handles,
   sandbox,
 }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   await searchFor(page, 'outdoor toys');
   await expect.poll(async () => (await sandbox.requests(SEARCH)).length).toBe(2);
   const [, second] = await sandbox.requests(SEARCH);
@@ -179,7 +161,7 @@ test('a text redirected to a category page lists that category in place', async 
 });
 
 test('a product-page redirect is ignored', async ({ page, handles, sandbox }) => {
-  await startWithLocation(page, handles);
+  await startWithLocation(page, handles, MOUNT_ELIZA);
   await searchFor(page, 'trampoline');
   await expect(page.getByTestId('resultsCount')).toBeVisible();
   expect(await sandbox.requests(SEARCH)).toHaveLength(1);

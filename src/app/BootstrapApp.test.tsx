@@ -7,6 +7,7 @@ import { fontsTestHandle } from '@/platform/fonts';
 import { linkingTestHandle } from '@/platform/linking';
 import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import type { RuntimeConfig } from '@/config/RuntimeConfig';
+import { normalFontFiles } from '@/design/fonts';
 import { renderWithProviders } from '@test/render';
 
 import { BootstrapApp } from './BootstrapApp';
@@ -59,7 +60,11 @@ describe('start-up gate', () => {
   it('renders nothing while the fonts are pending, then the app', async () => {
     fontsTestHandle.hold('TalloraSans-Regular');
     renderGate({});
-    await new Promise((r) => setTimeout(r, 50));
+    // Every other face is in by now: the held one alone keeps the app back.
+    const others = Object.keys(normalFontFiles).filter((family) => family !== 'TalloraSans-Regular');
+    await waitFor(() =>
+      expect(Object.keys(fontsTestHandle.registered())).toEqual(expect.arrayContaining(others)),
+    );
     expect(screen.queryByTestId('the-app')).toBeNull();
     fontsTestHandle.release('TalloraSans-Regular');
     expect(await screen.findByTestId('the-app')).toBeTruthy();

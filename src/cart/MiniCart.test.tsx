@@ -8,7 +8,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { linkingTestHandle } from '@/platform/linking';
 import { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
-import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
+import { provideRuntimeConfigReader, useRuntimeConfig } from '@/config/useRuntimeConfig';
 import { apiClient, createApiClients } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import type { Cart, CartLine } from '@/services/cart/Cart';
@@ -91,6 +91,12 @@ const Stub = ({ route }: { route: { name: string; params?: { screen?: string } }
   <Text>{`stub ${route.name} ${route.params?.screen ?? ''}`.trim()}</Text>
 );
 
+/** Shows once the runtime configuration's read has answered, in the render that hands it to the cart. */
+function ConfigAnswered() {
+  const { loading } = useRuntimeConfig();
+  return loading ? null : <Text testID="config-answered">answered</Text>;
+}
+
 /** The start-up gate's cart lookup, run once by another holder of the resolver than the screen. */
 function StartLookup() {
   const [, findAndGetCart] = useFindAndGetCart();
@@ -98,17 +104,20 @@ function StartLookup() {
   return null;
 }
 
-function open({ withStartLookup = false } = {}) {
+function open({ withStartLookup = false, watchConfig = false } = {}) {
   return renderWithProviders(
-    <NavigationContainer>
-      {withStartLookup ? <StartLookup /> : null}
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.CartTabCart} component={MiniCart} />
-        <Stack.Screen name={Routes.CartTabProduct} component={Stub} />
-        <Stack.Screen name={Routes.BrowseTab} component={Stub} />
-        <Stack.Screen name={Routes.Checkout} component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      {watchConfig ? <ConfigAnswered /> : null}
+      <NavigationContainer>
+        {withStartLookup ? <StartLookup /> : null}
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.CartTabCart} component={MiniCart} />
+          <Stack.Screen name={Routes.CartTabProduct} component={Stub} />
+          <Stack.Screen name={Routes.BrowseTab} component={Stub} />
+          <Stack.Screen name={Routes.Checkout} component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
   );
 }
 
@@ -183,21 +192,21 @@ describe('the lay-by card', () => {
     ['no key', ['maintenance: false'], false],
   ])('with %s is %s', async (_case, values, shown) => {
     await runtimeConfig(values);
-    open();
+    open({ watchConfig: true });
     await screen.findByRole('heading', { name: EMPTY_TITLE });
     await waitFor(async () => expect(await sandbox.requests({ path: RUNTIME })).not.toHaveLength(0));
     if (shown) expect(await screen.findByText('Toyvale Lay-by')).toBeTruthy();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await screen.findByTestId('config-answered');
       expect(screen.queryByText('Toyvale Lay-by')).toBeNull();
     }
   });
 
   it('is absent when the runtime configuration fails to load', async () => {
     await sandbox.fail({ path: RUNTIME }, { status: 500, times: 20 });
-    open();
+    open({ watchConfig: true });
     await waitFor(async () => expect(await sandbox.requests({ path: RUNTIME })).not.toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.findByTestId('config-answered');
     expect(screen.queryByText('Toyvale Lay-by')).toBeNull();
   });
 

@@ -88,7 +88,7 @@ describe('useCartAvailability', () => {
 
     act(() => saveLocation(neighbour));
     rerender({ id: neighbour });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Sent after any run the change would have started, so those are in the log by its reply.
     await act(() => result.current.checkAvailability());
     expect(new Set(await asked())).toEqual(new Set([first]));
   });
@@ -96,9 +96,9 @@ describe('useCartAvailability', () => {
   it('with the skip switch fetches only when asked', async () => {
     const { result } = renderHookWithProviders(() => useCartAvailability(LOCATION.store, 3, true));
     await waitFor(() => expect(result.current.checkAvailability).toBeDefined());
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await asked()).toEqual([]);
     expect(result.current.loading).toBe(false);
+    // The asked-for fetch is the only one: an automatic run would have gone out before it.
     await waitFor(async () => expect(await result.current.checkAvailability()).toBeDefined());
     expect(await asked()).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as yup from 'yup';
 
+import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@test/render';
 
@@ -30,7 +31,7 @@ function SignInForm({
   onSubmit: (values: SignIn) => void;
   submitOnLast?: boolean;
 }) {
-  const { register, formState } = useBetterForm<SignIn>(
+  const { register, formState, handleSubmit } = useBetterForm<SignIn>(
     signInFields,
     { defaultValues: { email: '', password: '' }, resolver: yupResolver(signInSchema) },
     onSubmit,
@@ -45,6 +46,7 @@ function SignInForm({
         testID="password"
         error={formState.errors.password?.message}
       />
+      <Button label="Sign in" onPress={handleSubmit} testID="submit" />
     </>
   );
 }
@@ -97,8 +99,11 @@ describe('useBetterForm', () => {
     fireEvent.change(input('email'), { target: { value: 'demo@tallora.test' } });
     fireEvent.change(input('password'), { target: { value: 'x' } });
     pressReturn('password');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onSubmit).not.toHaveBeenCalled();
+    // A submit by the button goes the same road with other values: a submit by the key would come first.
+    fireEvent.change(input('password'), { target: { value: 'y' } });
+    fireEvent.click(screen.getByTestId('submit'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls.map(([values]) => values.password)).toEqual(['y']);
   });
 
   it('registers the return key along an address form: blur where a toggle or picker follows', () => {

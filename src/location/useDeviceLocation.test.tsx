@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { alertTestHandle } from '@/platform/alert';
 import { appStateTestHandle } from '@/platform/appState';
 import { deviceTestHandle } from '@/platform/device';
-import { deviceLocationTestHandle as location } from '@/platform/deviceLocation';
+import { deviceLocation, deviceLocationTestHandle as location } from '@/platform/deviceLocation';
 import { geocodingTestHandle as geocoding } from '@/platform/geocoding';
 import { renderHookWithProviders } from '@test/render';
 
@@ -72,7 +72,11 @@ describe('useLocationPermissions', () => {
     expect(result.current.loading).toBe(false);
     act(() => appStateTestHandle.set('background'));
     location.setStatus('granted');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A read started on the change (it waits a microtask) would be answered before this one.
+    await act(async () => {
+      await Promise.resolve();
+      await deviceLocation.getForegroundPermission();
+    });
     expect(result.current.permissions?.status).toBe('undetermined');
     act(() => appStateTestHandle.set('active'));
     await waitFor(() => expect(result.current.permissions?.status).toBe('granted'));

@@ -86,12 +86,12 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.AfterpayModal}
-          getComponent={lazyScreen(() => import('./infoModals/AfterpayModal').then((m) => m.AfterpayModal))}
+          getComponent={lazyScreen(() => import('./infoModals/PayLaterModal').then((m) => m.AfterpayModal))}
           options={modal('Afterpay')}
         />
         <Root.Screen
           name={Routes.ZipModal}
-          getComponent={lazyScreen(() => import('./infoModals/ZipModal').then((m) => m.ZipModal))}
+          getComponent={lazyScreen(() => import('./infoModals/PayLaterModal').then((m) => m.ZipModal))}
           options={modal('Zip')}
         />
         <Root.Screen

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
@@ -31,18 +31,28 @@ const settle = (p: Promise<unknown>) =>
     (e: { response?: { status: number } }) => `failed ${e.response?.status ?? 'network'}`,
   );
 
-async function arrived(path: RegExp, count: number) {
-  for (let i = 0; i < 200; i += 1) {
-    const seen = await sandbox.requests({ path });
-    if (seen.length >= count) return seen;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  return sandbox.requests({ path });
+/** The requests on `path` once at least `count` have arrived. */
+function arrived(path: RegExp, count: number) {
+  return vi.waitFor(
+    async () => {
+      const seen = await sandbox.requests({ path });
+      expect(seen.length).toBeGreaterThanOrEqual(count);
+      return seen;
+    },
+    { timeout: 2000, interval: 10 },
+  );
 }
 
-/** Gives anything that could still arrive a chance to, then returns what did. */
-async function quietly(path: RegExp) {
-  await new Promise((r) => setTimeout(r, 150));
+const MARKER = /^\/shop\/page\/marker$/;
+
+/**
+ * What has arrived on `path` once a request sent after it, on a client without a queue, has
+ * arrived: a request on `path` that had left before it would be in the log too.
+ */
+async function quietly(path: RegExp, marker: () => Promise<unknown>) {
+  const before = (await sandbox.requests({ path: MARKER })).length;
+  await marker();
+  expect(await sandbox.requests({ path: MARKER })).toHaveLength(before + 1);
   return sandbox.requests({ path });
 }
 
@@ -119,6 +129,7 @@ describe('HTTP clients against the sandbox', () => {
 
   it('keeps seven apiClient calls to five in flight: the sixth leaves when the first fails, the seventh next', async () => {
     const echo = /^\/api\/__echo\//;
+    const marker = () => settle(clients.storefrontApiClient.get('/page/marker'));
     await sandbox.hold({ path: echo });
     const calls = [1, 2, 3, 4, 5, 6, 7].map((i) =>
       settle(clients.apiClient.get(`/__echo/${i}`, { params: i === 1 ? { status: 500 } : {} })),
@@ -126,12 +137,12 @@ describe('HTTP clients against the sandbox', () => {
     expect((await arrived(echo, 5)).map((r) => r.path)).toEqual(
       [1, 2, 3, 4, 5].map((i) => `/api/__echo/${i}`),
     );
-    expect(await quietly(echo)).toHaveLength(5);
+    expect(await quietly(echo, marker)).toHaveLength(5);
 
     await sandbox.release({ path: echo }, 1);
     expect(await calls[0]).toBe('failed 500');
     expect((await arrived(echo, 6)).at(-1)?.path).toBe('/api/__echo/6');
-    expect(await quietly(echo)).toHaveLength(6);
+    expect(await quietly(echo, marker)).toHaveLength(6);
 
     await sandbox.release({ path: echo }, 1);
     expect(await calls[1]).toBe('ok');

@@ -17,7 +17,7 @@ beforeEach(() => OrderStore.setState({ orders: {} }));
 describe('useOrder', () => {
   it('sends nothing for an empty code', async () => {
     const { result } = renderHookWithProviders(() => useOrder({ orderCode: '' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A query that fetches on mount is already fetching in its first render.
     expect(result.current.fetchStatus).toBe('idle');
     expect(await sandbox.requests({ path: ORDER })).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -116,8 +117,19 @@ describe('card for a product code', () => {
     (await sandbox.requests()).filter((r) => /^\/api\/(products|pricing)\//.test(r.path));
 
   it('fetches nothing and draws nothing until visible, then draws the product', async () => {
-    const { rerender } = renderWithProviders(<ProductIdTile id={CODE} visible={false} />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    let cache: QueryClient | undefined;
+    function Cache() {
+      cache = useQueryClient();
+      return null;
+    }
+    const { rerender } = renderWithProviders(
+      <>
+        <Cache />
+        <ProductIdTile id={CODE} visible={false} />
+      </>,
+    );
+    // A query that fetches on mount is under way once the first render is done.
+    expect(cache!.isFetching()).toBe(0);
     expect(await productRequests()).toEqual([]);
     expect(screen.queryByLabelText(/^Product image for/)).toBeNull();
     rerender(<ProductIdTile id={CODE} visible />);

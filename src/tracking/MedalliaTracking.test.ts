@@ -14,7 +14,6 @@ const config = (name: string) => ({
   android: { medallia: 'key-android' },
 });
 const FLAGS = { abtChanges: true, abtChangesPickup: false, velko: null, serviceNSW: true, auth0: false };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let info: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -41,7 +40,7 @@ describe('survey delegate', () => {
     deviceTestHandle.setOS(os);
     const survey = started(config(env));
     expect(feedbackTestHandle.initializedWith()).toEqual([key]);
-    await settle();
+    await vi.waitFor(() => expect(feedbackTestHandle.customParameters()).toEqual([{ isProd }]));
     survey.screenView('CartTabCart', 'CartTabCart');
     expect(feedbackTestHandle.customParameters()).toEqual([
       { isProd },
@@ -66,8 +65,7 @@ describe('survey delegate', () => {
     survey.screenView('AccountTabAccount', 'Account');
     expect(feedbackTestHandle.customParameters()).toHaveLength(1);
     feedbackTestHandle.completeStart();
-    await settle();
-    expect(feedbackTestHandle.customParameters().at(-1)).toEqual({ isProd: true });
+    await vi.waitFor(() => expect(feedbackTestHandle.customParameters().at(-1)).toEqual({ isProd: true }));
   });
 
   it.each([
@@ -77,8 +75,7 @@ describe('survey delegate', () => {
     arrange();
     const survey = started(config('prod'));
     feedbackTestHandle.failStart('no network');
-    await settle();
-    expect(info.mock.calls).toEqual([['no network']]);
+    await vi.waitFor(() => expect(info.mock.calls).toEqual([['no network']]));
     survey.screenView('CartTabCart', 'Cart');
     expect(feedbackTestHandle.customParameters()).toEqual([
       expect.objectContaining({ isProd: true, pageName: 'Cart' }),

@@ -17,7 +17,7 @@ import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { ValidationRules } from '@/forms/ValidationRules';
 import { useBetterForm } from '@/forms/useBetterForm';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
-import { Field } from '@/forms/Field';
+import { Field, type FieldProps } from '@/forms/Field';
 import { Link } from '@/navigation/links/Link';
 import { Routes } from '@/app/routes';
 
@@ -49,6 +49,29 @@ export const ADDRESS_FORM_FIELDS = [
   { name: 'state', type: FieldTypesEnum.Text },
   { name: 'isDefault', type: FieldTypesEnum.Switch },
 ] as const;
+
+/** What each field shows; the form below lays them out. */
+const FIELD_TEXTS = {
+  firstName: { label: 'First name', placeholder: 'First name', autoComplete: 'given-name' },
+  lastName: { label: 'Last name', placeholder: 'Last name', autoComplete: 'family-name' },
+  isBusinessAddress: { label: 'This is a business address', variant: 'reversed' },
+  businessName: { label: 'Business Name', placeholder: '', accessibilityLabel: 'Business Name' },
+  line1: { label: 'Address line 1', placeholder: 'No. and street name', autoComplete: 'address-line1' },
+  line2: {
+    label: 'Address line 2 (optional)',
+    placeholder: 'Unit No. & Floor',
+    autoComplete: 'address-line2',
+  },
+  postcode: {
+    label: 'Postcode',
+    placeholder: 'Postcode',
+    autoComplete: 'postal-code',
+    keyboardType: 'number-pad',
+  },
+  suburb: { label: 'City / suburb', placeholder: 'Select a city or suburb' },
+  state: { label: 'State', placeholder: '', accessibilityLabel: 'State', disabled: true },
+  isDefault: { label: 'Save as my primary address', variant: 'reversed' },
+} as const satisfies Record<keyof AddressFormValues, Partial<FieldProps>>;
 
 /** The fields a server error may be shown under (the business checkbox shows none). */
 export const ADDRESS_ERROR_FIELDS: readonly string[] = ADDRESS_FORM_FIELDS.map((f) => f.name).filter(
@@ -154,6 +177,9 @@ export function DeliveryAddressForm({
   const noSuburbs = lookupPostcode.length >= MIN_POSTCODE_LENGTH && !lookupLoading && options.length === 0;
   const errorOf = (name: keyof AddressFormValues) => formState.errors[name]?.message;
   const isBusiness = watch('isBusinessAddress');
+  const field = (name: keyof AddressFormValues, own: Partial<FieldProps> = {}) => (
+    <Field {...form.register(name)} {...FIELD_TEXTS[name]} testID={name} error={errorOf(name)} {...own} />
+  );
 
   return (
     <Box>
@@ -162,94 +188,26 @@ export function DeliveryAddressForm({
       <Space />
       {withContactInfo ? (
         <>
-          <Field
-            {...form.register('firstName')}
-            label="First name"
-            placeholder="First name"
-            testID="firstName"
-            autoComplete="given-name"
-            error={errorOf('firstName')}
-          />
-          <Field
-            {...form.register('lastName')}
-            label="Last name"
-            placeholder="Last name"
-            testID="lastName"
-            autoComplete="family-name"
-            error={errorOf('lastName')}
-          />
+          {field('firstName')}
+          {field('lastName')}
         </>
       ) : null}
       <Text variant="titleSm" accessibilityRole="header" marginBottom="contentSmall">
         Address
       </Text>
-      <Field
-        {...form.register('isBusinessAddress')}
-        label="This is a business address"
-        testID="isBusinessAddress"
-        variant="reversed"
-      />
-      {isBusiness ? (
-        <Field
-          {...form.register('businessName')}
-          label="Business Name"
-          placeholder=""
-          accessibilityLabel="Business Name"
-          testID="businessName"
-          error={errorOf('businessName')}
-        />
-      ) : null}
-      <Field
-        {...form.register('line1')}
-        label="Address line 1"
-        placeholder="No. and street name"
-        testID="line1"
-        autoComplete="address-line1"
-        error={errorOf('line1')}
-      />
-      <Field
-        {...form.register('line2')}
-        label="Address line 2 (optional)"
-        placeholder="Unit No. & Floor"
-        testID="line2"
-        autoComplete="address-line2"
-        error={errorOf('line2')}
-      />
-      <Field
-        {...form.register('postcode')}
-        label="Postcode"
-        placeholder="Postcode"
-        testID="postcode"
-        autoComplete="postal-code"
-        keyboardType="number-pad"
-        error={noSuburbs ? 'No matching suburbs found' : errorOf('postcode')}
-      />
-      <Field
-        {...form.register('suburb')}
-        label="City / suburb"
-        placeholder="Select a city or suburb"
-        testID="suburb"
-        options={options}
-        disabled={options.length === 0}
-        loading={lookupLoading && lookupPostcode.length >= MIN_POSTCODE_LENGTH}
-        error={errorOf('suburb')}
-      />
-      <Field
-        {...form.register('state')}
-        label="State"
-        placeholder=""
-        accessibilityLabel="State"
-        testID="state"
-        disabled
-        error={errorOf('state')}
-      />
-      <Field
-        {...form.register('isDefault')}
-        label="Save as my primary address"
-        testID="isDefault"
-        variant="reversed"
-        error={errorOf('isDefault')}
-      />
+      {/* the checkbox has no error line */}
+      {field('isBusinessAddress', { error: undefined })}
+      {isBusiness ? field('businessName') : null}
+      {field('line1')}
+      {field('line2')}
+      {field('postcode', { error: noSuburbs ? 'No matching suburbs found' : errorOf('postcode') })}
+      {field('suburb', {
+        options,
+        disabled: options.length === 0,
+        loading: lookupLoading && lookupPostcode.length >= MIN_POSTCODE_LENGTH,
+      })}
+      {field('state')}
+      {field('isDefault')}
       <Button
         label={`${isNewAddress ? 'Add' : 'Update'} address`}
         testID="useAddressButton"

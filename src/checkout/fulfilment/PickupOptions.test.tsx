@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { crashLogTestHandle } from '@/platform/crashLog';
 import { deviceLocationTestHandle } from '@/platform/deviceLocation';
 import type { Cart, CartAvailability, CartAvailabilityLine, CartLine } from '@/services/cart/Cart';
 import type { Store } from '@/services/stores/Store';
@@ -96,7 +97,10 @@ describe('PickupOptions', () => {
     StoreStore.getState().setStores(stores);
   });
 
-  afterEach(() => deviceLocationTestHandle.reset());
+  afterEach(() => {
+    deviceLocationTestHandle.reset();
+    crashLogTestHandle.clear();
+  });
 
   it("shows each row's distance once the permission is granted, none for a store without a position", async () => {
     deviceLocationTestHandle.setStatus('granted');
@@ -128,7 +132,9 @@ describe('PickupOptions', () => {
         handleFulfilmentChange={vi.fn()}
       />,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The row's distance has been looked up, and found no position to measure from.
+    await waitFor(() => expect(crashLogTestHandle.lines()).toContain('coordinates are not valid'));
+    expect(deviceLocationTestHandle.positionReads()).toBe(0);
     expect(screen.queryByText(/Distance/)).toBeNull();
     expect(screen.getByText('2 of 3 items available')).toBeTruthy();
   });

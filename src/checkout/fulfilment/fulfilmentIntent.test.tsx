@@ -170,15 +170,12 @@ describe('useNoLayby', () => {
     await laybyCart('DELIVERY');
     PersistentLocationStore.getState().setLocation(null);
     mountWithStoredCart();
-    const cart = (await cartService.createCart(
-      LOCATION.store,
-      LOCATION.postcode,
-      LOCATION.suburb,
-      stocked[0]!.code,
-      1,
+    const cart = (await act(() =>
+      cartService.createCart(LOCATION.store, LOCATION.postcode, LOCATION.suburb, stocked[0]!.code, 1),
     ))!;
     expect(cart.fulfilment?.layby).not.toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Sent once the effects of both carts have run: a switch they sent would be logged before it.
+    await cartService.getCart(cart.id);
     expect(await sandbox.requests({ method: 'POST', path: FULFILMENT })).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { alertTestHandle } from '@/platform/alert';
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { secureStorage, secureStorageTestHandle } from '@/platform/secureStorage';
+import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
@@ -148,7 +149,8 @@ describe('completion screens', () => {
       const ref = await onReview();
       act(() => ref.navigate(route, params as never));
       expect(await screen.findByText('Processing your order')).toBeTruthy();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // The screen completes on mount: a completion it sent would be logged before this request.
+      await apiClient.get('/__echo/after-mount');
       expect(await completions()).toEqual([]);
       expect(ref.getCurrentRoute()?.name).toBe(route);
     },

@@ -5,9 +5,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
+import { apiClient } from '@/network/apiClients';
 import type { PaymentBreakdown } from '@/services/cart/Cart';
 import type { PaymentOption } from '@/services/cart/PaymentOptionEnum';
 import { UserStore, type SavedCard } from '@/services/user/UserStore';
+import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@test/render';
 import { checkoutSandbox, readyDeliveryCart } from '@test/checkoutCart';
 
@@ -182,8 +184,19 @@ describe('ways to pay', () => {
   });
 
   it('a balance of 0 leaves out the choice; a balance of 1 shows it', async () => {
-    renderOptions({ balance: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    renderOnReview((navigation) => (
+      <>
+        <PaymentOptions
+          navigation={navigation}
+          optionMap={ALL}
+          paymentBreakdown={breakdown(0)}
+          validateForm={() => Promise.resolve(true)}
+        />
+        <Text testID="review-drawn">drawn</Text>
+      </>
+    ));
+    // The choice is made in the same render as the text beside it.
+    await screen.findByTestId('review-drawn');
     expect(screen.queryByTestId('PaymentOptions')).toBeNull();
     renderOptions({ balance: 1 });
     expect(await screen.findByTestId('PaymentOptions')).toBeTruthy();
@@ -312,10 +325,13 @@ describe('saved cards and the security code', () => {
 
   it('a review that answers false sends nothing and shows nothing', async () => {
     await readyDeliveryCart(sandbox);
-    renderOptions({ balance: 2000, validateForm: () => Promise.resolve(false) });
+    const validateForm = vi.fn(() => Promise.resolve(false));
+    renderOptions({ balance: 2000, validateForm });
     await settled();
     fireEvent.click(screen.getByTestId('confirmAndPayBtn'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(validateForm).toHaveBeenCalledTimes(1));
+    // Sent after the answer was read: a payment started on it would be logged first.
+    await apiClient.get('/__echo/after-review');
     expect(await sandbox.requests({ method: 'POST', path: /^\/api\// })).toEqual([]);
     expect(alertTestHandle.shown()).toEqual([]);
   });

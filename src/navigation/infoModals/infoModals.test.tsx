@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { accessibilityTestHandle } from '@/platform/accessibility';
+import { accessibility, accessibilityTestHandle } from '@/platform/accessibility';
 import { linkingTestHandle } from '@/platform/linking';
 import { SERVICE_NSW } from '@/config/constants';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -77,19 +77,21 @@ describe('information pages', () => {
     await open('ZipModal');
     fireEvent.click(screen.getByText(/Minimum monthly repayments are required\. A monthly/));
     fireEvent.click(screen.getByTestId('zip-footnote-2'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(linkingTestHandle.opened()).toEqual([]);
+    // A press on "T&Cs apply" after them takes the same road: an open by either would come first.
     fireEvent.click(screen.getByText('T&Cs apply'));
     await waitFor(() => expect(linkingTestHandle.opened()).toEqual([ZIP_PAY_TERMS]));
     accessibilityTestHandle.set({ screenReader: true });
     fireEvent.click(screen.getByText(/Minimum monthly repayments are required\. A monthly/));
     await waitFor(() => expect(linkingTestHandle.opened()).toEqual([ZIP_PAY_TERMS, ZIP_PAY_TERMS]));
-    // The inner link alone answers a press on it.
+    // The inner link alone answers a press on it: only one link asks whether a screen reader is on.
+    const asked = vi.spyOn(accessibility, 'isScreenReaderEnabled');
     fireEvent.click(screen.getByText('T&Cs apply'));
-    await waitFor(() => expect(linkingTestHandle.opened()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(linkingTestHandle.opened()).toHaveLength(3);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(linkingTestHandle.opened()).toEqual([ZIP_PAY_TERMS, ZIP_PAY_TERMS, ZIP_PAY_TERMS]),
+    );
     windowOpen.mockRestore();
+    asked.mockRestore();
   });
 
   it('leaves the app for Service NSW', async () => {

@@ -13,8 +13,6 @@ afterEach(() => {
   linkingTestHandle.reset();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
-
 describe('Link', () => {
   it('with a text and onPress calls onPress, not the URI navigator', async () => {
     const onPress = vi.fn();
@@ -39,8 +37,9 @@ describe('Link', () => {
       </Link>,
     );
     fireEvent.click(screen.getByText('Terms'));
-    await settle();
     expect(onPress).not.toHaveBeenCalled();
+    // Each press asks about the screen reader in turn: the first answer comes before the second,
+    // so a call for the first press would be counted by the time the second's is.
     accessibilityTestHandle.set({ screenReader: true });
     fireEvent.click(screen.getByText('Terms'));
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));

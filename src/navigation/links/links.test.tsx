@@ -99,6 +99,16 @@ function stackOf(tab: string): string[] {
   return stack?.routes.map((r) => r.name) ?? [];
 }
 
+/** The product ids of every product screen in the navigation state. */
+function productsOpened(): string[] {
+  const walk = (state: State | undefined): string[] =>
+    (state?.routes ?? []).flatMap((route) => [
+      ...(route.name === 'Product' ? [(route.params as { productId: string }).productId] : []),
+      ...walk(route.state as State | undefined),
+    ]);
+  return walk(navigationRef.getRootState());
+}
+
 const supportedPage = {
   title: 'Delivery',
   ':items': {
@@ -296,8 +306,12 @@ describe('deep links', () => {
   it.each(['http://shop.example/x/p/1', 'tallora://p/1'])('ignores a launch URL %s', async (url) => {
     linkingTestHandle.setInitialURL(url);
     await openApp();
-    await new Promise((r) => setTimeout(r, 50));
     expect(focused()?.name).toBe('HomeTabDiscover');
+    // A link followed after the start takes the launch URL's road: had that been followed, its
+    // product would lie below this one.
+    act(() => linkingTestHandle.emitURL('https://shop.example/x/p/777'));
+    await waitFor(() => expect(focused()).toEqual({ name: 'Product', params: { productId: '777' } }));
+    expect(productsOpened()).toEqual(['777']);
   });
 
   it('drops a URL event while no location is saved', async () => {
@@ -310,8 +324,11 @@ describe('deep links', () => {
     await screen.findAllByText('Welcome to Tallora');
     act(() => linkingTestHandle.emitURL('https://shop.example/x/p/1'));
     act(() => PersistentLocationStore.getState().setLocation(MOUNT_ELIZA));
-    await new Promise((r) => setTimeout(r, 50));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SetLocation');
+    // The next link, with the location saved, is the only product opened.
+    act(() => linkingTestHandle.emitURL('https://shop.example/x/p/2'));
+    await waitFor(() => expect(focused()).toEqual({ name: 'Product', params: { productId: '2' } }));
+    expect(productsOpened()).toEqual(['2']);
   });
 });
 
@@ -330,10 +347,12 @@ describe('web view', () => {
     act(() => navigationRef.navigate('WebViewModal', { url: '/help' }));
     await screen.findByTestId('web-view');
     act(() => void webViewTestHandle.navigate('https://elsewhere.example/p/9', 'Elsewhere'));
-    await new Promise((r) => setTimeout(r, 50));
     expect(focused()?.name).toBe('WebViewModal');
     act(() => void webViewTestHandle.navigate(`${ROOT}/product/drill/p/4242`, 'Drill'));
     await waitFor(() => expect(focused()).toEqual({ name: 'Product', params: { productId: '4242' } }));
+    // The outside page, reported first, was handed nowhere.
+    expect(linkingTestHandle.opened()).toEqual([]);
+    expect(productsOpened()).toEqual(['4242']);
   });
 
   it('without an address shows "Something went wrong" and "Go back" closes it', async () => {
@@ -419,11 +438,32 @@ describe('card linking', () => {
     ['a state without authcode', (state: string) => `state=${encodeURIComponent(state)}`],
   ])('sends nothing for a return with %s', async (_, query) => {
     const { state } = cardLinkingRequest();
+    const authcode = await authcodeFor(state);
     await openLinking();
     act(() => void webViewTestHandle.navigate(`${ROOT}/my-account/rewards/card-linked?${query(state)}`));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await linkCalls()).toBe(0);
     expect(focused()?.name).toBe('LinkQuorraRewardsModal');
+    // A proper return after it is the one link call: one sent for the first would come before it
+    // (and hold off the second).
+    act(
+      () =>
+        void webViewTestHandle.navigate(
+          `${ROOT}/my-account/rewards/card-linked?authcode=${authcode}&state=${encodeURIComponent(state)}`,
+        ),
+    );
+    await waitFor(async () => expect(await linkCalls()).toBe(1));
+    const [sent] = await sandbox.requests({ path: '/api/rewards/v0/linkedCard' });
+    expect(sent?.body).toEqual({ authcode, state });
+    // The link's points read again ends the run (so it lands in no later test's log).
+    await waitFor(() => expect(focused()?.name).toBe('HomeTabDiscover'));
+    await waitFor(async () => {
+      const calls = (await sandbox.requests({ path: /\/api\/rewards\// })).map(
+        (r) => `${r.method} ${r.path}`,
+      );
+      expect(calls.slice(calls.indexOf('PUT /api/rewards/v0/linkedCard'))).toEqual([
+        'PUT /api/rewards/v0/linkedCard',
+        'GET /api/rewards/v0/pointsSummary',
+      ]);
+    });
   });
 });
 

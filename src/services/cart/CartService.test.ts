@@ -179,6 +179,25 @@ describe('create, add and update', () => {
     expect(calls).toEqual(tracked ? [[tracked[0], a!.code, tracked[1]]] : []);
   });
 
+  it.each([
+    ['add', () => b!.code, (id: string) => service.addToCart(id, ...where, b!.code, 3)],
+    ['update', () => a!.code, (id: string) => service.updateCart(id, ...where, a!.code, 3)],
+  ] as const)('sends %s the line and the location, in that order', async (tail, code, send) => {
+    const cart = (await service.createCart(...where, a!.code, 1))!;
+    await sandbox.clearRequests();
+    await send(cart.id);
+    const [sent] = await sandbox.requests({ method: 'POST', path: `${CART}/${cart.id}/${tail}` });
+    expect(JSON.stringify(sent!.body)).toBe(
+      JSON.stringify({
+        productCode: code(),
+        quantity: 3,
+        store: LOCATION.store,
+        postcode: LOCATION.postcode,
+        suburb: LOCATION.suburb,
+      }),
+    );
+  });
+
   it('detaches the cart when the update is answered 404, then rejects', async () => {
     const cart = (await service.createCart(...where, a!.code, 1))!;
     await sandbox.fail({ method: 'POST', path: `${CART}/${cart.id}/update` }, { status: 404 });

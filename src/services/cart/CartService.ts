@@ -105,6 +105,12 @@ function cartReply(call: string, data: unknown): ServerCart | null {
   return cart;
 }
 
+/** The body of a request that puts `quantity` units of a product in a cart at a location. */
+function lineRequest(store: string, postcode: string, suburb: string, productCode: string, quantity: number) {
+  // The key order is the order the cart API has always been sent.
+  return { productCode, quantity, store, postcode, suburb };
+}
+
 /** The cart API: the cart itself, the checks before payment, and the payment and tender calls. */
 export class CartService {
   private deps: CartServiceDeps;
@@ -140,11 +146,7 @@ export class CartService {
     quantity: number,
   ): Promise<Cart | null> {
     const { data } = await this.api.post<unknown>(`${CART}/create`, {
-      productCode,
-      quantity,
-      store,
-      postcode,
-      suburb,
+      ...lineRequest(store, postcode, suburb, productCode, quantity),
       salesChannel: 'mobileapp',
     });
     const reply = cartReply('createCart', data);
@@ -163,13 +165,10 @@ export class CartService {
     productCode: string,
     quantity: number,
   ): Promise<Cart | null> {
-    const { data } = await this.api.post<unknown>(this.path(cartId, '/add'), {
-      productCode,
-      quantity,
-      store,
-      postcode,
-      suburb,
-    });
+    const { data } = await this.api.post<unknown>(
+      this.path(cartId, '/add'),
+      lineRequest(store, postcode, suburb, productCode, quantity),
+    );
     const cart = this.setCart(cartReply('addToCart', data));
     this.deps.tracking.addedToCart(productCode, quantity, true);
     return cart;
@@ -188,13 +187,10 @@ export class CartService {
     const change = quantity - held;
     let data: unknown;
     try {
-      ({ data } = await this.api.post<unknown>(this.path(cartId, '/update'), {
-        productCode,
-        quantity,
-        store,
-        postcode,
-        suburb,
-      }));
+      ({ data } = await this.api.post<unknown>(
+        this.path(cartId, '/update'),
+        lineRequest(store, postcode, suburb, productCode, quantity),
+      ));
     } catch (failure) {
       if (statusOf(failure) === 404) this.detachCart();
       throw failure;

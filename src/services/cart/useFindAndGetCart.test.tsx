@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
+import { useQueryClient } from '@tanstack/react-query';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
@@ -100,9 +101,13 @@ describe('useFindAndGetCart', () => {
 
   it('loads no product data unless asked', async () => {
     SecureCartStore.getState().setCartId(await guestCart(a.code));
-    const { result } = renderHookWithProviders(() => useFindAndGetCart());
-    await act(() => result.current[1]());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { result } = renderHookWithProviders(() => ({
+      run: useFindAndGetCart(),
+      client: useQueryClient(),
+    }));
+    await act(() => result.current.run[1]());
+    // Product and price queries would be under way as soon as the run's render is done.
+    expect(result.current.client.isFetching()).toBe(0);
     expect(await sandbox.requests({ path: /^\/api\/(products|pricing)\// })).toEqual([]);
   });
 

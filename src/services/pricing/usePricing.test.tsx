@@ -65,14 +65,15 @@ describe('usePricing and usePricingList', () => {
   it('asks once for a price whose request fails', async () => {
     await sandbox.fail({ path: pricingPath }, { status: 503, times: 3 });
     const { result } = renderHookWithProviders(() => usePricing(code));
+    // An error shows only once every try has failed.
     await waitFor(() => expect(result.current.isError).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.isFetching).toBe(false);
     expect(await asked()).toHaveLength(1);
   });
 
   it('asks nothing for an empty code', async () => {
     const { result } = renderHookWithProviders(() => usePricing(''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A query that fetches on mount is already fetching in its first render.
     expect(result.current.fetchStatus).toBe('idle');
     expect(await sandbox.requests({ path: /^\/api\/pricing\// })).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
@@ -49,7 +49,9 @@ describe('useProduct and useProductList', () => {
     await waitFor(() => expect(earlier.result.current.isSuccess).toBe(true));
     const later = renderHookWithProviders(() => useProduct(first), { queryClient });
     expect(later.result.current.data?.code).toBe(first);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A fetch on mount would show in the first render already.
+    expect(later.result.current.isFetching).toBe(false);
+    expect(queryClient.isFetching()).toBe(0);
     expect(await asked(first)).toBe(1);
   });
 
@@ -64,8 +66,9 @@ describe('useProduct and useProductList', () => {
     await sandbox.fail({ path: productPath(first) }, { status: 500, times: 3 });
     const onError = vi.fn();
     const { result } = renderHookWithProviders(() => useProduct(first, true, { onError }));
+    // An error shows only once every try has failed.
     await waitFor(() => expect(result.current.isError).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.isFetching).toBe(false);
     expect(await asked(first)).toBe(1);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0]![0]).toMatchObject({ response: { status: 500 } });
@@ -76,7 +79,7 @@ describe('useProduct and useProductList', () => {
     ['a disabled query', first, false],
   ])('asks nothing for %s', async (_, code, enabled) => {
     const { result } = renderHookWithProviders(() => useProduct(code, enabled));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A query that fetches on mount is already fetching in its first render.
     expect(result.current.fetchStatus).toBe('idle');
     expect(await sandbox.requests({ path: /^\/api\/products\// })).toEqual([]);
   });

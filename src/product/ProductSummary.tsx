@@ -1,0 +1,180 @@
+// The product screen's body: name and price, variants, the purchase block, specifications and
+// delivery and pick-up availability.
+import { useState, type RefObject } from 'react';
+import { StyleSheet, type ScrollView } from 'react-native';
+
+import type { Location } from '@/services/location/PersistentLocationStore';
+import type { ProductPricing } from '@/services/pricing/ProductPricing';
+import type { Product } from '@/services/products/Product';
+import { AlertMessage } from '@/ui/AlertMessage';
+import { Box } from '@/ui/Box';
+import { FullLoading } from '@/ui/FullLoading';
+import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
+import { Space } from '@/ui/Space';
+import { Text } from '@/ui/Text';
+import type { Availability } from '@/location/Availability';
+import { Expandable } from '@/content/Expandable';
+
+import { AddToWishlist } from './AddToWishlist';
+import { NameAndPriceSummary } from './NameAndPriceSummary';
+import { ProductAddToCart } from './ProductAddToCart';
+import { ProductAvailability } from './ProductAvailability';
+import { getAddToWishlistProps } from './productTile';
+import {
+  getAvailabilityMessage,
+  getSelectVariantMessage,
+  getVariantBreakdown,
+  isAvailableForThisCart,
+  listingStatusesForAvailability,
+  useProductAvailabilities,
+  useProductVariants,
+  variantAvailabilityLookup,
+} from './productVariants';
+import { ProductVariants } from './ProductVariants';
+
+const Divider = () => <Space size="internalLarge" divider />;
+
+export interface ProductSummaryProps {
+  product: Product;
+  pricing?: ProductPricing | null;
+  location: Location;
+  availability?: Availability;
+  availabilityLoading: boolean;
+  refs: { scrollRef: RefObject<ScrollView | null> };
+  handleVariantChange: (productId: string) => void;
+}
+
+export function ProductSummary({
+  product,
+  pricing,
+  location,
+  availability,
+  availabilityLoading,
+  refs,
+  handleVariantChange,
+}: ProductSummaryProps) {
+  const [showError, setShowError] = useState(false);
+  const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
+  const variants = useProductVariants(product.code);
+  const { hasColourVariants, hasSizeVariants, hasColourAndSizeVariants, variantNotSpecified } =
+    getVariantBreakdown(variants, product.isBaseProduct);
+  const storeId = location.storeId ?? '';
+  const availableForThisCart = isAvailableForThisCart(product, availability, storeId);
+  const showAvailabilitySection =
+    !product.isTokenProduct &&
+    (!product.listingStatus || listingStatusesForAvailability.includes(product.listingStatus));
+  const selectVariantMessage = getSelectVariantMessage(hasColourVariants, hasColourAndSizeVariants);
+  const hasVariants = hasColourVariants || hasSizeVariants;
+  const availabilityMessage = getAvailabilityMessage({
+    product,
+    availableForThisCart,
+    hasVariants,
+    variantNotSpecified,
+  });
+  const availabilities = useProductAvailabilities(baseProductCode);
+  const selectedColour = product.variantInformation?.colour ?? '';
+  const availabilityLookups = {
+    colour: variantAvailabilityLookup({
+      variants,
+      variantType: 'colour',
+      availabilities,
+      selectedPickupStore: storeId,
+    }),
+    size: variantAvailabilityLookup({
+      variants,
+      variantType: 'size',
+      availabilities,
+      selectedPickupStore: storeId,
+      selectedColour,
+    }),
+  };
+
+  const onValidate = () => {
+    setShowError(false);
+    if (!variantNotSpecified) return true;
+    setShowError(true);
+    return false;
+  };
+
+  const purchaseBlock = availabilityLoading ? (
+    <Box py="contentMedium">
+      <FullLoading />
+    </Box>
+  ) : availableForThisCart || (hasVariants && variantNotSpecified) ? (
+    <ProductAddToCart product={product} onValidate={onValidate} mt="contentSmall" />
+  ) : (
+    <>
+      <AlertMessage message={availabilityMessage ?? ''} />
+      <AddToWishlist
+        baseProductCode={baseProductCode}
+        showWishlist={showWishlist}
+        iconOnly
+        mt="contentSmall"
+      />
+      <Space />
+    </>
+  );
+
+  return (
+    <Box testID="ProductSummary">
+      <NameAndPriceSummary product={product} pricing={pricing} />
+      <Divider />
+      <BaseSingleColumnGrid>
+        <ProductVariants
+          product={product}
+          variants={variants}
+          availabilityLookups={availabilityLookups}
+          handleVariantChange={handleVariantChange}
+          showError={showError}
+        />
+        {purchaseBlock}
+      </BaseSingleColumnGrid>
+      <Divider />
+      {product.information.specifications.length > 0 ? (
+        <>
+          <Expandable
+            label="Product specifications"
+            withChildGrid={false}
+            scrollContainerRef={refs.scrollRef}
+          >
+            {product.information.specifications.map((row) => (
+              <Box
+                key={row.name}
+                flexDirection="row"
+                borderBottomWidth={StyleSheet.hairlineWidth}
+                borderColor="interfaceBorderLight"
+                py="internalMedium"
+                accessible
+                accessibilityLabel={`${row.name} ${row.description}`}
+              >
+                <Text variant="titleSm" flex={1}>
+                  {row.name}
+                </Text>
+                <Text flex={1}>{row.description}</Text>
+              </Box>
+            ))}
+          </Expandable>
+          <Divider />
+        </>
+      ) : null}
+      {showAvailabilitySection ? (
+        <>
+          <Expandable label="Available delivery methods" defaultExpanded scrollContainerRef={refs.scrollRef}>
+            {variantNotSpecified ? (
+              <AlertMessage message={`${selectVariantMessage} to see availability information`} />
+            ) : (
+              <ProductAvailability
+                product={product}
+                storeId={location.storeId}
+                delivery={location.delivery}
+                price={pricing}
+                availability={availability}
+              />
+            )}
+          </Expandable>
+          <Divider />
+        </>
+      ) : null}
+    </Box>
+  );
+}
