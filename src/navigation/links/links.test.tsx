@@ -232,9 +232,9 @@ describe('track-order links', () => {
     const user = await signInDemo(sandbox);
     SecureUserStore.getState().setUser(user);
     await openApp();
-    await go('/track?orderNo=TA10000114');
+    await go('/track?orderNo=AUTA933628956');
     await waitFor(() =>
-      expect(focused()).toEqual({ name: 'AccountTabOrderDetails', params: { orderCode: 'TA10000114' } }),
+      expect(focused()).toEqual({ name: 'AccountTabOrderDetails', params: { orderCode: 'AUTA933628956' } }),
     );
   });
 });
