@@ -577,6 +577,17 @@ describe('initiatePayment and completions', () => {
     );
   });
 
+  it.each([
+    ['an empty body', 'empty'],
+    ['null', null],
+  ] as const)('fails a start answered with %s as InitiatePaymentError', async (_case, body) => {
+    const cart = await readyDeliveryCart();
+    await sandbox.fail({ method: 'POST', path: /\/initiate$/ }, { status: 200, body });
+    const failure = await service.initiatePayment('webpay', cart.id).catch((e: Error) => e);
+    expect(failure).toMatchObject({ name: 'InitiatePaymentError' });
+    expect(crashLogTestHandle.errors().at(-1)!.message).toMatch(/^Payment initiation failed using webpay: /);
+  });
+
   it('turns a failed start into InitiatePaymentError and logs the first server message', async () => {
     const cart = (await service.createCart(...where, a!.code, 1))!;
     const failure = await service.initiatePayment('webpay', cart.id).catch((e: Error) => e);
