@@ -82,7 +82,9 @@ export class Throttle {
     const since = clock.now().getTime() - this.limit.windowMinutes * 60_000;
     const id = `${this.name}:${this.key}`;
     const tries = (state.throttles.get(id) ?? []).filter((at) => at > since);
-    state.throttles.set(id, tries);
+    // Keys whose tries have all left the window are dropped, so the records stay small.
+    if (tries.length) state.throttles.set(id, tries);
+    else state.throttles.delete(id);
     return tries;
   }
 
@@ -92,7 +94,9 @@ export class Throttle {
   }
 
   count(): void {
-    this.recent().push(this.request.server.sandbox.clock.now().getTime());
+    const tries = this.recent();
+    tries.push(this.request.server.sandbox.clock.now().getTime());
+    this.request.server.sandbox.state.throttles.set(`${this.name}:${this.key}`, tries);
   }
 
   clear(): void {

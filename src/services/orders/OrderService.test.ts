@@ -165,7 +165,10 @@ describe('updateCollectionDetails', () => {
   });
 
   it('skips the refresh when the post fails', async () => {
-    await sandbox.fail({ method: 'POST', path: `${ORDERS}/AUTA472668781/collection-details` }, { status: 500 });
+    await sandbox.fail(
+      { method: 'POST', path: `${ORDERS}/AUTA472668781/collection-details` },
+      { status: 500 },
+    );
     await expect(service.updateCollectionDetails(details)).rejects.toMatchObject({
       response: { status: 500 },
     });
