@@ -347,7 +347,8 @@ describe('web view', () => {
 
 describe('card linking', () => {
   async function authcodeFor(state: string): Promise<string> {
-    const redirect = `${ROOT}/my-account/rewards/card-linked`;
+    // The sign-in page hands codes only to a return address on its own origin.
+    const redirect = `${sandbox.url}/shop/my-account/rewards/card-linked`;
     const page = await request(
       sandbox,
       'GET',

@@ -87,7 +87,7 @@ describe('listOrders', () => {
 
 describe('fetchOrder and getOrder', () => {
   it('fetches the code upper-cased and stores the order under the server’s code', async () => {
-    const order = await service.fetchOrder('ta10000112');
+    const order = await service.fetchOrder('auta755611029');
     expect(await sent()).toEqual([`GET ${ORDERS}/AUTA755611029`]);
     expect(order).toMatchObject({ orderCode: 'AUTA755611029', status: 'SHIPPED', deliveryCost: 7.5 });
     expect(OrderStore.getState().orders.AUTA755611029).toEqual(order);
@@ -99,7 +99,7 @@ describe('fetchOrder and getOrder', () => {
     expect(await sent()).toHaveLength(1);
 
     // Stored under the upper-case code, so the lower-case one never finds it.
-    await service.getOrder('ta10000112');
+    await service.getOrder('auta755611029');
     await service.getOrder('AUTA755611029', true);
     expect(await sent()).toEqual(Array(3).fill(`GET ${ORDERS}/AUTA755611029`));
   });
