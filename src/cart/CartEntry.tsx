@@ -2,7 +2,6 @@
 // and the line total. The whole line opens the product.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { CartAvailability, CartLine, FulfilmentIntent } from '@/services/cart/Cart';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -13,6 +12,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { ProductMedia } from '@/product/ProductMedia';
 import { getProductMedia } from '@/product/productMedia';
 import { SimplePrice } from '@/product/SimplePrice';

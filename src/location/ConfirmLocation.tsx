@@ -1,7 +1,7 @@
 // "Find a store" confirmation: the chosen delivery suburb and store, saved together.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/network/log';
@@ -17,6 +17,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { formatSuburb, geoPointToCoords } from '@/checkout/locationTexts';
 import { useGetDistance } from '@/checkout/useGetDistance';
 import { StoreInfo } from '@/orders/StoreInfo';

@@ -3,7 +3,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { device } from '@/platform/device';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
@@ -17,6 +16,7 @@ import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
+import { Pressable } from '@/ui/Pressable';
 import { formatSuburb } from '@/checkout/locationTexts';
 import { Routes } from '@/app/routes';
 

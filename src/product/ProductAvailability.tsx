@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
@@ -11,6 +10,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import type { Availability } from '@/location/Availability';
 import { RichText } from '@/content/RichText';
 import { Routes } from '@/app/routes';
