@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 
 import { countFilters, filterMapToQueryFilter, FilterStore, queryFilterToFilterMap } from './filters';
 import { normaliseQuery, replaceSubStringsThatLookLikeEmailAddresses } from './normaliseQuery';
-import { searchQueryKeys } from './searchQueryKeys';
 import { redirectQueryOf } from './searchRedirect';
 import { RecentSearchesState } from './searchStores';
 

@@ -8,11 +8,11 @@ import {
   usePersistentLocationStore,
 } from '@/services/location/PersistentLocationStore';
 import type { SearchQuery } from '@/services/search/SearchQuery';
+import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 
 import { useFilterStore } from './filters';
 import { personalisedSearchService } from './PersonalisedSearchService';
-import { searchQueryKeys } from './searchQueryKeys';
 import { redirectQueryOf } from './searchRedirect';
 import { DEFAULT_SEARCH_PAGE_COUNT, type SearchResultPage } from './searchTypes';
 

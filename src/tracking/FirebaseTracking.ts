@@ -19,6 +19,7 @@ import { Routes } from '@/app/routes';
 import { AnalyticsListStore, type ItemListEntry } from './AnalyticsListStore';
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
 import { sanitisePayload } from './sanitisePayload';
+import { readState } from './storesAtCall';
 import { convertProductSummaryTypeToTrackingItem, type TrackingItem } from './TrackingItem';
 
 export interface AnalyticsItem {
@@ -95,7 +96,7 @@ function categoryFields(names: readonly string[]): AnalyticsItem {
 }
 
 function productOf(code: string): Product | undefined {
-  const { products } = ProductStore.getState();
+  const { products } = readState(ProductStore);
   return Object.hasOwn(products, code) ? products[code] : undefined;
 }
 
@@ -114,7 +115,9 @@ export function getShippingTier(fulfilment: CartFulfilment): string {
   if (fulfilment.mode === 'PICKUP') {
     // A store not in the list yet is named by its id, so the tier still tells stores apart.
     const storeId = fulfilment.storeId ?? '';
-    return `Pick up - ${StoreStore.getState().getStore(storeId)?.name ?? storeId}`;
+    const { stores } = readState(StoreStore);
+    const store = Object.hasOwn(stores, storeId) ? stores[storeId] : undefined;
+    return `Pick up - ${store?.name ?? storeId}`;
   }
   return `Home Delivery - ${label(DELIVERY_TEXTS, fulfilment.option) || 'Standard Delivery'}`;
 }
@@ -188,7 +191,7 @@ export class FirebaseTracking extends BaseTrackingService {
 
   /** Fixes a list name to the line just added; other lines keep theirs, lines gone lose theirs. */
   private updateCartItemListNames(addedCode: string): void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     const names: ItemListEntry[] = cart.entries.map(({ productCode }) => {
       let listName = this.getCartItemListName(productCode);
@@ -203,7 +206,7 @@ export class FirebaseTracking extends BaseTrackingService {
   getItem(code: string): AnalyticsItem | undefined {
     const product = productOf(code);
     if (!product) return undefined;
-    const cents = PricingStore.getState().pricing[code]?.priceRange?.min?.amount;
+    const cents = readState(PricingStore).pricing[code]?.priceRange?.min?.amount;
     return {
       item_name: product.name,
       item_id: product.code,
@@ -278,7 +281,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   private lineAmount(code: string): number {
-    const line = CartStore.getState().cart?.entries.find((entry) => entry.productCode === code);
+    const line = readState(CartStore).cart?.entries.find((entry) => entry.productCode === code);
     return line ? line.amount / 100 : 0;
   }
 
@@ -340,7 +343,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override viewedCart(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     const items = this.getCartItems(cart);
     if (items.length === 0) return;
@@ -352,7 +355,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override beginCheckout(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logBeginCheckout(
       defined({
@@ -365,7 +368,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override addedShippingInfo(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logAddShippingInfo(
       defined({
@@ -379,7 +382,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override addPaymentInformation(provider?: string): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logAddPaymentInfo(
       defined({
@@ -416,7 +419,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override viewItemList(results: ProductV1Model[], routeName: string): Promise<void> {
-    const state = PersistentLocationStore.getState().location?.delivery.state;
+    const state = readState(PersistentLocationStore).location?.delivery.state;
     const items = results.map((summary) =>
       this.buildItemFromTrackingItem(convertProductSummaryTypeToTrackingItem(summary, state)),
     );

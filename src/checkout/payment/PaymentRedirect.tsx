@@ -6,13 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from '@/platform/alert';
 import { error as logError } from '@/network/log';
 import type { Order } from '@/services/orders/Order';
+import { orderKeys } from '@/services/orders/orderKeys';
 import { orderService } from '@/services/orders/OrderService';
 import { trackingService } from '@/tracking/TrackingService';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { orderQueryKey, useOrder } from '@/orders/useOrder';
+import { useOrder } from '@/orders/useOrder';
 import { Routes } from '@/app/routes';
 
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
@@ -55,7 +56,7 @@ export function PaymentRedirect({ completePayment, navigation }: PaymentRedirect
       setOrderCode(code);
       try {
         await queryClient.fetchQuery({
-          queryKey: orderQueryKey(code),
+          queryKey: orderKeys.detail(code),
           queryFn: () => orderService.getOrder(code),
         });
       } catch {
