@@ -170,6 +170,34 @@ test.describe('paying on "Review & Pay"', () => {
     });
   }
 
+  test('a card payment whose start answers 200 with an empty body shows the failure, and "Confirm and pay" works again', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await openReview(page);
+    await sandbox.fail(
+      { method: 'POST', path: /\/payment-options\/webpay\/initiate$/ },
+      { status: 200, body: 'empty' },
+    );
+    await page.getByTestId('provider-webpay').click();
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Failed to proceed with payment');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Something went wrong, please make sure all your details are filled.',
+    );
+    await expect(page.getByTestId('PaymentFrameWebView')).toHaveCount(0);
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('confirmAndPayBtn')).toBeEnabled();
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(
+      page.getByTestId('modal-header-title').filter({ hasText: 'Pay with Credit Card' }),
+    ).toBeVisible();
+    await expect(frame(page).getByTestId('pay-amount')).toBeVisible();
+  });
+
   test('the card page’s cancel leaves the frame open', async ({ page, handles, sandbox }) => {
     await deliveryCustomer(page, handles);
     await openReview(page);

@@ -191,6 +191,18 @@ export const test = base.extend<{ sandbox: Sandbox; handles: Handles }, { sandbo
     { auto: true },
   ],
 
+  // A page that breaks the app page's Content-Security-Policy fails its test: Chromium reports
+  // each refused script, style, font, image or frame on the console.
+  page: async ({ page }, provide) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+        violations.push(message.text());
+    });
+    await provide(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  },
+
   handles: async ({ page }, provide) => {
     async function handlesOf(): Promise<JSHandle<TestHandles>> {
       await page.waitForFunction(() => (window as TestWindow).__talloraTestReady !== undefined);

@@ -28,3 +28,33 @@ test('an alert shows its texts and buttons, and a pressed button runs its handle
   await expect(page.getByTestId('alert')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __pressed?: string }).__pressed)).toBe('Retry');
 });
+
+test('the app page comes with its security headers, and its policy refuses an inline script', async ({
+  context,
+}) => {
+  // A page of its own: the refused script below would fail the `page` fixture's policy check.
+  const page = await context.newPage();
+  const response = await page.goto('/');
+  const headers = response!.headers();
+  expect(headers['content-security-policy']).toContain("script-src 'self'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('same-origin');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        });
+        const script = document.createElement('script');
+        script.textContent = 'window.__inlineRan = true';
+        document.head.append(script);
+      }),
+  );
+  expect(refused).toBe('script-src-elem');
+  expect(await page.evaluate(() => (window as unknown as { __inlineRan?: boolean }).__inlineRan)).toBe(
+    undefined,
+  );
+  await page.close();
+});

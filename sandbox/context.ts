@@ -1,4 +1,5 @@
 import { Clock } from './clock';
+import { limitsFrom, type Limits } from './limits';
 import { createState, type SandboxState } from './state';
 
 /** What one sandbox server holds: its clock and its in-memory state. Handlers read it as `request.server.sandbox`. */
@@ -10,6 +11,8 @@ export interface SandboxContext {
    */
   origin: string;
   state: SandboxState;
+  /** The attempt limits (`limits.ts`); a reset keeps them, the counts are in the state. */
+  limits: Limits;
   /** Back to the seed: a fresh state and a real-time clock. */
   reset(): void;
 }
@@ -17,12 +20,13 @@ export interface SandboxContext {
 /** The origin of a server that has not listened yet (tests that use `app.inject`): the default port's. */
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4300';
 
-export function createContext(origin = DEFAULT_ORIGIN): SandboxContext {
+export function createContext(origin = DEFAULT_ORIGIN, limits: Limits = limitsFrom()): SandboxContext {
   const clock = new Clock();
   const ctx: SandboxContext = {
     clock,
     origin,
     state: createState(),
+    limits,
     reset() {
       clock.reset();
       ctx.state = createState();

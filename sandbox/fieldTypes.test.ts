@@ -54,7 +54,7 @@ const VALID: Record<string, Json> = {
   'wex/add': { cardNumber: SEED_GIFT_CARDS[2]!.number, cardPin: '0000' },
   'wex/remove': { cardId: 'GC1' },
   'wex/update': { cardId: 'GC1', amount: 100 },
-  'servicensw/add': { cardId: 'BTS1000000001', subType: 'BTS' },
+  'servicensw/add': { cardId: 'BTS7566727476', subType: 'BTS' },
   'servicensw/remove': { paymentId: 'SNSW1' },
   'rewards/': { amount: 1000 },
   'collection-details': {
@@ -64,7 +64,7 @@ const VALID: Record<string, Json> = {
     collectionEndTime: '2027-01-05T10:30:00+11:00',
   },
   'reserve/slot': { slotUuid: 'slot', reservationId: 'TA30000001' },
-  'confirm/slot': { slotUuid: 'slot', reservationId: 'TA30000001', externalId: 'TA10000111' },
+  'confirm/slot': { slotUuid: 'slot', reservationId: 'TA30000001', externalId: 'AUTA472668781' },
   '/__sandbox/clock': { iso: '2027-01-05T00:00:00Z' },
   '/__sandbox/release': { match: { path: '/api/x' }, count: 1 },
   '/__sandbox/scenario': { name: 'default' },
@@ -135,7 +135,7 @@ describe('wrong field types', () => {
         .replace(':cartId', cart.id as string)
         .replace(':provider', 'webpay')
         .replace(':channel', 'mobileapp')
-        .replace(':code', route.url.includes('/promotion/') ? 'SAVE10' : 'TA10000111')
+        .replace(':code', route.url.includes('/promotion/') ? 'SAVE10' : 'AUTA472668781')
         .replace('*', 'x');
       for (const body of bodiesFor(route.url)) {
         const answer = await request(app, route.method, url, body, headers);

@@ -18,13 +18,17 @@ export const scenarios: Record<string, Scenario> = {
    * one unit each of two plain stocked products (both may go lay-by).
    */
   laybyCart: (ctx) => {
-    const cart = newCart(ctx.state.cart, {
-      customerId: DEMO_CUSTOMER_ID,
-      salesChannel: 'mobileapp',
-      store: LOCATION.store,
-      postcode: LOCATION.postcode,
-      suburb: LOCATION.suburb,
-    });
+    const cart = newCart(
+      ctx.state.cart,
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        salesChannel: 'mobileapp',
+        store: LOCATION.store,
+        postcode: LOCATION.postcode,
+        suburb: LOCATION.suburb,
+      },
+      (code) => ctx.state.orders.byCode.has(code),
+    );
     cart.entries = stocked.slice(0, 2).map((p) => ({ productCode: p.code, quantity: 1 }));
     cart.fulfilment = { mode: 'DELIVERY', option: 'standard', layby: true, storeId: LOCATION.store };
   },

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { listenConfig, startServer } from './listen';
 import { BACKEND_PREFIXES } from './prefixes';
-import { buildServer } from './server';
+import { APP_PAGE_POLICY, buildServer } from './server';
 
 function distWithApp(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
@@ -75,6 +75,34 @@ describe('routing', () => {
     expect(deep.statusCode).toBe(200);
     expect(deep.body).toContain('<title>app</title>');
     expect((await app.inject({ url: '/assets/missing.js' })).statusCode).toBe(404);
+  });
+
+  it('serves the app page with its security policy; the hosted pages it frames keep none', async () => {
+    const app = await buildServer({ distDir: distWithApp() });
+    for (const url of ['/', '/some/page', '/index.html']) {
+      const page = await app.inject({ url });
+      expect(page.headers['content-security-policy'], url).toBe(APP_PAGE_POLICY);
+      expect(page.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(page.headers['referrer-policy'], url).toBe('same-origin');
+    }
+    const directives = Object.fromEntries(
+      APP_PAGE_POLICY.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+    );
+    expect(directives).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'font-src': "'self'",
+      'frame-ancestors': "'self'",
+    });
+    const script = await app.inject({ url: '/app.js' });
+    expect(script.headers['x-content-type-options']).toBe('nosniff');
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    const hosted = await app.inject({
+      url: `/rewards-signin?referrer=p&redirect_url=${encodeURIComponent(`${app.sandbox.origin}/shop/x`)}&state=s`,
+    });
+    expect(hosted.statusCode).toBe(200);
+    expect(hosted.headers['content-security-policy']).toBeUndefined();
+    expect(hosted.headers['x-frame-options']).toBeUndefined();
   });
 
   it.each([...BACKEND_PREFIXES.map((p) => `${p}/no/such/thing`), '/__sandbox/reset'])(

@@ -72,6 +72,34 @@ function unsupported(request: FastifyRequest): FastifyError {
   ) as FastifyError;
 }
 
+/**
+ * The app page's policy: everything from the page's own origin, plus what the built app needs.
+ * `style-src 'unsafe-inline'`: the page's own <style> block, and react-native-web writes every
+ * style into <style> elements it makes at run time. `img-src data:`: the navigators' back
+ * arrows are PNG data addresses, and tinted icons SVG ones.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** Whether a reply is the app's own page (not a backend's or a stand-in hosted page). */
+function isAppPage(request: FastifyRequest, contentType: unknown): boolean {
+  const urlPath = pathOf(request.url);
+  return (
+    String(contentType ?? '').startsWith('text/html') && !isBackendPath(urlPath) && !isControlPath(urlPath)
+  );
+}
+
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   app.decorate('sandbox', createContext(options.origin));
@@ -111,6 +139,15 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
     if (isBackendPath(pathOf(request.url)) && String(text) !== '')
       return done(unsupported(request), undefined);
     done(null, text);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'same-origin');
+    // The hosted pages keep no policy of their own: the app frames them, as it would the providers'.
+    if (isAppPage(request, reply.getHeader('content-type')))
+      reply.header('content-security-policy', APP_PAGE_POLICY);
+    return payload;
   });
 
   const control = options.control ? new ControlState() : undefined;

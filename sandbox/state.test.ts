@@ -119,3 +119,39 @@ describe('scenarios', () => {
     }
   });
 });
+
+describe('codes a guess cannot walk', () => {
+  /** No two of the codes' numbers are within `gap` of each other. */
+  function spread(codes: string[], digits: RegExp, gap: number): void {
+    const numbers = codes.map((code) => {
+      expect(code).toMatch(digits);
+      return Number(digits.exec(code)![1]);
+    });
+    const sorted = [...numbers].sort((a, b) => a - b);
+    for (let i = 1; i < sorted.length; i++) expect(sorted[i]! - sorted[i - 1]!).toBeGreaterThan(gap);
+  }
+
+  it('seeds order numbers of "AUTA" and nine digits, none near another', () => {
+    spread([...createState().orders.byCode.keys()], /^AUTA(\d{9})$/, 1000);
+  });
+
+  it('seeds voucher codes none near another', () => {
+    spread([...createState().cart.vouchers.keys()], /^BTS(\d{10})$/, 1000);
+  });
+
+  it('gives new carts, and so their orders, such numbers too', async () => {
+    const app = await buildServer({});
+    const codes: string[] = [];
+    for (let n = 0; n < 20; n++) {
+      const created = await post(app, '/api/cart/v0/cart/create', {
+        productCode: stocked[n % stocked.length]!.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'mobileapp',
+      });
+      codes.push(created.body.code as string);
+    }
+    expect(new Set(codes).size).toBe(codes.length);
+    spread(codes, /^AUTA(\d{9})$/, 1);
+  });
+});

@@ -1,4 +1,5 @@
 import type { AuthRecords } from './auth/records';
+import type { ThrottleRecords } from './limits';
 import { seedAuth } from './auth/seed';
 import type { BookingRecords } from './booking/records';
 import { seedBooking } from './booking/seed';
@@ -39,6 +40,8 @@ export interface SandboxState {
   lists: ListsRecords;
   /** Loyalty cards and the accounts they are linked to. */
   rewards: RewardsRecords;
+  /** Tries counted against the attempt limits of `limits.ts`. */
+  throttles: ThrottleRecords;
 }
 
 export function createState(): SandboxState {
@@ -52,5 +55,6 @@ export function createState(): SandboxState {
     users: seedUsers(),
     lists: seedLists(),
     rewards: seedRewards(),
+    throttles: new Map(),
   };
 }

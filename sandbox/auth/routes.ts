@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { FieldErrors, sendErrors } from '../errors';
+import { clientOf, sendLocked, throttle } from '../limits';
 
 import type { Session } from './records';
 import { issueToken, userRecord } from './rules';
@@ -35,10 +36,19 @@ export function registerAuth(app: FastifyInstance): void {
 
     const { state, clock } = request.server.sandbox;
     const email = (body.email as string).trim().toLowerCase();
+    // Failures count per e-mail address and per client; while either is used up, every try
+    // is refused, the right password too.
+    const perEmail = throttle(request, 'signInPerEmail', email);
+    const perClient = throttle(request, 'signInPerClient', clientOf(request));
+    if (perEmail.blocked) return sendLocked(request, reply, 'signInPerEmail');
+    if (perClient.blocked) return sendLocked(request, reply, 'signInPerClient');
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     if (!customer || customer.password !== body.password) {
+      perEmail.count();
+      perClient.count();
       return sendErrors(reply, 401, [{ message: 'Bad credentials' }]);
     }
+    perEmail.clear();
     const location: Session['location'] = {};
     for (const field of ['postcode', 'suburb', 'store'] as const) {
       if (typeof body[field] === 'string') location[field] = body[field] as string;

@@ -213,7 +213,7 @@ describe('slot reservation and confirmation', () => {
       { slotUuid: uuid, reservationId: value },
     ]) {
       for (const path of ['reserve/slot', 'confirm/slot']) {
-        const answer = await post(path, { externalId: 'TA10000111', ...body });
+        const answer = await post(path, { externalId: 'AUTA472668781', ...body });
         expect(answer.statusCode, path).toBe(400);
         expect(answer.json().errors[0]).toMatchObject({ code: 'invalid' });
       }
@@ -230,25 +230,29 @@ describe('slot reservation and confirmation', () => {
 
   it('confirms a held slot for the customer’s order, after which nobody can reserve it', async () => {
     const uuid = await openSlot();
-    await reserve(uuid, 'TA10000111');
+    await reserve(uuid, 'AUTA472668781');
     const confirmed = await post('confirm/slot', {
       slotUuid: uuid,
-      reservationId: 'TA10000111',
-      externalId: 'TA10000111',
+      reservationId: 'AUTA472668781',
+      externalId: 'AUTA472668781',
     });
     expect(confirmed.statusCode).toBe(200);
-    expect(confirmed.json()).toMatchObject({ status: 'Confirmed', externalId: 'TA10000111' });
-    expect((await reserve(uuid, 'TA10000111')).statusCode).toBe(409);
+    expect(confirmed.json()).toMatchObject({ status: 'Confirmed', externalId: 'AUTA472668781' });
+    expect((await reserve(uuid, 'AUTA472668781')).statusCode).toBe(409);
     expect((await reserve(uuid, 'TA30000002')).statusCode).toBe(409);
   });
 
   it.each([
-    ['a slot the reservation does not hold', false, 'TA10000111', 409],
+    ['a slot the reservation does not hold', false, 'AUTA472668781', 409],
     ['an order that is not the customer’s', true, 'TA99999999', 404],
   ])('refuses to confirm %s', async (_case, held, externalId, status) => {
     const uuid = await openSlot();
-    if (held) await reserve(uuid, 'TA10000111');
-    const response = await post('confirm/slot', { slotUuid: uuid, reservationId: 'TA10000111', externalId });
+    if (held) await reserve(uuid, 'AUTA472668781');
+    const response = await post('confirm/slot', {
+      slotUuid: uuid,
+      reservationId: 'AUTA472668781',
+      externalId,
+    });
     expect(response.statusCode).toBe(status);
   });
 });

@@ -363,11 +363,11 @@ describe('tenders', () => {
   const vouchers: Array<[string, object, string]> = [
     ['an unknown voucher', { cardId: 'BTS9999999999', subType: 'BTS' }, '1001'],
     ['a malformed code', { cardId: 'no!', subType: 'BTS' }, '1003'],
-    ['a voucher without balance', { cardId: 'BTS1000000003', subType: 'BTS' }, '1005'],
-    ['another kind', { cardId: 'BTS1000000001', subType: 'XMAS' }, '1006'],
-    ['a used voucher', { cardId: 'BTS1000000004', subType: 'BTS' }, '1007'],
-    ['an expired voucher', { cardId: 'BTS1000000005', subType: 'BTS' }, '1008'],
-    ['a cancelled voucher', { cardId: 'BTS1000000006', subType: 'BTS' }, '1011'],
+    ['a voucher without balance', { cardId: 'BTS4622058494', subType: 'BTS' }, '1005'],
+    ['another kind', { cardId: 'BTS7566727476', subType: 'XMAS' }, '1006'],
+    ['a used voucher', { cardId: 'BTS4859649351', subType: 'BTS' }, '1007'],
+    ['an expired voucher', { cardId: 'BTS9083929589', subType: 'BTS' }, '1008'],
+    ['a cancelled voucher', { cardId: 'BTS5075238685', subType: 'BTS' }, '1011'],
   ];
 
   it.each(vouchers)('refuses %s with the code at the top of the body', async (_, body, code) => {
@@ -381,16 +381,16 @@ describe('tenders', () => {
     const cart = await readyCart({}, schoolProduct.code, 1);
     const add = (cardId: string) =>
       post(`${P(cart.id)}/payment-options/servicensw/add`, { cardId, subType: 'BTS' });
-    const added = await add('BTS1000000001');
+    const added = await add('BTS7566727476');
     const entry = added.body.paymentBreakdown.breakdown[0];
     expect(entry).toMatchObject({ type: 'serviceNSW', amount: Math.min(5000, priceNSW(schoolProduct.code)) });
-    expect((await add('BTS1000000001')).body.code).toBe('0000');
+    expect((await add('BTS7566727476')).body.code).toBe('0000');
     const removed = await post(`${P(cart.id)}/payment-options/servicensw/remove`, { paymentId: entry.id });
     expect(removed.body.paymentBreakdown.breakdown).toEqual([]);
 
     const plain = await readyCart();
     const none = await post(`${P(plain.id)}/payment-options/servicensw/add`, {
-      cardId: 'BTS1000000002',
+      cardId: 'BTS3515763587',
       subType: 'BTS',
     });
     expect(none.body.code).toBe('1013');

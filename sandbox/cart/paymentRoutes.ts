@@ -4,13 +4,21 @@
  * cards "wex", Service NSW vouchers, loyalty dollars).
  *
  * A completion is accepted only when what it brings back is exactly what the stand-in hosted
- * page (./payPages.ts) handed to the return address for the payment this cart started, and only
+ * page (../pay/routes.ts) handed to the return address for the payment this cart started, and only
  * while the cart still owes the amount that payment was started for. Only then do the tenders'
  * balances and the stock get used up and the cart become an order with the cart's code.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { cartRoute, isCents, isText, objectBody, type Body, type CartCall } from '../cart/access';
+import {
+  cartRoute,
+  isCents,
+  isText,
+  objectBody,
+  type Body,
+  type CartCall,
+  type OpenCartCall,
+} from '../cart/access';
 import {
   reference,
   savedCardsOf,
@@ -32,6 +40,7 @@ import {
   voucherEligibleAmount,
 } from '../cart/rules';
 import { sendErrors } from '../errors';
+import { lockedMessage, sendLocked, throttle, type LimitName } from '../limits';
 import type { PaidCart } from '../orders/records';
 import { completionReply, placeOrder } from '../orders/rules';
 
@@ -226,12 +235,18 @@ function maskedNumber(number: string): string {
   return 'x'.repeat(Math.max(0, number.length - 4)) + number.slice(-4);
 }
 
-function voucherFailure(reply: FastifyReply, code: string, message: string): FastifyReply {
+function voucherFailure(reply: FastifyReply, code: string, message: string, status = 400): FastifyReply {
   // The voucher service's failures carry their code at the top of the body.
   return reply
-    .code(400)
+    .code(status)
     .type('application/json; charset=utf-8')
     .send({ code, message, errors: [{ message, code }] });
+}
+
+/** Tries at tenders count per customer, or per cart for a guest, across cards and codes. */
+function tenderTries(call: OpenCartCall, name: LimitName) {
+  const actor = call.customer ? `customer:${call.customer.id}` : `cart:${call.cart.id}`;
+  return throttle(call.request, name, actor);
 }
 
 export function registerCartPayments(app: FastifyInstance): void {
@@ -375,20 +390,26 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/wex/add`, { body: true }, async (call) => {
-    const { cart, body, reply } = call;
+    const { cart, body, request, reply } = call;
+    // Unknown numbers and wrong PINs count alike, so one PIN tried on many numbers is stopped too.
+    const tries = tenderTries(call, 'giftCardTries');
+    if (tries.blocked) return sendLocked(request, reply, 'giftCardTries', 'cardPin');
+    const invalid = () => {
+      tries.count();
+      return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
+    };
     const card = isText(body.cardNumber)
       ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
       : undefined;
-    if (!card) return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
+    if (!card) return invalid();
     const right = isText(body.cardPin) && body.cardPin === card.pin;
     const check = checkSecret(call.book, `giftCard:${card.number}`, right, call.now);
     if (check === 'locked') {
+      if (!right) tries.count();
       const { status, message, code, field } = lockedCard('gift card', 'cardPin');
       return refuse(reply, status, message, code, field);
     }
-    if (check === 'wrong') {
-      return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
-    }
+    if (check === 'wrong') return invalid();
     if (cart.tenders.some((t) => t.type === 'wex' && t.ref === card.number)) {
       return refuse(reply, 400, 'This gift card is already applied', 'duplicate', 'cardNumber');
     }
@@ -445,26 +466,31 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/servicensw/add`, { body: true }, async (call) => {
-    const { cart, body, reply } = call;
+    const { cart, body, request, reply } = call;
+    // Every failed try counts: the codes tell a real voucher from a made-up one.
+    const tries = tenderTries(call, 'voucherTries');
+    if (tries.blocked) return voucherFailure(reply, 'locked', lockedMessage(request, 'voucherTries'), 429);
+    const fail = (code: string, message: string) => {
+      tries.count();
+      return voucherFailure(reply, code, message);
+    };
     const code = isText(body.cardId) ? body.cardId.trim().toUpperCase() : '';
-    if (!/^[A-Z0-9]{8,20}$/.test(code)) return voucherFailure(reply, '1003', 'The voucher code is not valid');
-    if (body.subType !== 'BTS') return voucherFailure(reply, '1006', 'Unknown voucher type');
+    if (!/^[A-Z0-9]{8,20}$/.test(code)) return fail('1003', 'The voucher code is not valid');
+    if (body.subType !== 'BTS') return fail('1006', 'Unknown voucher type');
     const voucher = call.book.vouchers.get(code);
-    if (!voucher || voucher.subType !== body.subType)
-      return voucherFailure(reply, '1001', 'Voucher not found');
+    if (!voucher || voucher.subType !== body.subType) return fail('1001', 'Voucher not found');
     if (cart.tenders.some((t) => t.type === 'serviceNSW' && t.ref === code)) {
-      return voucherFailure(reply, '0000', 'This voucher is already applied to this cart');
+      return fail('0000', 'This voucher is already applied to this cart');
     }
-    if (voucher.status === 'used') return voucherFailure(reply, '1007', 'This voucher has already been used');
-    if (voucher.status === 'expired') return voucherFailure(reply, '1008', 'This voucher has expired');
-    if (voucher.status === 'cancelled') return voucherFailure(reply, '1011', 'This voucher was cancelled');
-    if (voucher.balance <= 0) return voucherFailure(reply, '1005', 'This voucher has no balance left');
-    if (cart.tenders.length >= MAX_TENDERS)
-      return voucherFailure(reply, '1014', 'No more tenders can be applied');
+    if (voucher.status === 'used') return fail('1007', 'This voucher has already been used');
+    if (voucher.status === 'expired') return fail('1008', 'This voucher has expired');
+    if (voucher.status === 'cancelled') return fail('1011', 'This voucher was cancelled');
+    if (voucher.balance <= 0) return fail('1005', 'This voucher has no balance left');
+    if (cart.tenders.length >= MAX_TENDERS) return fail('1014', 'No more tenders can be applied');
     const applied = tendersTotal(cart.tenders.filter((t) => t.type === 'serviceNSW'));
     const room = Math.min(voucherEligibleAmount(cart) - applied, remainingOf(call.state, cart));
     if (cart.fulfilment?.layby || room <= 0) {
-      return voucherFailure(reply, '1013', 'Nothing in this cart can be paid with this voucher');
+      return fail('1013', 'Nothing in this cart can be paid with this voucher');
     }
     cart.tenders.push({
       id: reference('SNSW'),

@@ -2,22 +2,27 @@
  * The cart API's records in `state.cart`: carts, the payment each cart started, and the tenders
  * a cart can take (gift cards, Service NSW vouchers, loyalty dollars, saved cards).
  */
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-/** The flat address the cart API takes and answers (`state` a region code, `country` ISO). */
-export interface CartAddress {
-  id?: string;
-  firstName?: string;
-  lastName?: string;
-  businessName?: string;
-  line1?: string;
-  line2?: string;
-  suburb?: string;
-  postcode?: string;
-  state?: string;
-  country?: string;
-  phonenumber?: string;
-}
+/**
+ * The members of the flat address the cart API takes and answers (`state` a region code,
+ * `country` ISO), the phone last: a reply carries it only on the billing address.
+ */
+export const CART_ADDRESS_FIELDS = [
+  'id',
+  'firstName',
+  'lastName',
+  'businessName',
+  'line1',
+  'line2',
+  'suburb',
+  'postcode',
+  'state',
+  'country',
+  'phonenumber',
+] as const;
+
+export type CartAddress = Partial<Record<(typeof CART_ADDRESS_FIELDS)[number], string>>;
 
 export type Mode = 'DELIVERY' | 'PICKUP';
 
@@ -142,16 +147,27 @@ export interface CartRecords {
   savedCards: Map<string, SavedCard[]>;
   /** Tries at card secrets, by "giftCard:<number>" or "savedCard:<customer id>:<card id>". */
   secretTries: Map<string, SecretTries>;
-  nextCode: number;
 }
 
-/** A new empty cart; ids are random (a guest cart is reached by its id alone), codes count up. */
+/**
+ * A cart's code, which becomes its order's number: "AUTA" and nine random digits, so that one
+ * number tells nothing of another (anyone holding a number may follow its order). `taken` says
+ * whether a code is already a cart's or an order's.
+ */
+export function newOrderCode(taken: (code: string) => boolean): string {
+  for (;;) {
+    const code = `AUTA${String(randomInt(100_000_000, 1_000_000_000))}`;
+    if (!taken(code)) return code;
+  }
+}
+
+/** A new empty cart; ids are random (a guest cart is reached by its id alone), and so are codes. */
 export function newCart(
   book: CartRecords,
   fields: Pick<SandboxCart, 'customerId' | 'salesChannel' | 'store' | 'postcode' | 'suburb'>,
+  taken: (code: string) => boolean = () => false,
 ): SandboxCart {
-  const code = `TA2${String(book.nextCode).padStart(7, '0')}`;
-  book.nextCode += 1;
+  const code = newOrderCode((c) => taken(c) || [...book.carts.values()].some((cart) => cart.code === c));
   const cart: SandboxCart = {
     id: randomUUID(),
     code,

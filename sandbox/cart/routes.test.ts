@@ -60,7 +60,7 @@ describe('create, add and update', () => {
       billingAddress: null,
       paymentBreakdown: { total: 2 * priceNSW(a!.code), remaining: 2 * priceNSW(a!.code), breakdown: [] },
     });
-    expect(cart.code).toMatch(/^TA2\d{7}$/);
+    expect(cart.code).toMatch(/^AUTA\d{9}$/);
     expect(cart.fulfilment).toBeUndefined();
     expect((await get(P(cart.id))).body).toEqual(cart);
   });

@@ -1,7 +1,7 @@
 /**
  * The commerce cart API under `/api/cart/v0/cart`: create, add, update, get, sales-channel
  * claim, merge, availability, fulfilment method, promo codes, customer details, billing address
- * and cart messages. The payment routes of the same carts are in ./cartPayments.ts.
+ * and cart messages. The payment routes of the same carts are in ./paymentRoutes.ts.
  *
  * A line never holds more than delivery or the cart's store can supply (nor more than the
  * product's limit): asking for more grants less, and a new cart whose product can't be had
@@ -21,7 +21,7 @@ import {
   openCart,
   type Body,
 } from '../cart/access';
-import { newCart, type CartAddress, type Mode, type SandboxCart } from '../cart/records';
+import { CART_ADDRESS_FIELDS, newCart, type CartAddress, type Mode, type SandboxCart } from '../cart/records';
 import {
   addressReply,
   canBeBought,
@@ -43,6 +43,7 @@ import { FieldErrors, sendErrors } from '../errors';
 import { findProductByCode, findStore, seed } from '../seed';
 import type { SandboxState } from '../state';
 import { escapeHtml } from '../html';
+import { textErrors, type TextKind } from '../text';
 
 import { registerCartPayments } from './paymentRoutes';
 
@@ -109,19 +110,16 @@ function moveTo(cart: SandboxCart, line: LineRequest): void {
   cart.suburb = line.suburb;
 }
 
-const ADDRESS_FIELDS = [
-  'id',
-  'firstName',
-  'lastName',
-  'businessName',
-  'line1',
-  'line2',
-  'suburb',
-  'postcode',
-  'state',
-  'country',
-  'phonenumber',
-] as const;
+/** What kind of text each member of a cart address is checked as. */
+const ADDRESS_TEXT: Partial<Record<keyof CartAddress, TextKind>> = {
+  firstName: 'name',
+  lastName: 'name',
+  businessName: 'name',
+  line1: 'line',
+  line2: 'line',
+  suburb: 'line',
+  phonenumber: 'phone',
+};
 
 const PO_BOX = /\b(p\.?\s*o\.?\s*box|post\s+office\s+box|parcel\s+locker|locked\s+bag|mail\s*bag)\b/i;
 
@@ -137,13 +135,14 @@ function checkAddress(
     return undefined;
   }
   const a = value as Record<string, unknown>;
-  for (const key of ADDRESS_FIELDS) {
+  for (const key of CART_ADDRESS_FIELDS) {
     if (a[key] !== undefined && a[key] !== null && !isText(a[key]))
       errors.add(prefix + key, 'invalid', `${key} must be a text`);
   }
   for (const key of ['firstName', 'lastName', 'line1', 'suburb'] as const) {
     errors.required(prefix + key, a[key], `${key} is required`);
   }
+  errors.errors.push(...textErrors(a, ADDRESS_TEXT, prefix));
   const country = isText(a.country) ? a.country : '';
   if (!seed.countries.some((c) => c.isocode === country) || (australiaOnly && country !== 'AU')) {
     errors.add(
@@ -158,7 +157,7 @@ function checkAddress(
       errors.add(`${prefix}state`, 'invalid', 'Unknown state');
   }
   const out: CartAddress = {};
-  for (const key of ADDRESS_FIELDS) if (isText(a[key])) out[key] = a[key] as string;
+  for (const key of CART_ADDRESS_FIELDS) if (isText(a[key])) out[key] = a[key] as string;
   return out;
 }
 
@@ -199,13 +198,17 @@ export function registerCart(app: FastifyInstance): void {
       ]);
     }
     if (!canBeBought(findProductByCode(line.productCode))) return refuseProduct(reply, line.productCode);
-    const cart = newCart(call.book, {
-      customerId: call.customer?.id ?? null,
-      salesChannel: body.salesChannel,
-      store: line.store,
-      postcode: line.postcode,
-      suburb: line.suburb,
-    });
+    const cart = newCart(
+      call.book,
+      {
+        customerId: call.customer?.id ?? null,
+        salesChannel: body.salesChannel,
+        store: line.store,
+        postcode: line.postcode,
+        suburb: line.suburb,
+      },
+      (code) => call.state.orders.byCode.has(code),
+    );
     if (setLine(call.state, cart, line.productCode, line.quantity) === 0) {
       // Nothing could be supplied: no cart is made.
       call.book.carts.delete(cart.id);
@@ -461,6 +464,7 @@ export function registerCart(app: FastifyInstance): void {
       .required('firstName', body.firstName)
       .required('lastName', body.lastName)
       .required('phone', body.phone);
+    errors.errors.push(...textErrors(body, { firstName: 'name', lastName: 'name', phone: 'phone' }));
     const orderType = body.orderType;
     if (orderType !== 'DELIVERY' && orderType !== 'PICKUP')
       errors.add('orderType', 'invalid', 'orderType is DELIVERY or PICKUP');
@@ -500,6 +504,7 @@ export function registerCart(app: FastifyInstance): void {
       if (body.giftMessage !== undefined && (!isText(body.giftMessage) || body.giftMessage.length > 150)) {
         errors.add('giftMessage', 'invalid', 'giftMessage is a text of at most 150 characters');
       }
+      errors.errors.push(...textErrors(body, { giftMessage: 'message' }));
     }
     const pickup: Record<string, string> = {};
     if (orderType === 'PICKUP') {

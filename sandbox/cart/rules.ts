@@ -17,6 +17,7 @@ import type { SandboxState } from '../state';
 import { escapeHtml } from '../html';
 
 import {
+  CART_ADDRESS_FIELDS,
   newCart,
   type CartAddress,
   type CartRecords,
@@ -315,19 +316,8 @@ export function addressReply(
 ): CartAddress | null {
   if (!address) return null;
   const out: CartAddress = {};
-  for (const key of [
-    'id',
-    'firstName',
-    'lastName',
-    'businessName',
-    'line1',
-    'line2',
-    'suburb',
-    'postcode',
-    'state',
-    'country',
-  ] as const) {
-    if (address[key] !== undefined) out[key] = address[key];
+  for (const key of CART_ADDRESS_FIELDS) {
+    if (key !== 'phonenumber' && address[key] !== undefined) out[key] = address[key];
   }
   if (withPhone && address.phonenumber !== undefined) out.phonenumber = address.phonenumber;
   return out;
@@ -377,13 +367,17 @@ export function deliveryGroupCost(
  * for more of it grants less.
  */
 export function addMixedCart(state: SandboxState, customerId: string | null): SandboxCart {
-  const cart = newCart(state.cart, {
-    customerId,
-    salesChannel: 'mobileapp',
-    store: '1001',
-    postcode: '2150',
-    suburb: 'PARRAMATTA',
-  });
+  const cart = newCart(
+    state.cart,
+    {
+      customerId,
+      salesChannel: 'mobileapp',
+      store: '1001',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+    },
+    (code) => state.orders.byCode.has(code),
+  );
   cart.entries = MIXED_CART_ENTRIES.map((e) => ({ ...e }));
   const low = MIXED_CART_PRODUCTS.lowStock.code;
   state.stock.delivery[low] = LOW_STOCK_UNITS;

@@ -14,12 +14,12 @@ export const SEED_GIFT_CARDS: readonly GiftCard[] = [
 
 /** Back-to-school vouchers of the seed, one per state the checks tell apart. */
 export const SEED_VOUCHERS: readonly Voucher[] = [
-  { code: 'BTS1000000001', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS1000000002', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS1000000003', subType: 'BTS', balance: 0, status: 'active' },
-  { code: 'BTS1000000004', subType: 'BTS', balance: 5000, status: 'used' },
-  { code: 'BTS1000000005', subType: 'BTS', balance: 5000, status: 'expired' },
-  { code: 'BTS1000000006', subType: 'BTS', balance: 5000, status: 'cancelled' },
+  { code: 'BTS7566727476', subType: 'BTS', balance: 5000, status: 'active' },
+  { code: 'BTS3515763587', subType: 'BTS', balance: 5000, status: 'active' },
+  { code: 'BTS4622058494', subType: 'BTS', balance: 0, status: 'active' },
+  { code: 'BTS4859649351', subType: 'BTS', balance: 5000, status: 'used' },
+  { code: 'BTS9083929589', subType: 'BTS', balance: 5000, status: 'expired' },
+  { code: 'BTS5075238685', subType: 'BTS', balance: 5000, status: 'cancelled' },
 ];
 
 /** The demo customer's loyalty dollars, whole cents. */
@@ -55,7 +55,6 @@ export function seedCart(): CartRecords {
     rewards: new Map([[DEMO_CUSTOMER_ID, DEMO_REWARDS_BALANCE]]),
     savedCards: new Map([[DEMO_CUSTOMER_ID, DEMO_SAVED_CARDS.map((c) => ({ ...c }))]]),
     secretTries: new Map(),
-    nextCode: 1,
   };
 }
 

@@ -164,9 +164,9 @@ describe('GET /api/order/v0/orders', () => {
 
 describe('GET /api/order/v0/orders/{code}', () => {
   it('answers the whole order to its owner', async () => {
-    const order = (await get('/api/order/v0/orders/TA10000112')).json() as Order;
+    const order = (await get('/api/order/v0/orders/AUTA755611029')).json() as Order;
     expect(order).toMatchObject({
-      orderCode: 'TA10000112',
+      orderCode: 'AUTA755611029',
       orderType: 'HD',
       status: 'SHIPPED',
       deliveryCost: 7.5,
@@ -183,8 +183,8 @@ describe('GET /api/order/v0/orders/{code}', () => {
   it.each([
     ['a lower-case code (codes match exactly)', '/api/order/v0/orders/ta10000112', () => auth, 404],
     ['an unknown code', '/api/order/v0/orders/TA99999999', () => auth, 404],
-    ['another customer’s order', '/api/order/v0/orders/TA10000112', otherCustomer, 404],
-    ['no token', '/api/order/v0/orders/TA10000112', () => ({}), 401],
+    ['another customer’s order', '/api/order/v0/orders/AUTA755611029', otherCustomer, 404],
+    ['no token', '/api/order/v0/orders/AUTA755611029', () => ({}), 401],
   ])('answers %s with an error', async (_case, url, headers, status) => {
     expect((await get(url, headers())).statusCode).toBe(status);
   });
@@ -192,9 +192,9 @@ describe('GET /api/order/v0/orders/{code}', () => {
 
 describe('GET /api/order/v0/orders/{code}/summary', () => {
   it('answers anyone with the number, with progress only', async () => {
-    const response = await get('/api/order/v0/orders/TA10000113/summary', {});
+    const response = await get('/api/order/v0/orders/AUTA101576436/summary', {});
     expect(response.json()).toEqual({
-      orderCode: 'TA10000113',
+      orderCode: 'AUTA101576436',
       datePlaced: expect.any(String),
       orderType: 'CLC',
       consignments: [{ status: 'READY_FOR_PICKUP', numParcels: 0, trackingUrl: '', storeId: '1002' }],
@@ -214,8 +214,8 @@ describe('POST /api/order/v0/orders/{code}/collection-details', () => {
     app.inject({ method: 'POST', url: `/api/order/v0/orders/${code}/collection-details`, payload, headers });
 
   it('records the collection times on the pick-up order', async () => {
-    expect((await post('TA10000111', body)).statusCode).toBe(200);
-    const order = (await get('/api/order/v0/orders/TA10000111')).json() as Order;
+    expect((await post('AUTA472668781', body)).statusCode).toBe(200);
+    const order = (await get('/api/order/v0/orders/AUTA472668781')).json() as Order;
     expect(order.fulfilment).toMatchObject({
       driveUpTime: body.collectionStartTime,
       driveUpTimeEnd: body.collectionEndTime,
@@ -223,14 +223,14 @@ describe('POST /api/order/v0/orders/{code}/collection-details', () => {
   });
 
   it.each([
-    ['a delivery order', 'TA10000112', body, 400],
+    ['a delivery order', 'AUTA755611029', body, 400],
     [
       'an end before the start',
-      'TA10000111',
+      'AUTA472668781',
       { ...body, collectionEndTime: '2027-01-05T09:00:00+11:00' },
       400,
     ],
-    ['a time that is not a date-time', 'TA10000111', { ...body, collectionStartTime: '10am' }, 400],
+    ['a time that is not a date-time', 'AUTA472668781', { ...body, collectionStartTime: '10am' }, 400],
     ['an unknown order', 'TA99999999', body, 404],
   ])('refuses %s', async (_case, code, payload, status) => {
     expect((await post(code, payload)).statusCode).toBe(status);

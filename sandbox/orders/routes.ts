@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FieldErrors, sendErrors } from '../errors';
 import { customerFromRequest } from '../auth/rules';
+import { clientOf, sendLocked, throttle } from '../limits';
 
 import type { Order, StoredOrder } from './records';
 
@@ -77,8 +78,12 @@ export function registerOrders(app: FastifyInstance): void {
     return structuredClone(stored.order);
   });
 
-  // Anyone with the number may follow an order: no token, and nothing but progress.
+  // Anyone with the number may follow an order: no token, and nothing but progress. Lookups
+  // are counted per client, found or not, so numbers cannot be walked through.
   app.get<CodeParams>(`${BASE}/:code/summary`, async (request, reply) => {
+    const lookups = throttle(request, 'orderLookupsPerClient', clientOf(request));
+    if (lookups.blocked) return sendLocked(request, reply, 'orderLookupsPerClient');
+    lookups.count();
     const stored = request.server.sandbox.state.orders.byCode.get(request.params.code);
     if (!stored) return sendErrors(reply, 404, [{ message: 'Order not found' }]);
     const { order } = stored;

@@ -58,7 +58,7 @@ interface DemoOrder {
 // lines than an order card shows.
 const DEMO_ORDERS: DemoOrder[] = [
   {
-    code: 'TA10000114',
+    code: 'AUTA933628956',
     placed: '2026-12-29T09:12:00+11:00',
     type: 'HD',
     status: 'PENDING_PREORDER',
@@ -70,7 +70,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000113',
+    code: 'AUTA101576436',
     placed: '2026-12-27T14:40:00+11:00',
     type: 'CLC',
     status: 'READY_FOR_PICKUP',
@@ -85,7 +85,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     driveUp: ['2026-12-30T10:00:00+11:00', '2026-12-30T10:30:00+11:00'],
   },
   {
-    code: 'TA10000112',
+    code: 'AUTA755611029',
     placed: '2026-12-23T19:05:00+11:00',
     type: 'HD',
     status: 'SHIPPED',
@@ -99,7 +99,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC+GC',
   },
   {
-    code: 'TA10000111',
+    code: 'AUTA472668781',
     placed: '2026-12-20T08:30:00+11:00',
     type: 'CLC',
     status: 'TO_BE_PICKED',
@@ -110,7 +110,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'AP',
   },
   {
-    code: 'TA10000110',
+    code: 'AUTA394451753',
     placed: '2026-12-15T11:00:00+11:00',
     type: 'HD',
     status: 'PICKPACK',
@@ -121,7 +121,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'ZP',
   },
   {
-    code: 'TA10000109',
+    code: 'AUTA203609293',
     placed: '2026-12-10T16:20:00+11:00',
     type: 'CLC',
     status: 'COLLECTIONOVERDUE',
@@ -132,7 +132,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000108',
+    code: 'AUTA266240307',
     placed: '2026-12-02T10:45:00+11:00',
     type: 'HD',
     status: 'ON_LAYBY',
@@ -144,7 +144,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000107',
+    code: 'AUTA983190024',
     placed: '2026-11-25T13:10:00+11:00',
     type: 'CLC',
     status: 'ON_LAYBY',
@@ -157,7 +157,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000106',
+    code: 'AUTA649410193',
     placed: '2026-11-14T09:00:00+11:00',
     type: 'HD',
     status: 'DELIVERY_COMPLETED',
@@ -176,7 +176,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     promotions: [{ code: 'SPEND100', description: '$10 off when you spend $100', value: 1000 }],
   },
   {
-    code: 'TA10000105',
+    code: 'AUTA727117525',
     placed: '2026-10-30T17:35:00+11:00',
     type: 'CLC',
     status: 'PICKUP_COMPLETE',
@@ -191,7 +191,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     voucher: { code: 'WELCOME5', description: 'Welcome offer', value: 500 },
   },
   {
-    code: 'TA10000104',
+    code: 'AUTA201503927',
     placed: '2026-10-12T12:00:00+11:00',
     type: 'HD',
     status: 'DELIVERY_REJECTED',
@@ -202,7 +202,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'PP',
   },
   {
-    code: 'TA10000103',
+    code: 'AUTA466289751',
     placed: '2026-09-28T15:15:00+10:00',
     type: 'CLC',
     status: 'REFUSED',
@@ -213,7 +213,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000102',
+    code: 'AUTA428762318',
     placed: '2026-09-03T10:05:00+10:00',
     type: 'HD',
     status: 'CANCELLED',
@@ -224,7 +224,7 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
-    code: 'TA10000101',
+    code: 'AUTA555346558',
     placed: '2026-08-19T18:50:00+10:00',
     type: 'CLC',
     status: 'PENDING_PREORDER',

@@ -30,4 +30,9 @@ export interface RewardsRecords {
   /** Customer id to the linked card number. */
   links: Map<string, string>;
   authcodes: Map<string, Authcode>;
+  /**
+   * The customer each linking `state` belongs to: the first to redeem a code issued for it.
+   * A code for that state is refused to anyone else.
+   */
+  stateOwners: Map<string, string>;
 }

@@ -150,10 +150,70 @@ describe('the points summary and the linked card', () => {
     expect(missing.json()).toMatchObject({ errors: [{ field: 'authcode' }, { field: 'state' }] });
   });
 
+  it('refuses a code for the state another customer opened the link with, and a code spent by another', async () => {
+    const member = await token(true);
+    const demo = await token();
+    await call('DELETE', `${REWARDS}/linkedCard`, demo);
+    const first = await authcodeFor(LINKABLE_CARD_NO, 'tallora-member');
+    expect(
+      (await call('PUT', `${REWARDS}/linkedCard`, member, { authcode: first, state: 'tallora-member' }))
+        .statusCode,
+    ).toBe(204);
+    const spent = await call('PUT', `${REWARDS}/linkedCard`, demo, {
+      authcode: first,
+      state: 'tallora-member',
+    });
+    expect(spent.statusCode).toBe(400);
+    expect(spent.json()).toMatchObject({ errors: [{ field: 'authcode', code: 'invalid' }] });
+    const second = await authcodeFor(DEMO_CARDS[0]!.cardNo, 'tallora-member');
+    const foreign = await call('PUT', `${REWARDS}/linkedCard`, demo, {
+      authcode: second,
+      state: 'tallora-member',
+    });
+    expect(foreign.statusCode).toBe(403);
+    expect(foreign.json()).toMatchObject({ errors: [{ field: 'authcode', code: 'forbidden' }] });
+    // Spent by that try too: the member cannot use it afterwards either.
+    const after = await call('PUT', `${REWARDS}/linkedCard`, member, {
+      authcode: second,
+      state: 'tallora-member',
+    });
+    expect(after.statusCode).toBe(400);
+    expect((await call('GET', `${REWARDS}/pointsSummary`, demo)).statusCode).toBe(404);
+  });
+
   it('unlinks the card: the summary is then 404, and a second unlink too', async () => {
     const bearer = await token();
     expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(204);
     expect((await call('GET', `${REWARDS}/pointsSummary`, bearer)).statusCode).toBe(404);
     expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(404);
+  });
+});
+
+describe('the stand-in sign-in page', () => {
+  it.each([
+    ['another site', 'https://collector.example/steal'],
+    ['another port of this host', 'http://127.0.0.1:4301/shop/my-account/rewards/card-linked'],
+    ['a relative address', '/shop/my-account/rewards/card-linked'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an address with this origin in its path', 'https://collector.example/http://127.0.0.1:4300/shop'],
+  ])('hands no code to %s', async (_, redirect) => {
+    const page = await app.inject({
+      url: `/rewards-signin?referrer=partner&redirect_url=${encodeURIComponent(redirect)}&state=s1`,
+    });
+    expect(page.statusCode).toBe(400);
+    expect(page.body).not.toContain('rewards-link');
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/rewards-signin/link',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        redirect_url: redirect,
+        state: 's1',
+        cardNo: LINKABLE_CARD_NO,
+      }).toString(),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.headers.location).toBeUndefined();
+    expect(app.sandbox.state.rewards.authcodes.size).toBe(0);
   });
 });

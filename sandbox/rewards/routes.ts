@@ -25,10 +25,11 @@ function page(reply: FastifyReply, status: number, body: string): FastifyReply {
     );
 }
 
-const isHttpUrl = (value: unknown): value is string => {
+/** A return address on the sandbox's own origin (the app's): a code is never handed to another site. */
+const isReturnAddress = (value: unknown, origin: string): value is string => {
   if (typeof value !== 'string') return false;
   try {
-    return ['http:', 'https:'].includes(new URL(value).protocol);
+    return new URL(value).origin === origin;
   } catch {
     return false;
   }
@@ -84,6 +85,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
     }
     const { state, clock } = request.server.sandbox;
     const authcode = body.authcode as string;
+    const cardNo = state.rewards.authcodes.get(authcode)?.cardNo;
     const problem = linkProblem(
       state.rewards,
       customer.id,
@@ -95,8 +97,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
       const { status, ...error } = problem;
       return sendErrors(reply, status, [error]);
     }
-    state.rewards.links.set(customer.id, state.rewards.authcodes.get(authcode)!.cardNo);
-    state.rewards.authcodes.delete(authcode);
+    state.rewards.links.set(customer.id, cardNo!);
     return reply.code(204).send();
   });
 
@@ -111,7 +112,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: Record<string, unknown> }>('/rewards-signin', async (request, reply) => {
     const { referrer, redirect_url: redirectUrl, state } = request.query;
-    if (!filled(referrer) || !isHttpUrl(redirectUrl) || !filled(state)) {
+    if (!filled(referrer) || !isReturnAddress(redirectUrl, request.server.sandbox.origin) || !filled(state)) {
       return page(reply, 400, '<p data-testid="rewards-notice">The sign-in link is incomplete.</p>');
     }
     const cards = [...request.server.sandbox.state.rewards.cards.keys()];
@@ -133,7 +134,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
     const { redirect_url: redirectUrl, state, cardNo } = request.body ?? {};
     const { rewards } = request.server.sandbox.state;
     if (
-      !isHttpUrl(redirectUrl) ||
+      !isReturnAddress(redirectUrl, request.server.sandbox.origin) ||
       !filled(state) ||
       typeof cardNo !== 'string' ||
       !rewards.cards.has(cardNo)

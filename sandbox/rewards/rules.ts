@@ -39,7 +39,10 @@ export function pointsSummary(card: LoyaltyCard, voucherCents: number): Record<s
   };
 }
 
-/** Why a link request is refused, or undefined when the code is good for that state and card. */
+/**
+ * Why a link request is refused, or undefined when the code is good for that state, customer and
+ * card. A code presented with its own state is spent, whatever the answer: it is good once.
+ */
 export function linkProblem(
   rewards: RewardsRecords,
   customerId: string,
@@ -64,6 +67,17 @@ export function linkProblem(
       code: 'mismatch',
     };
   }
+  rewards.authcodes.delete(authcode);
+  const owner = rewards.stateOwners.get(state);
+  if (owner !== undefined && owner !== customerId) {
+    return {
+      status: 403,
+      message: 'The sign-in code was issued to another customer',
+      field: 'authcode',
+      code: 'forbidden',
+    };
+  }
+  rewards.stateOwners.set(state, customerId);
   const holder = [...rewards.links].find(([, cardNo]) => cardNo === issued.cardNo)?.[0];
   if (holder !== undefined && holder !== customerId) {
     return { status: 409, message: 'This card is linked to another account', code: 'linked' };

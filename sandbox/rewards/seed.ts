@@ -29,5 +29,6 @@ export function seedRewards(): RewardsRecords {
     cards: new Map(DEMO_CARDS.map((c) => [c.cardNo, { ...c }])),
     links: new Map([[DEMO_CUSTOMER_ID, DEMO_CARDS[0]!.cardNo]]),
     authcodes: new Map(),
+    stateOwners: new Map(),
   };
 }

@@ -12,6 +12,7 @@ import { bearerOf, customerFromRequest, issueToken, userRecord } from '../auth/r
 import { customerCartOf, type SavedCard } from '../cart/records';
 import type { Customer } from '../auth/records';
 import { sendErrors } from '../errors';
+import { clientOf, sendLocked, throttle } from '../limits';
 import type { SandboxState } from '../state';
 
 import {
@@ -117,6 +118,8 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/auth/v0/register', async (request, reply) => {
     const body = objectBody(request, reply);
     if (!body) return reply;
+    const registrations = throttle(request, 'registrationsPerClient', clientOf(request));
+    if (registrations.blocked) return sendLocked(request, reply, 'registrationsPerClient');
     const { state, clock } = request.server.sandbox;
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const taken = [...state.auth.customers.values()].some((c) => c.email === email);
@@ -131,6 +134,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       lastName: (body.lastName as string).trim(),
       mobileNumber: (body.mobileNumber as string).replace(/\s/g, ''),
     };
+    registrations.count();
     state.auth.customers.set(customer.id, customer);
     state.users.offers.set(customer.id, body.offerAndSubscription === true);
     return userRecord(customer, issueToken(state.auth, customer, clock.now(), locationOf(body)));
@@ -293,6 +297,10 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     }
     const { state, clock } = request.server.sandbox;
     const email = body.emailAddress.trim().toLowerCase();
+    // Counted for any address, known or not, so the limit tells no more than the answer does.
+    const mails = throttle(request, 'resetMailsPerAddress', email);
+    if (mails.blocked) return sendLocked(request, reply, 'resetMailsPerAddress', 'emailAddress');
+    mails.count();
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     // Known or not, the answer is the same, so the form cannot be used to find accounts.
     if (customer) {
@@ -314,23 +322,38 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     return state.auth.customers.get(entry.customerId);
   }
 
-  const badToken = (reply: FastifyReply) =>
-    sendErrors(reply, 400, [
-      { message: 'This password reset link is invalid or has expired', field: 'token', code: 'invalid' },
-    ]);
+  /**
+   * The customer of the body's reset token, or undefined after answering 400 (a wrong token,
+   * counted per client) or 429 (too many wrong ones: every token is refused until the window passes).
+   */
+  function checkedResetCustomer(request: FastifyRequest, reply: FastifyReply, body: Body) {
+    const wrong = throttle(request, 'resetTokenTries', clientOf(request));
+    if (wrong.blocked) {
+      sendLocked(request, reply, 'resetTokenTries', 'token');
+      return undefined;
+    }
+    const customer = resetCustomer(request, body.token);
+    if (!customer) {
+      wrong.count();
+      sendErrors(reply, 400, [
+        { message: 'This password reset link is invalid or has expired', field: 'token', code: 'invalid' },
+      ]);
+    }
+    return customer;
+  }
 
   app.post('/api/user/v0/tokens/', async (request, reply) => {
     const body = objectBody(request, reply);
     if (!body) return reply;
-    if (!resetCustomer(request, body.token)) return badToken(reply);
+    if (!checkedResetCustomer(request, reply, body)) return reply;
     return reply.code(204).send();
   });
 
   app.post('/api/user/v0/password-reset', async (request, reply) => {
     const body = objectBody(request, reply);
     if (!body) return reply;
-    const customer = resetCustomer(request, body.token);
-    if (!customer) return badToken(reply);
+    const customer = checkedResetCustomer(request, reply, body);
+    if (!customer) return reply;
     if (!isStrongPassword(body.newPassword)) {
       return sendErrors(reply, 400, [
         { message: 'Password is too weak', field: 'newPassword', code: 'invalid' },

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import type { ApiError } from '../errors';
+import { textErrors } from '../text';
 import { findLocality, seed } from '../seed';
 
 import type { SavedAddress, UsersRecords } from './records';
@@ -38,6 +39,7 @@ function nameErrors(body: Body, errors: ApiError[]): void {
     if (isBlank(value)) errors.push(err(field, 'required', `${field} is required`));
     else if ((value as string).trim().length > 40) errors.push(err(field, 'tooLong', `${field} is too long`));
   }
+  errors.push(...textErrors(body, { firstName: 'name', lastName: 'name' }));
 }
 
 /** Field errors of a registration body; `emailTaken` tells whether the e-mail already has an account. */
@@ -50,8 +52,7 @@ export function registrationErrors(body: Body, emailTaken: boolean): ApiError[] 
   if (isBlank(body.password)) errors.push(err('password', 'required', 'Password is required'));
   else if (!isStrongPassword(body.password)) errors.push(err('password', 'invalid', 'Password is too weak'));
   nameErrors(body, errors);
-  if (!isMobile(body.mobileNumber))
-    errors.push(err('mobileNumber', 'invalid', 'Please enter a valid mobile number'));
+  mobileErrors(body, errors);
   if (body.offerAndSubscription !== undefined && typeof body.offerAndSubscription !== 'boolean') {
     errors.push(err('offerAndSubscription', 'invalid', 'offerAndSubscription must be true or false'));
   }
@@ -59,6 +60,13 @@ export function registrationErrors(body: Body, emailTaken: boolean): ApiError[] 
     errors.push(err('termsAndConditions', 'required', 'The terms and conditions must be accepted'));
   }
   return errors;
+}
+
+function mobileErrors(body: Body, errors: ApiError[]): void {
+  const refused = textErrors(body, { mobileNumber: 'phone' });
+  if (refused.length) errors.push(...refused);
+  else if (!isMobile(body.mobileNumber))
+    errors.push(err('mobileNumber', 'invalid', 'Please enter a valid mobile number'));
 }
 
 export const TITLE_CODES = ['', 'mr', 'mrs', 'ms', 'miss', 'dr', 'mx'] as const;
@@ -69,8 +77,7 @@ export function profileErrors(body: Body): ApiError[] {
     errors.push(err('titleCode', 'invalid', 'Unknown title'));
   }
   nameErrors(body, errors);
-  if (!isMobile(body.mobileNumber))
-    errors.push(err('mobileNumber', 'invalid', 'Please enter a valid mobile number'));
+  mobileErrors(body, errors);
   if (typeof body.offerAndSubscription !== 'boolean') {
     errors.push(err('offerAndSubscription', 'invalid', 'offerAndSubscription must be true or false'));
   }
@@ -105,6 +112,7 @@ export function addressErrors(body: Body): ApiError[] {
     if (value !== undefined && !isText(value)) errors.push(err(field, 'invalid', `${field} must be a text`));
     else if (isText(value) && value.length > 40) errors.push(err(field, 'tooLong', `${field} is too long`));
   }
+  errors.push(...textErrors(body, { businessName: 'name', line1: 'line', line2: 'line', suburb: 'line' }));
   if (body.defaultAddress !== undefined && typeof body.defaultAddress !== 'boolean') {
     errors.push(err('defaultAddress', 'invalid', 'defaultAddress must be true or false'));
   }

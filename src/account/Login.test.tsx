@@ -24,7 +24,7 @@ import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
 import { LOCATION } from '../../sandbox/cart/fixtures';
 import { seed } from '../../sandbox/seed';
-import { DEMO_LOGIN, sandboxWithClients } from '../../sandbox/testing';
+import { DEMO_LOGIN, post, sandboxWithClients } from '../../sandbox/testing';
 
 import { LoginForm } from './LoginForm';
 import { LoginModal } from './LoginModal';
@@ -115,6 +115,20 @@ describe('LoginForm', () => {
       message: "We couldn't find an account with that email and/or password. Please try again. (Error 401)",
     });
     expect(lastAlert()!.buttons).toHaveLength(1);
+    expect(logins()).toBe(0);
+  });
+
+  it('tells a sign-in refused for too many tries like any other failure, the right password too', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect((await post(sandbox, LOGIN, { email: DEMO_LOGIN.email, password: 'wrong' })).status).toBe(401);
+    }
+    const logins = form();
+    fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    expect(lastAlert()!.message).toBe(
+      'There was an error trying to log you in. Please try again or contact support. (Error 429)',
+    );
+    expect(SecureUserStore.getState().user).toBeNull();
     expect(logins()).toBe(0);
   });
 

@@ -457,9 +457,8 @@ const ROWS: Row[] = [
     match: () => post('/payment-options/webpay/initiate'),
     run: () => cartService.initiatePayment('webpay', cart.id),
     members: () => ({ wrong: { redirect: 42 }, nulled: { token: null } }),
+    // An empty reply or null starts nothing: a failed start like any other.
     failure: { rejectsWith: 'InitiatePaymentError' },
-    // A reply with neither page nor token is returned after an error line.
-    empty: { resolves: {} },
   },
   ...(
     [

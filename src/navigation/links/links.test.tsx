@@ -242,9 +242,9 @@ describe('track-order links', () => {
     const user = await signInDemo(sandbox);
     SecureUserStore.getState().setUser(user);
     await openApp();
-    await go('/track?orderNo=TA10000114');
+    await go('/track?orderNo=AUTA933628956');
     await waitFor(() =>
-      expect(focused()).toEqual({ name: 'AccountTabOrderDetails', params: { orderCode: 'TA10000114' } }),
+      expect(focused()).toEqual({ name: 'AccountTabOrderDetails', params: { orderCode: 'AUTA933628956' } }),
     );
   });
 });
@@ -366,7 +366,8 @@ describe('web view', () => {
 
 describe('card linking', () => {
   async function authcodeFor(state: string): Promise<string> {
-    const redirect = `${ROOT}/my-account/rewards/card-linked`;
+    // The sign-in page hands codes only to a return address on its own origin.
+    const redirect = `${sandbox.url}/shop/my-account/rewards/card-linked`;
     const page = await request(
       sandbox,
       'GET',

@@ -52,7 +52,7 @@ describe('suburbSearch', () => {
 
 describe('address suggestions', () => {
   it('asks for the address of a suggestion whose id holds slashes as one path segment', async () => {
-    const [first] = (await service().suggestAddress('12 Church Street, Parramatta')) as Array<{ id: string }>;
+    const [first] = await service().suggestAddress('12 Church Street, Parramatta');
     expect(first!.id).toContain('/');
     expect(await service().getAddressForSuggestion(first!.id)).toMatchObject({
       line1: '12 Church Street',
@@ -62,6 +62,48 @@ describe('address suggestions', () => {
       ['/api/address/v0/suggest', { query: '12 Church Street, Parramatta' }],
       ['/api/address/v0/suggest/AU%2F2150%2FPARRAMATTA%2F12%20Church%20Street', {}],
     ]);
+  });
+});
+
+describe('address suggestion replies', () => {
+  const suggest = { path: '/api/address/v0/suggest' };
+  const addressOf = { path: /^\/api\/address\/v0\/suggest\/./ };
+  const address = {
+    id: 'AU/2150/PARRAMATTA/12 Church Street',
+    line1: '12 Church Street',
+    suburb: 'PARRAMATTA',
+    postcode: '2150',
+    state: 'NSW',
+    country: { isocode: 'AU', name: 'Australia' },
+  };
+
+  it.each([
+    ['a list that is not one', { id: 'x', address: 'y' }],
+    ['a suggestion without its id', [{ address: '12 Church Street, Parramatta NSW 2150' }]],
+    ['a suggestion whose text is a number', [{ id: 'x', address: 12 }]],
+    ['null', null],
+  ])('refuses %s as suggestions', async (_case, body) => {
+    await sandbox.fail(suggest, { status: 200, body });
+    await expect(service().suggestAddress('12 Church Street, Parramatta')).rejects.toMatchObject({
+      name: 'InvalidReplyError',
+    });
+  });
+
+  it.each([
+    ['no street line', { ...address, line1: undefined }],
+    ['a postcode as a number', { ...address, postcode: 2150 }],
+    ['a country without its code', { ...address, country: { name: 'Australia' } }],
+    ['a list', [address]],
+  ])('refuses the address of a suggestion with %s', async (_case, body) => {
+    await sandbox.fail(addressOf, { status: 200, body });
+    await expect(service().getAddressForSuggestion(address.id)).rejects.toMatchObject({
+      name: 'InvalidReplyError',
+    });
+  });
+
+  it('passes members it does not name through', async () => {
+    await sandbox.fail(addressOf, { status: 200, body: { ...address, extra: 1 } });
+    expect(await service().getAddressForSuggestion(address.id)).toEqual({ ...address, extra: 1 });
   });
 });
 

@@ -13,6 +13,8 @@ import {
   suburbListSchema,
   suggestedAddressSchema,
   suggestionListSchema,
+  type AddressSuggestion,
+  type SuggestedAddress,
 } from './addressSchemas';
 import { AddressStore, type Country, type Region } from './AddressStore';
 
@@ -32,13 +34,13 @@ export class AddressServiceApi {
     return suburbs;
   }
 
-  /** The suggestion replies are passed on as the server gives them. */
-  async suggestAddress(query: string): Promise<unknown> {
+  /** The suggestion replies are passed on as the server gives them, once checked. */
+  async suggestAddress(query: string): Promise<AddressSuggestion[]> {
     const { data } = await this.api.get<unknown>('/address/v0/suggest', { params: { query } });
     return checkReply('AddressService.suggestAddress', suggestionListSchema, data);
   }
 
-  async getAddressForSuggestion(id: string): Promise<unknown> {
+  async getAddressForSuggestion(id: string): Promise<SuggestedAddress> {
     const { data } = await this.api.get<unknown>(`/address/v0/suggest/${pathSegment(id)}`);
     return checkReply('AddressService.getAddressForSuggestion', suggestedAddressSchema, data);
   }

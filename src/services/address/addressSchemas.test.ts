@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { accepts, shapeTable } from '@test/replyShapes';
 
-import { countryListSchema, regionMapSchema, suburbListSchema } from './addressSchemas';
+import {
+  countryListSchema,
+  regionMapSchema,
+  suburbListSchema,
+  suggestedAddressSchema,
+  suggestionListSchema,
+} from './addressSchemas';
 
 describe('address replies', () => {
   it.each([
@@ -34,6 +40,31 @@ describe('address replies', () => {
       {
         optional: ['AU[0].id'],
         required: ['AU[0].isocodeShort', 'AU[0].name'],
+      },
+    ),
+    ...shapeTable(
+      'address suggestions',
+      suggestionListSchema,
+      [{ id: 'AU/2150/PARRAMATTA/12 Church Street', address: '12 Church Street, Parramatta NSW 2150' }],
+      { required: ['[0].id', '[0].address'] },
+    ),
+    ...shapeTable(
+      'the address of a suggestion',
+      suggestedAddressSchema,
+      {
+        id: 'AU/2150/PARRAMATTA/12 Church Street',
+        line1: '12 Church Street',
+        line2: '',
+        suburb: 'PARRAMATTA',
+        postcode: '2150',
+        state: 'NSW',
+        region: { id: 'AU-NSW' },
+        country: { isocode: 'AU', name: 'Australia' },
+        location: { lat: -33.81, lng: 151 },
+      },
+      {
+        optional: ['line2', 'region', 'country', 'location'],
+        required: ['id', 'line1', 'suburb', 'postcode', 'state', 'country.isocode', 'country.name'],
       },
     ),
   ])('%s: %s', (_reply, _case, body, accepted, schema) => {

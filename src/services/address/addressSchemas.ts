@@ -1,7 +1,7 @@
 // The address API's replies as the app reads them; unnamed members pass through untouched.
-import { array, number, object, string } from 'yup';
+import { array, number, object, string, type InferType } from 'yup';
 
-import { jsonObject, jsonObjectOrList, recordOf } from '@/services/checkReply';
+import { recordOf } from '@/services/checkReply';
 
 export const suburbSchema = object({
   suburb: string().defined(),
@@ -13,11 +13,23 @@ export const suburbSchema = object({
 
 export const suburbListSchema = array(suburbSchema).defined();
 
-// Suggestions and the address of one are passed on as they come; only their kind is checked.
-export const suggestionListSchema = jsonObjectOrList;
-export const suggestedAddressSchema = jsonObject;
-
 export const countrySchema = object({ isocode: string().defined(), name: string().defined() });
+
+/** One address suggestion: its id (for the address of it) and the text shown. */
+export const suggestionSchema = object({ id: string().defined(), address: string().defined() });
+
+export const suggestionListSchema = array(suggestionSchema).defined();
+
+/** The address of a suggestion: a suburb record with the street lines and the country. */
+export const suggestedAddressSchema = suburbSchema.shape({
+  id: string().defined(),
+  line1: string().defined(),
+  line2: string().optional(),
+  country: countrySchema.default(undefined).optional(),
+});
+
+export type AddressSuggestion = InferType<typeof suggestionSchema>;
+export type SuggestedAddress = InferType<typeof suggestedAddressSchema>;
 
 export const countryListSchema = array(countrySchema).defined();
 

@@ -185,9 +185,9 @@ describe('reserve', () => {
 describe('confirm', () => {
   const booking = (slotUuid: string) => ({
     slotUuid,
-    reservationId: 'TA10000111',
-    externalId: 'TA10000111',
-    orderCode: 'TA10000111',
+    reservationId: 'AUTA472668781',
+    externalId: 'AUTA472668781',
+    orderCode: 'AUTA472668781',
     orderType: 'CLC',
     orderOption: 'driveUp',
     startTime: '2027-01-05T10:00:00+11:00',
@@ -196,7 +196,7 @@ describe('confirm', () => {
 
   it('confirms the slot, forgets it, then posts the collection times to the order', async () => {
     const [free] = await openSlots();
-    await service.reserve(free!.uuid, 'TA10000111');
+    await service.reserve(free!.uuid, 'AUTA472668781');
     await sandbox.clearRequests();
 
     const reply = await service.confirm(booking(free!.uuid));
@@ -206,17 +206,17 @@ describe('confirm', () => {
     expect(confirm!.path).toBe('/booking/v1/booking/confirm/slot');
     expect(confirm!.body).toEqual({
       slotUuid: free!.uuid,
-      reservationId: 'TA10000111',
-      externalId: 'TA10000111',
+      reservationId: 'AUTA472668781',
+      externalId: 'AUTA472668781',
     });
-    expect(details!.path).toBe('/api/order/v0/orders/TA10000111/collection-details');
+    expect(details!.path).toBe('/api/order/v0/orders/AUTA472668781/collection-details');
     expect(details!.body).toEqual({
       orderType: 'CLC',
       option: 'driveUp',
       collectionStartTime: '2027-01-05T10:00:00+11:00',
       collectionEndTime: '2027-01-05T10:30:00+11:00',
     });
-    expect(refresh!.path).toBe('/api/order/v0/orders/TA10000111');
+    expect(refresh!.path).toBe('/api/order/v0/orders/AUTA472668781');
   });
 
   it('changes nothing when the confirm is refused', async () => {
@@ -229,8 +229,8 @@ describe('confirm', () => {
 
   it('rejects after forgetting the slot when the collection times cannot be posted', async () => {
     const [free] = await openSlots();
-    await service.reserve(free!.uuid, 'TA10000111');
-    await sandbox.fail({ path: '/api/order/v0/orders/TA10000111/collection-details' }, { status: 500 });
+    await service.reserve(free!.uuid, 'AUTA472668781');
+    await sandbox.fail({ path: '/api/order/v0/orders/AUTA472668781/collection-details' }, { status: 500 });
     await expect(service.confirm(booking(free!.uuid))).rejects.toMatchObject({ response: { status: 500 } });
     expect(slotId()).toBeNull();
   });

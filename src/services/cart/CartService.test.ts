@@ -600,6 +600,17 @@ describe('initiatePayment and completions', () => {
     );
   });
 
+  it.each([
+    ['an empty body', 'empty'],
+    ['null', null],
+  ] as const)('fails a start answered with %s as InitiatePaymentError', async (_case, body) => {
+    const cart = await readyDeliveryCart();
+    await sandbox.fail({ method: 'POST', path: /\/initiate$/ }, { status: 200, body });
+    const failure = await service.initiatePayment('webpay', cart.id).catch((e: Error) => e);
+    expect(failure).toMatchObject({ name: 'InitiatePaymentError' });
+    expect(crashLogTestHandle.errors().at(-1)!.message).toMatch(/^Payment initiation failed using webpay: /);
+  });
+
   it('turns a failed start into InitiatePaymentError and logs the first server message', async () => {
     const cart = (await service.createCart(...where, a!.code, 1))!;
     const failure = await service.initiatePayment('webpay', cart.id).catch((e: Error) => e);
@@ -656,11 +667,11 @@ describe('tenders', () => {
 
   it('rejects a voucher with the code of the error body itself, and with nothing when there was no reply', async () => {
     const cart = await readyDeliveryCart();
-    await expect(service.addServiceNSWVoucher(cart.id, 'BTS1000000004', 'BTS')).rejects.toBe('1007');
+    await expect(service.addServiceNSWVoucher(cart.id, 'BTS4859649351', 'BTS')).rejects.toBe('1007');
     await sandbox.fail({ path: /\/servicensw\/add$/ }, { status: 502, body: 'empty' });
-    await expect(service.addServiceNSWVoucher(cart.id, 'BTS1000000001', 'BTS')).rejects.toBeUndefined();
+    await expect(service.addServiceNSWVoucher(cart.id, 'BTS7566727476', 'BTS')).rejects.toBeUndefined();
     const [first] = await sandbox.requests({ method: 'POST', path: /\/servicensw\/add$/ });
-    expect(first!.body).toEqual({ cardId: 'BTS1000000004', subType: 'BTS' });
+    expect(first!.body).toEqual({ cardId: 'BTS4859649351', subType: 'BTS' });
   });
 
   it('reads the cart messages', async () => {

@@ -447,9 +447,12 @@ export class CartService {
           onCancel: `${rootURL}/checkout/${provider}/cancel`,
         },
       );
-      const reply: PaymentInitiation = isEmptyCart(data)
-        ? {}
-        : checkReply('CartService.initiatePayment', paymentInitiationSchema, data);
+      // An empty body or null starts nothing the customer could be sent to: a failed start.
+      const reply: PaymentInitiation = checkReply(
+        'CartService.initiatePayment',
+        paymentInitiationSchema,
+        data,
+      );
       if (reply.redirect || reply.token) log(`Successfully initiated payment ${tail}`);
       else error(new Error(`Missing redirect and token on payment initiated ${tail}`), 'InitiatePayment');
       if (provider !== PaymentProvider.afterpay) return reply;

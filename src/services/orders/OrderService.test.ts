@@ -63,7 +63,7 @@ describe('listOrders', () => {
 
   it('sends no query without params, and replaces a stored summary with the newer one', async () => {
     const stale: OrderSummaryItem = {
-      orderCode: 'TA10000114',
+      orderCode: 'AUTA933628956',
       datePlaced: '',
       totalPrice: 0,
       orderType: 'HD',
@@ -72,10 +72,10 @@ describe('listOrders', () => {
     OrderStore.getState().setOrderSummaries([stale]);
     const page = await service.listOrders();
     expect((await sandbox.requests())[0]!.query).toEqual({});
-    expect(OrderStore.getState().orderSummaries.TA10000114).toEqual(
-      page.items.find((i) => i.orderCode === 'TA10000114'),
+    expect(OrderStore.getState().orderSummaries.AUTA933628956).toEqual(
+      page.items.find((i) => i.orderCode === 'AUTA933628956'),
     );
-    expect(OrderStore.getState().orderSummaries.TA10000114!.totalPrice).toBeGreaterThan(0);
+    expect(OrderStore.getState().orderSummaries.AUTA933628956!.totalPrice).toBeGreaterThan(0);
   });
 
   it('lets a refused list reach the caller with its status and stores nothing', async () => {
@@ -87,21 +87,21 @@ describe('listOrders', () => {
 
 describe('fetchOrder and getOrder', () => {
   it('fetches the code upper-cased and stores the order under the server’s code', async () => {
-    const order = await service.fetchOrder('ta10000112');
-    expect(await sent()).toEqual([`GET ${ORDERS}/TA10000112`]);
-    expect(order).toMatchObject({ orderCode: 'TA10000112', status: 'SHIPPED', deliveryCost: 7.5 });
-    expect(OrderStore.getState().orders.TA10000112).toEqual(order);
+    const order = await service.fetchOrder('auta755611029');
+    expect(await sent()).toEqual([`GET ${ORDERS}/AUTA755611029`]);
+    expect(order).toMatchObject({ orderCode: 'AUTA755611029', status: 'SHIPPED', deliveryCost: 7.5 });
+    expect(OrderStore.getState().orders.AUTA755611029).toEqual(order);
   });
 
   it('answers a stored order of exactly that code without a request, else fetches', async () => {
-    await service.getOrder('TA10000112');
-    await service.getOrder('TA10000112');
+    await service.getOrder('AUTA755611029');
+    await service.getOrder('AUTA755611029');
     expect(await sent()).toHaveLength(1);
 
     // Stored under the upper-case code, so the lower-case one never finds it.
-    await service.getOrder('ta10000112');
-    await service.getOrder('TA10000112', true);
-    expect(await sent()).toEqual(Array(3).fill(`GET ${ORDERS}/TA10000112`));
+    await service.getOrder('auta755611029');
+    await service.getOrder('AUTA755611029', true);
+    expect(await sent()).toEqual(Array(3).fill(`GET ${ORDERS}/AUTA755611029`));
   });
 
   it('puts the code into the path as one encoded segment', async () => {
@@ -112,7 +112,7 @@ describe('fetchOrder and getOrder', () => {
 
   it.each([
     ['another customer’s or an unknown order', 'TA99999999', true, 404],
-    ['a signed-out customer', 'TA10000112', false, 401],
+    ['a signed-out customer', 'AUTA755611029', false, 401],
   ])('passes the failure for %s on with its status', async (_case, code, signedIn, status) => {
     if (!signedIn) SecureUserStore.getState().setUser(null);
     await expect(service.getOrder(code)).rejects.toMatchObject({ response: { status } });
@@ -123,23 +123,23 @@ describe('fetchOrder and getOrder', () => {
 describe('getPublicOrderSummary', () => {
   it('asks for the summary with the code unchanged and stores nothing', async () => {
     SecureUserStore.getState().setUser(null);
-    const summary = await service.getPublicOrderSummary('TA10000113');
+    const summary = await service.getPublicOrderSummary('AUTA101576436');
     expect(summary).toMatchObject({
-      orderCode: 'TA10000113',
+      orderCode: 'AUTA101576436',
       orderType: 'CLC',
       consignments: [{ status: 'READY_FOR_PICKUP' }],
     });
     await expect(service.getPublicOrderSummary('ta10000113')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(await sent()).toEqual([`GET ${ORDERS}/TA10000113/summary`, `GET ${ORDERS}/ta10000113/summary`]);
+    expect(await sent()).toEqual([`GET ${ORDERS}/AUTA101576436/summary`, `GET ${ORDERS}/ta10000113/summary`]);
     expect(OrderStore.getState().orders).toEqual({});
   });
 });
 
 describe('updateCollectionDetails', () => {
   const details = {
-    orderCode: 'TA10000111',
+    orderCode: 'AUTA472668781',
     orderType: 'CLC',
     option: 'driveUp',
     collectionStartTime: '2027-01-05T10:00:00+11:00',
@@ -149,36 +149,39 @@ describe('updateCollectionDetails', () => {
   it('posts the times, then fetches the order again and returns it', async () => {
     const order: Order = await service.updateCollectionDetails(details);
     const [post, get] = await sandbox.requests();
-    expect(post).toMatchObject({ method: 'POST', path: `${ORDERS}/TA10000111/collection-details` });
+    expect(post).toMatchObject({ method: 'POST', path: `${ORDERS}/AUTA472668781/collection-details` });
     expect(post!.body).toEqual({
       orderType: 'CLC',
       option: 'driveUp',
       collectionStartTime: details.collectionStartTime,
       collectionEndTime: details.collectionEndTime,
     });
-    expect(get).toMatchObject({ method: 'GET', path: `${ORDERS}/TA10000111` });
+    expect(get).toMatchObject({ method: 'GET', path: `${ORDERS}/AUTA472668781` });
     expect(order.fulfilment).toMatchObject({
       driveUpTime: details.collectionStartTime,
       driveUpTimeEnd: details.collectionEndTime,
     });
-    expect(OrderStore.getState().orders.TA10000111).toEqual(order);
+    expect(OrderStore.getState().orders.AUTA472668781).toEqual(order);
   });
 
   it('skips the refresh when the post fails', async () => {
-    await sandbox.fail({ method: 'POST', path: `${ORDERS}/TA10000111/collection-details` }, { status: 500 });
+    await sandbox.fail(
+      { method: 'POST', path: `${ORDERS}/AUTA472668781/collection-details` },
+      { status: 500 },
+    );
     await expect(service.updateCollectionDetails(details)).rejects.toMatchObject({
       response: { status: 500 },
     });
-    expect(await sent()).toEqual([`POST ${ORDERS}/TA10000111/collection-details`]);
+    expect(await sent()).toEqual([`POST ${ORDERS}/AUTA472668781/collection-details`]);
   });
 
   it('rejects when the refresh fails although the times were saved', async () => {
-    await sandbox.fail({ method: 'GET', path: `${ORDERS}/TA10000111` }, { status: 503 });
+    await sandbox.fail({ method: 'GET', path: `${ORDERS}/AUTA472668781` }, { status: 503 });
     await expect(service.updateCollectionDetails(details)).rejects.toMatchObject({
       response: { status: 503 },
     });
     expect(OrderStore.getState().orders).toEqual({});
-    expect((await service.fetchOrder('TA10000111')).fulfilment?.driveUpTime).toBe(
+    expect((await service.fetchOrder('AUTA472668781')).fulfilment?.driveUpTime).toBe(
       details.collectionStartTime,
     );
   });
