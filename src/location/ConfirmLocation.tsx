@@ -9,6 +9,7 @@ import { locationService } from '@/services/location/LocationService';
 import { usePersistentLocationStore, type Suburb } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import { formatSuburb, geoPointToCoords } from '@/services/stores/locationTexts';
 import type { IconName } from '@/design/icons/iconFiles';
 import { Icon } from '@/design/icons/Icon';
 import { useTheme } from '@/design/theme';
@@ -17,11 +18,10 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { formatSuburb, geoPointToCoords } from '@/checkout/locationTexts';
-import { useGetDistance } from '@/checkout/useGetDistance';
 import { StoreInfo } from '@/orders/StoreInfo';
 import { Routes } from '@/app/routes';
 
+import { useGetDistance } from './useGetDistance';
 import { dismissLocationModal } from './dismissModal';
 import type { LocationModalParams } from './types';
 

@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 import { addressService } from '@/services/address/AddressService';
 import type { Store } from '@/services/stores/Store';
+import { formatSuburb } from '@/services/stores/locationTexts';
 import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
@@ -17,7 +18,6 @@ import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
-import { formatSuburb } from '@/checkout/locationTexts';
 import { Routes } from '@/app/routes';
 
 import { CurrentLocationButton } from './CurrentLocationButton';

@@ -7,11 +7,11 @@ import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { NoStore, type Store } from '@/services/stores/Store';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import type { Availability } from '@/services/availability/Availability';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import type { Availability } from '@/location/Availability';
 import { RichText } from '@/content/RichText';
 import { Routes } from '@/app/routes';
 

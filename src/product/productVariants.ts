@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { ListingStatus, Product } from '@/services/products/Product';
 import { useProductStore } from '@/services/products/ProductStore';
 import type { Location } from '@/services/location/PersistentLocationStore';
-import { AvailabilityNamespace, type Availability } from '@/location/Availability';
-import { availabilityService, isAvailableToAddToCart } from '@/location/AvailabilityService';
-import { useAvailabilityStore } from '@/location/AvailabilityStore';
+import { AvailabilityNamespace, type Availability } from '@/services/availability/Availability';
+import { availabilityService, isAvailableToAddToCart } from '@/services/availability/AvailabilityService';
+import { useAvailabilityStore } from '@/services/availability/AvailabilityStore';
 
 import {
   isProductStatusAvailableForDelivery,

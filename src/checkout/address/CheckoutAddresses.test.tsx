@@ -5,7 +5,7 @@ import { alertTestHandle } from '@/platform/alert';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
-import { createQueryClient } from '@/content/queryClient';
+import { createQueryClient } from '@/services/queryClient';
 import { Routes } from '@/app/routes';
 import { checkoutSandbox, renderCheckoutStack, signInAsDemo } from '@test/checkoutBed';
 

@@ -18,6 +18,9 @@ import { findBestDeliveryOption, findDefaultDeliveryOption } from '@/services/de
 import { locationService } from '@/services/location/LocationService';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import { formatSuburb } from '@/services/stores/locationTexts';
+import { checkIfValidPickupOptions } from '@/services/cart/pickupStores';
+import validateCart from '@/services/cart/validateCart';
 import { trackingService } from '@/tracking/TrackingService';
 import { Alert } from '@/ui/Alert';
 import { Box } from '@/ui/Box';
@@ -39,14 +42,11 @@ import { CartVouchersStandIn } from '@/cart/CartVouchersStandIn';
 import { Routes } from '@/app/routes';
 
 import { FulfilmentTitle } from '../FulfilmentTitle';
-import { formatSuburb } from '../locationTexts';
 import { AcceptedPaymentMethods } from '../payment/PaymentIcons';
-import { checkIfValidPickupOptions } from '../pickupStores';
 import { checkoutStepsFor, CheckoutSteps } from '../stepBar/CheckoutStepBar';
 import { CartSummary } from '../summary/CartSummary';
 import { useCartAvailability } from '../useCartAvailability';
 import { useRedirectIfCartIsEmpty } from '../useRedirectIfCartIsEmpty';
-import validateCart from '../validateCart';
 
 import { DeliveryOptions } from './DeliveryOptions';
 import {
