@@ -63,7 +63,7 @@ const allowed = [
   [
     'the route-name table, from any layer',
     'src/services/cart/Probe.ts',
-    "import { Routes } from '@/app/routes';",
+    "import { Routes } from '@/navigation/routes';",
   ],
 ] as const;
 

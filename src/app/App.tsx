@@ -13,7 +13,7 @@ import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { LazyToastRoot } from '@/ui/toast/LazyToastRoot';
 import { AuthProvider } from '@/navigation/auth/AuthProvider';
-import { Navigation } from '@/navigation/Navigation';
+import { Navigation } from '@/navigators/Navigation';
 
 import { BootstrapApp } from './BootstrapApp';
 

@@ -17,7 +17,7 @@ import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { createAEMService } from '@/services/content/AEMService';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 

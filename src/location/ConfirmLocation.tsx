@@ -18,14 +18,14 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
+import type { LocationStackParamList } from '@/navigation/types';
 import { StoreInfo } from '@/orders/StoreInfo';
-import { Routes } from '@/app/routes';
 
 import { useGetDistance } from './useGetDistance';
 import { dismissLocationModal } from './dismissModal';
-import type { LocationModalParams } from './types';
 
-type Props = NativeStackScreenProps<LocationModalParams, typeof Routes.LocationModalConfirm>;
+type Props = NativeStackScreenProps<LocationStackParamList, typeof Routes.LocationModalConfirm>;
 
 function EditLink({ onPress, label }: { onPress: () => void; label: string }) {
   return (

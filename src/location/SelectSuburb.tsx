@@ -18,13 +18,13 @@ import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import type { LocationStackParamList } from '@/navigation/types';
 
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { FlashList } from './FlashList';
 import { getNearestStore } from './getNearestStore';
 import { useLocationModalInput } from './LocationModalInput';
-import type { LocationModalParams } from './types';
 import { useGetSuburb, useLocationPermissions, type SuburbResult } from './useDeviceLocation';
 
 const SET_YOUR_STORE =
@@ -105,7 +105,7 @@ export function SuburbResults({
 export function SelectSuburb({
   navigation,
   route,
-}: NativeStackScreenProps<LocationModalParams, typeof Routes.LocationModalSuburb>) {
+}: NativeStackScreenProps<LocationStackParamList, typeof Routes.LocationModalSuburb>) {
   const query = useLocationModalInput((s) => s.query);
   const setQuery = useLocationModalInput((s) => s.setQuery);
   const trimmed = query.trim();

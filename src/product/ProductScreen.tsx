@@ -1,4 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -18,9 +25,10 @@ import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
+import type { SharedTabParamList, TabsParamList } from '@/navigation/types';
 import { RichText } from '@/content/RichText';
 import { Expandable } from '@/content/Expandable';
-import { Routes } from '@/app/routes';
 
 import { AddToWishlist } from './AddToWishlist';
 import { getProductPrice } from './price';
@@ -42,17 +50,6 @@ import {
   variantAvailabilityLookup,
 } from './productVariants';
 import { ProductVariants } from './ProductVariants';
-
-/** Route names a screen shared by several tab stacks navigates through, given by its stack. */
-export interface ProvidedRoutes {
-  product?: string;
-  category?: string;
-  appSearch?: string;
-  search?: string;
-  scan?: string;
-  barcode?: string;
-  manual?: string;
-}
 
 const Divider = () => <Space size="internalLarge" divider />;
 
@@ -246,7 +243,7 @@ export function ProductSummary({
 }
 
 function NotFound() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProductNavigation>();
   return (
     <EmptyState
       testID="ProductNotFound"
@@ -260,9 +257,7 @@ function NotFound() {
           <Button
             label="Browse categories"
             variant="buttonSecondary"
-            onPress={() =>
-              navigation.navigate(...([Routes.BrowseTab, { screen: Routes.BrowseTabDepartments }] as never))
-            }
+            onPress={() => navigation.navigate(Routes.BrowseTab, { screen: Routes.BrowseTabDepartments })}
           />
         </>
       }
@@ -270,16 +265,22 @@ function NotFound() {
   );
 }
 
-export interface ProductScreenProps {
-  providedRoutes: ProvidedRoutes;
-}
+/**
+ * Any tab's product route: every tab names it alike, so the screen navigates through its own name.
+ * Each tab stack mounts the screen under its own param list, so it reads its route through hooks.
+ */
+type ProductRoute = RouteProp<SharedTabParamList, typeof Routes.HomeTabProduct>;
+type ProductNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<SharedTabParamList, typeof Routes.HomeTabProduct>,
+  BottomTabNavigationProp<TabsParamList>
+>;
 
 /** One product: name, price, variants, the purchase block and delivery and pick-up availability. */
-export function ProductScreen({ providedRoutes }: ProductScreenProps) {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as { productId?: string };
-  const productId = params.productId ?? '';
+export function ProductScreen() {
+  const route = useRoute<ProductRoute>();
+  const navigation = useNavigation<ProductNavigation>();
+  const params = route.params;
+  const productId = params?.productId ?? '';
   const location = usePersistentLocationStore((s) => s.location);
   const pricing = usePricing(productId);
   const productQuery = useProduct(productId);
@@ -294,7 +295,7 @@ export function ProductScreen({ providedRoutes }: ProductScreenProps) {
   }, [pricing.error]);
 
   const handleVariantChange = (code: string) =>
-    navigation.navigate(...([providedRoutes.product ?? route.name, { ...params, productId: code }] as never));
+    navigation.navigate(route.name, { ...params, productId: code });
 
   return (
     <ScrollView ref={scrollRef} testID="ProductScrollView" contentContainerStyle={{ flexGrow: 1 }}>
@@ -316,15 +317,5 @@ export function ProductScreen({ providedRoutes }: ProductScreenProps) {
     </ScrollView>
   );
 }
-
-const tabScreen = (product: string) =>
-  function TabProduct() {
-    return <ProductScreen providedRoutes={{ product }} />;
-  };
-
-export const HomeTabProduct = tabScreen(Routes.HomeTabProduct);
-export const SearchTabProduct = tabScreen(Routes.BrowseTabProduct);
-export const WishlistTabProduct = tabScreen(Routes.WishlistTabProduct);
-export const CartTabProduct = tabScreen(Routes.CartTabProduct);
 
 export default ProductScreen;

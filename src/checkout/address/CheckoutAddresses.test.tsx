@@ -6,7 +6,7 @@ import { SecureUserStore } from '@/stores/SecureUserStore';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
 import { createQueryClient } from '@/services/queryClient';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { checkoutSandbox, renderCheckoutStack, signInAsDemo } from '@test/checkoutBed';
 
 import { DEMO_CUSTOMER_ID } from '../../../sandbox/auth/seed';

@@ -9,7 +9,7 @@ import { useCartStore } from '@/services/cart/CartStore';
 import { useUserStore } from '@/services/user/UserStore';
 import { ScreenView } from '@/ui/ScreenView';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import type { Routes } from '@/app/routes';
+import type { Routes } from '@/navigation/routes';
 
 import { checkoutStepsFor, CheckoutSteps } from '../stepBar/CheckoutStepBar';
 

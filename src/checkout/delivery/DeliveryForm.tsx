@@ -20,10 +20,10 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Link } from '@/navigation/links/Link';
+import { Routes } from '@/navigation/routes';
 import { SimplePrice } from '@/product/SimplePrice';
 import { RichText } from '@/content/RichText';
 import { Title } from '@/orders/Title';
-import { Routes } from '@/app/routes';
 
 import { Address } from '../address/Address';
 import { useCartAvailability } from '../useCartAvailability';

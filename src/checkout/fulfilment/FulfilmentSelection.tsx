@@ -36,10 +36,10 @@ import { Field } from '@/forms/Field';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { useBetterForm, type FormFieldSpec } from '@/forms/useBetterForm';
 import type { CheckoutStackParamList, RootStackParamList } from '@/navigation/types';
+import { Routes } from '@/navigation/routes';
 import { getPriceString } from '@/product/price';
 import { CartEntryList } from '@/cart/CartEntryList';
 import { CartVouchersStandIn } from '@/cart/CartVouchersStandIn';
-import { Routes } from '@/app/routes';
 
 import { FulfilmentTitle } from '../FulfilmentTitle';
 import { AcceptedPaymentMethods } from '../payment/PaymentIcons';

@@ -12,8 +12,8 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
 import { orderQueryKey, useOrder } from '@/orders/useOrder';
-import { Routes } from '@/app/routes';
 
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
 

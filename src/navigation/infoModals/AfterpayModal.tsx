@@ -7,7 +7,7 @@ import { BulletPoint } from '@/ui/BulletPoint';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { AFTERPAY_TERMS, Band, Drawing, OkGotIt } from './parts';
 import { PaymentMethodModalOption } from './PaymentMethodModalOption';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FeatureStore } from '@/config/FeatureStore';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@test/render';
 
 import { CheckoutStack, paymentFrameTitle } from './CheckoutStack';

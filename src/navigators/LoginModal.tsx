@@ -6,10 +6,11 @@ import { useState } from 'react';
 
 import { FeatureStore } from '@/config/FeatureStore';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholder } from '@/navigation/placeholders';
 import type { LoginModalParams, LoginStackParamList, RootStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+
+import { lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -40,7 +41,7 @@ export function LoginModal({ route }: Props) {
       />
       <Stack.Screen
         name={Routes.Login}
-        getComponent={lazyScreen(() => import('./Login').then((m) => m.Login))}
+        getComponent={lazyScreen(() => import('@/account/Login').then((m) => m.Login))}
         initialParams={modalParams}
         options={header('Login')}
       />

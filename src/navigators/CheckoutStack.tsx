@@ -6,20 +6,20 @@ import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import { paymentFrameTitle } from '@/checkout/payment/paymentProviderHandlers';
 
-import { paymentFrameTitle } from './payment/paymentProviderHandlers';
+import { placeholder } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
 export { paymentFrameTitle };
 
 // Made once, so the navigator always gets the same component for a route.
-const completion = (name: keyof typeof import('./payment/CompletionScreens')) =>
-  lazyScreen(() => import('./payment/CompletionScreens').then((m) => m[name]));
+const completion = (name: keyof typeof import('@/checkout/payment/CompletionScreens')) =>
+  lazyScreen(() => import('@/checkout/payment/CompletionScreens').then((m) => m[name]));
 const paymentScreens = {
   paypal: completion('PaypalSuccess'),
   webpay: completion('WebpaySuccess'),
@@ -27,7 +27,9 @@ const paymentScreens = {
   afterpay: completion('AfterpaySuccess'),
   zip: completion('ZipSuccess'),
   redemption: completion('RedemptionInFullSuccess'),
-  frame: lazyScreen(() => import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame)),
+  frame: lazyScreen(() =>
+    import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
+  ),
 };
 
 const pickupWithABTChanges = placeholder('Pick up review');
@@ -53,7 +55,7 @@ export function CheckoutStack() {
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
           getComponent={lazyScreen(() =>
-            import('./fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+            import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
           )}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
@@ -69,7 +71,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={lazyScreen(() => import('./delivery/Delivery').then((m) => m.Delivery))}
+          getComponent={lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery))}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -78,13 +80,15 @@ export function CheckoutStack() {
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
           getComponent={lazyScreen(() =>
-            import('./address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+            import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
           )}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={lazyScreen(() => import('./address/EditAddress').then((m) => m.CheckoutEditAddress))}
+          getComponent={lazyScreen(() =>
+            import('@/checkout/address/EditAddress').then((m) => m.CheckoutEditAddress),
+          )}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -125,13 +129,15 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={lazyScreen(() => import('./contact/CheckoutPhone').then((m) => m.CheckoutPhone))}
+          getComponent={lazyScreen(() =>
+            import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
+          )}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
           getComponent={lazyScreen(() =>
-            import('./contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+            import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
           )}
           options={{ title: 'Add a gift message' }}
         />
@@ -143,7 +149,7 @@ export function CheckoutStack() {
         <Stack.Screen
           name={Routes.CheckoutPaymentFrame}
           getComponent={lazyScreen(() =>
-            import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
+            import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
           )}
           options={({ route }) => ({ title: paymentFrameTitle(route.params?.provider) })}
         />
