@@ -18,15 +18,14 @@ const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 export { paymentFrameTitle };
 
 // Made once, so the navigator always gets the same component for a route.
-const completion = (name: keyof typeof import('@/checkout/payment/CompletionScreens')) =>
-  lazyScreen(() => import('@/checkout/payment/CompletionScreens').then((m) => m[name]));
+const completionScreens = () => import('@/checkout/payment/CompletionScreens');
 const paymentScreens = {
-  paypal: completion('PaypalSuccess'),
-  webpay: completion('WebpaySuccess'),
-  savedCard: completion('SavedCardSuccess'),
-  afterpay: completion('AfterpaySuccess'),
-  zip: completion('ZipSuccess'),
-  redemption: completion('RedemptionInFullSuccess'),
+  paypal: lazyScreen(() => completionScreens().then((m) => m.PaypalSuccess)),
+  webpay: lazyScreen(() => completionScreens().then((m) => m.WebpaySuccess)),
+  savedCard: lazyScreen(() => completionScreens().then((m) => m.SavedCardSuccess)),
+  afterpay: lazyScreen(() => completionScreens().then((m) => m.AfterpaySuccess)),
+  zip: lazyScreen(() => completionScreens().then((m) => m.ZipSuccess)),
+  redemption: lazyScreen(() => completionScreens().then((m) => m.RedemptionInFullSuccess)),
   frame: lazyScreen(() =>
     import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
   ),

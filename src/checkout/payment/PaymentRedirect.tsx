@@ -18,7 +18,10 @@ import { orderQueryKey, useOrder } from '@/orders/useOrder';
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
 
 export interface CompletionNavigation {
-  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  reset(state: {
+    index: number;
+    routes: Array<{ name: typeof Routes.CheckoutConfirmation; params: { orderCode: string } }>;
+  }): void;
   goBack(): void;
 }
 
