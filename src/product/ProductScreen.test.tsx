@@ -22,7 +22,7 @@ import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
 import { findProductByCode, seed } from '../../sandbox/seed';
 import { sandboxWithClients } from '../../sandbox/testing';
 
-import { ProductScreen } from './ProductScreen';
+import { ProductScreen, ProductUnitPrice } from './ProductScreen';
 
 wireApp();
 // Each screen waits on several sandbox replies; a full parallel run makes them slower.
@@ -152,5 +152,17 @@ describe('the product screen', () => {
         ],
       ]),
     );
+  });
+});
+
+describe('ProductUnitPrice', () => {
+  it.each([
+    ['a price and its unit', { price: { amount: 150 }, unit: '100g' }, '$1.5/100g'],
+    ['no unit', { price: { amount: 150 } }, ''],
+    ['no price', { unit: '100g' }, ''],
+    ['no unit price', undefined, ''],
+  ])('draws %s', (_case, unitPrice, text) => {
+    const { container } = renderWithProviders(<ProductUnitPrice unitPrice={unitPrice} />);
+    expect(container.textContent).toBe(text);
   });
 });

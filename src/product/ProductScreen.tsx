@@ -54,7 +54,8 @@ import { ProductVariants } from './ProductVariants';
 const Divider = () => <Space size="internalLarge" divider />;
 
 export function ProductUnitPrice({ unitPrice }: { unitPrice?: ProductPricing['unitPrice'] }) {
-  if (!unitPrice?.price) return null;
+  // A price per unit means nothing without its unit.
+  if (!unitPrice?.price || !unitPrice.unit) return null;
   return <Text variant="bodySm">{`$${unitPrice.price.amount / 100}/${unitPrice.unit}`}</Text>;
 }
 

@@ -151,6 +151,24 @@ describe('tile prices', () => {
     expect(getProductPriceV1(record)).toEqual(expected);
   });
 
+  // A range whose two ends meet is one price: "$11", never "$11-$11".
+  it.each([
+    ['whole dollars', 1100, { symbol: '$', price: '11', suffix: { top: '' } }],
+    ['dollars and cents', 1150, { symbol: '$', price: '11', suffix: { top: '50' } }],
+    ['cents only', 50, { symbol: '', price: '50', suffix: { top: '¢' } }],
+  ])('equal ends in %s give one price from both builders', (_case, amount, value) => {
+    expect(getProductPrice(pricing(amount, amount, 200))).toEqual({
+      min: { ...value, saving: 'Save $2' },
+      max: null,
+    });
+    expect(getProductPriceV1({ price: { cents: amount, maxCents: amount }, saving: { cents: 200 } })).toEqual(
+      {
+        min: { ...value, saving: 'Save $2' },
+        max: null,
+      },
+    );
+  });
+
   it.each([
     [0, { symbol: '$', price: '0', suffix: { top: '00' } }],
     [-250, { symbol: '$', price: '2', suffix: { top: '50' } }],

@@ -111,7 +111,8 @@ function tilePricing(
   const low = priceValueOf(min);
   return {
     min: low ? { ...low, saving: getProductSaving(saving, 'save') } : null,
-    max: priceValueOf(max),
+    // Ends that meet are one price, not a range.
+    max: max === min ? null : priceValueOf(max),
   };
 }
 

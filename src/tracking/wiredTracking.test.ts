@@ -110,7 +110,7 @@ describe('the wired delegates', () => {
       'cartId',
       'item',
     ]);
-    const unitPrice = pricing!.priceRange.min.amount;
+    const unitPrice = pricing!.priceRange!.min!.amount;
     expect(added.item).toMatchObject({ id: code, quantity: 2, unitPrice, price: 2 * unitPrice });
 
     const restarted = await startApp();

@@ -29,7 +29,7 @@ export interface EditAddressProps {
 
 function startValues(
   existing: SimpleAddress | undefined,
-  profile: { firstName?: string; lastName?: string } | null,
+  profile: { firstName?: string | null; lastName?: string | null } | null,
 ) {
   return {
     firstName: existing?.firstName || profile?.firstName || '',

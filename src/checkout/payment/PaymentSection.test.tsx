@@ -103,7 +103,7 @@ describe('ways to pay', () => {
       // The label, ahead of the row's decorative marks.
       .map((r) => within(r).getAllByText(/^(Card|PayPal|Afterpay|Zip)$/)[0]!.textContent);
     expect(rows).toEqual(['Card', 'PayPal', 'Afterpay', 'Zip']);
-    const remaining = cart.paymentBreakdown!.remaining;
+    const remaining = cart.paymentBreakdown!.remaining!;
     expect(confirmLabel()).toBe(
       `Confirm and pay $${Math.floor(remaining / 100)}.${String(remaining % 100).padStart(2, '0')}`,
     );

@@ -153,9 +153,13 @@ export const iconFiles = {
   locationStoreMapLocation: fromLucide(MapPinned),
   locationUseLocation: fromLucide(LocateFixed),
   locationMap: fromLucide(Map),
-  // navigation
-  ...tabIconFiles,
+  // navigation (the tab bar's five come without the icon library)
+  navigationHome: tabIconFiles.navigationHome,
+  navigationBrowse: tabIconFiles.navigationBrowse,
   navigationMenu: fromLucide(Menu),
+  navigationCart: tabIconFiles.navigationCart,
+  navigationWishlist: tabIconFiles.navigationWishlist,
+  navigationAccount: tabIconFiles.navigationAccount,
   navigationClose: fromLucide(X),
   navigationExternalLink: fromLucide(ExternalLink),
   navigationRight: fromLucide(ChevronRight),

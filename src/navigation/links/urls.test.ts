@@ -62,6 +62,10 @@ describe('URL helpers', () => {
     ['deal', '', 'filter%5BticketLabel%5D=deal'],
     ['', 'sort=new', 'sort=new'],
     ['', '', ''],
+    [undefined, undefined, ''],
+    [null, null, ''],
+    ['deal', undefined, 'filter%5BticketLabel%5D=deal'],
+    [undefined, 'sort=new', 'sort=new'],
   ])('mergeQueries(%j, %j)', (facet, query, expected) => expect(mergeQueries(facet, query)).toBe(expected));
 
   it.each([

@@ -53,10 +53,11 @@ export function removePathTrailingSlash(path: string): string {
 export const generateFilterQueryParam = (value: string) =>
   `${encodeURIComponent('filter[ticketLabel]')}=${value}`;
 
-export function mergeQueries(facetValue: string, query: string): string {
+/** Either part may be absent; neither gives "". */
+export function mergeQueries(facetValue?: string | null, query?: string | null): string {
   if (facetValue && query) return `${query}&${generateFilterQueryParam(facetValue)}`;
   if (facetValue) return generateFilterQueryParam(facetValue);
-  return query;
+  return query || '';
 }
 
 export const getRouteWithMaybeQuery = (path: string, query: string) => (query ? `${path}?${query}` : path);

@@ -94,8 +94,10 @@ export interface PaymentBreakdownEntry {
 
 export interface PaymentBreakdown {
   total: number;
-  remaining: number;
-  breakdown: PaymentBreakdownEntry[];
+  /** Still to pay after the applied tenders; may be missing. */
+  remaining?: number;
+  /** The applied tenders; may be missing. */
+  breakdown?: PaymentBreakdownEntry[];
 }
 
 export interface VoucherEligibility {

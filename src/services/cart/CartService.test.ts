@@ -594,10 +594,10 @@ describe('tenders', () => {
   it('applies, changes and removes a gift card, storing each cart', async () => {
     const cart = await readyDeliveryCart();
     await service.addGiftCard(cart.id, '6280390000000000011', '1111');
-    const entry = stored().paymentBreakdown!.breakdown[0];
+    const entry = stored().paymentBreakdown!.breakdown![0];
     expect(entry).toMatchObject({ type: 'wex', balance: 5000 });
     await service.updateGiftCard(cart.id, entry!.id, 1000);
-    expect(stored().paymentBreakdown!.breakdown[0]!.amount).toBe(1000);
+    expect(stored().paymentBreakdown!.breakdown![0]!.amount).toBe(1000);
     await service.removeGiftCard(cart.id, entry!.id);
     expect(stored().paymentBreakdown!.breakdown).toEqual([]);
     const bodies = (await sandbox.requests({ method: 'POST', path: /\/wex\// })).map((r) => r.body);

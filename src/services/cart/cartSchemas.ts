@@ -70,12 +70,13 @@ export const serverCartSchema = object({
   voucherEligibility: array(
     object({ voucherType: text(), eligible: boolean().defined(), amount: cents() }),
   ).optional(),
+  // What is still to pay and the applied tenders may be missing.
   paymentBreakdown: object({
     total: cents(),
-    remaining: cents(),
+    remaining: number().integer().optional(),
     breakdown: array(
       object({ id: text(), type: text(), name: text(), amount: cents(), balance: cents() }),
-    ).defined(),
+    ).optional(),
   })
     .default(undefined)
     .optional(),

@@ -21,6 +21,14 @@ describe('validateApiResponse', () => {
     ['a second item without ":type"', doc([item(), withoutType]), null],
     ['an item that is not a record', doc([item(), 'text']), null],
     ['no document', null, null],
+    ['a document without ":items"', { title: 'x' }, null],
+    ['":items" that is not a record', { ':items': 'root' }, null],
+    ['":items" null', { ':items': null }, null],
+    ['"result" null', { ':items': { result: null } }, null],
+    ['"items" that is not a list', { ':items': { result: { items: { 0: item() } } } }, null],
+    ['a document that is a list', [item()], null],
+    ['a document that is a text', 'page', null],
+    ['a document that is a number', 42, null],
   ])('%s validates to null', (_case, document, expected) => {
     expect(validateApiResponse(document as never)).toBe(expected);
   });

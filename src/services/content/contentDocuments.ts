@@ -22,8 +22,12 @@ export function getApiPageItems(
   return items.result?.items;
 }
 
-/** The raw items when the list is non-empty and every item has all five members; otherwise null. */
+/**
+ * The raw items when the list is non-empty and every item has all five members; otherwise null,
+ * whatever the document is (without ":items" too): validation answers, it never throws.
+ */
 export function validateApiResponse(document: AEMPageModel | null | undefined): FlatApiValue[] | null {
+  if (!isRecord(document) || !isRecord((document as Record<string, unknown>)[':items'])) return null;
   const items = getApiPageItems(document);
   return apiItemsSchema.isValidSync(items, { strict: true }) ? (items as FlatApiValue[]) : null;
 }

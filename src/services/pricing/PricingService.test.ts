@@ -35,7 +35,7 @@ describe('getPricing', () => {
   it('sends no state while no suburb is saved, and the saved suburb state once one is', async () => {
     const { getDelivery } = PersistentLocationStore.getState();
     const national = await service.getPricing(CODE, getDelivery(), []);
-    expect(national?.priceRange.min.amount).toEqual(expect.any(Number));
+    expect(national?.priceRange?.min?.amount).toEqual(expect.any(Number));
 
     PersistentLocationStore.getState().setLocation({ storeId: '1029', delivery: PERTH });
     await service.getPricing(CODE, PersistentLocationStore.getState().getDelivery(), ['1029']);
@@ -55,7 +55,7 @@ describe('getPricing', () => {
     const { pricing } = PricingStore.getState();
     expect(Object.keys(pricing).sort()).toEqual([CODE, '42010077']);
     expect(pricing[CODE]).toEqual(wa);
-    expect(pricing[CODE]!.priceRange.min.amount).not.toBe(1000);
+    expect(pricing[CODE]!.priceRange!.min!.amount).not.toBe(1000);
   });
 
   it('lets a failure reach the caller and stores nothing', async () => {

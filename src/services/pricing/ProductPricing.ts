@@ -14,15 +14,15 @@ export interface ProductPromo {
   [member: string]: unknown;
 }
 
-/** One product's prices for one delivery state. */
+/** One product's prices for one delivery state. Any member may be missing. */
 export interface ProductPricing {
-  priceRange: { min: Price; max: Price };
-  savingsRange?: { min: Price; [member: string]: unknown };
+  priceRange?: { min?: Price; max?: Price };
+  savingsRange?: { min?: Price; [member: string]: unknown };
   promo?: ProductPromo;
   /** The recommended-retail-price message. */
   rrp?: string;
   potentialPromotions?: unknown[];
-  unitPrice?: { price: Price; unit: string };
+  unitPrice?: { price?: Price; unit?: string };
   minDeliveryCost?: Price;
   afterPay?: Price;
   eligibleForZipPay?: boolean;

@@ -5,9 +5,12 @@ import { optionalRecordOf } from '@/services/checkReply';
 
 const price = () => object({ amount: number().integer().defined() });
 
+const optionalPrice = () => price().default(undefined).optional();
+
+// Any member of a pricing record may be missing, a range end too: the builders draw no price for it.
 export const productPricingSchema = object({
-  priceRange: object({ min: price().defined(), max: price().defined() }).defined(),
-  savingsRange: object({ min: price().defined() }).default(undefined).optional(),
+  priceRange: object({ min: optionalPrice(), max: optionalPrice() }).default(undefined).optional(),
+  savingsRange: object({ min: optionalPrice() }).default(undefined).optional(),
   promo: object({
     label: string().optional(),
     promoLabel: boolean().optional(),
@@ -18,9 +21,9 @@ export const productPricingSchema = object({
     .default(undefined)
     .optional(),
   potentialPromotions: array(mixed()).optional(),
-  unitPrice: object({ price: price().defined(), unit: string().defined() }).default(undefined).optional(),
-  minDeliveryCost: price().default(undefined).optional(),
-  afterPay: price().default(undefined).optional(),
+  unitPrice: object({ price: optionalPrice(), unit: string().optional() }).default(undefined).optional(),
+  minDeliveryCost: optionalPrice(),
+  afterPay: optionalPrice(),
   eligibleForZipPay: boolean().optional(),
 });
 

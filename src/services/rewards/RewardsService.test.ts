@@ -130,6 +130,14 @@ describe('the points summary', () => {
     expect(PersistentRewardsStore.getState().rewards).toEqual(summary);
   });
 
+  it('stores a summary without a reward balance, credits or lifetime earnings', async () => {
+    await signIn();
+    const body = { cardNo: '6280001234567890', currentVoucherBalance: 0, lifetimeRedeem: 0 };
+    await sandbox.fail({ path: '/api/rewards/v0/pointsSummary' }, { status: 200, body });
+    await expect(service.getUserPoints()).resolves.toEqual(body);
+    expect(PersistentRewardsStore.getState().rewards).toEqual(body);
+  });
+
   it('a 404 through ignore404 raises nothing and leaves the summary held', async () => {
     await signIn(true);
     PersistentRewardsStore.getState().setRewards(SUMMARY);

@@ -13,12 +13,15 @@ export interface PointsSummary {
   cardNo: string;
   /** "auto", "xmas" or "qantas"; screens treat an absent value as "auto". */
   preference?: string;
-  currentRewardBalance: number;
+  /** Missing counts as 0. */
+  currentRewardBalance?: number;
   /** Reward dollars available, whole cents. */
   currentVoucherBalance: number;
   /** Reward dollars used since joining, whole cents. */
   lifetimeRedeem: number;
-  currentCreditBalance: number;
-  lifetimeEarn: number;
+  /** Missing counts as 0. */
+  currentCreditBalance?: number;
+  /** Missing counts as 0. */
+  lifetimeEarn?: number;
   [member: string]: unknown;
 }

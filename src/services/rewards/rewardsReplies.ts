@@ -18,12 +18,13 @@ export const CartPointsReplySchema = object({
   bonusCredits: number().optional(),
 });
 
+// The reward balance, the credits and the lifetime earnings may be missing: readers take 0.
 export const PointsSummaryReplySchema = object({
   cardNo: string().required(),
   preference: string().optional(),
-  currentRewardBalance: number().defined(),
+  currentRewardBalance: number().optional(),
   currentVoucherBalance: number().defined(),
   lifetimeRedeem: number().defined(),
-  currentCreditBalance: number().defined(),
-  lifetimeEarn: number().defined(),
+  currentCreditBalance: number().optional(),
+  lifetimeEarn: number().optional(),
 });

@@ -40,8 +40,9 @@ const facetSchema = object({
   filter: string().defined(),
   label: string().optional(),
   type: string().optional(),
+  // A choice's value is text for list facets; another kind is kept and simply never counts as ticked.
   values: array(
-    object({ value: string().defined(), label: string().optional(), count: number().optional() }),
+    object({ value: mixed().defined(), label: string().optional(), count: number().optional() }),
   ).optional(),
   min: number().optional(),
   max: number().optional(),

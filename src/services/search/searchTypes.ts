@@ -5,7 +5,8 @@ import type { SearchQuery } from './SearchQuery';
 export const DEFAULT_SEARCH_PAGE_COUNT = 48;
 
 export interface SearchFacetValue {
-  value: string;
+  /** Text for list facets; a value of another kind is never a ticked choice. */
+  value: unknown;
   label?: string;
   count?: number;
   [member: string]: unknown;

@@ -300,6 +300,16 @@ describe('getProfile', () => {
     expect(UserStore.getState().profile).toEqual({ firstName: 'Dana' });
   });
 
+  it.each([
+    ['a null phone and title', { firstName: 'Dana', lastName: 'Demo', mobileNumber: null, titleCode: null }],
+    ['no phone, title or marketing flag', { firstName: 'Dana', lastName: 'Demo' }],
+  ])('a profile with %s is the profile', async (_case, body) => {
+    await signIn();
+    await sandbox.fail({ path: '/api/user/v0/profile' }, { status: 200, body });
+    await expect(service.getProfile(true)).resolves.toEqual(body);
+    expect(UserStore.getState().profile).toEqual(body);
+  });
+
   it('checkSessionValidity reloads the profile only for a stored token; a 401 there resets', async () => {
     service.checkSessionValidity();
     await signIn();

@@ -6,13 +6,13 @@ import type { SimpleAddress } from '@/services/cart/SimpleAddress';
 
 /** The profile as the server sends it. */
 export interface Profile {
-  /** A title code, "" for none. */
-  titleCode: string;
-  firstName: string;
-  lastName: string;
-  mobileNumber: string;
+  /** A title code, "" for none. Every member may be missing or null: readers take "" (false). */
+  titleCode?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  mobileNumber?: string | null;
   /** The customer accepts marketing e-mails. */
-  offerAndSubscription: boolean;
+  offerAndSubscription?: boolean | null;
   [member: string]: unknown;
 }
 

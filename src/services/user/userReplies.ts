@@ -11,12 +11,15 @@ const numberOrText = () =>
 /** A sign-in, registration or password-change reply: a record with a token and an e-mail. */
 export const UserReplySchema = object({ token: string().required(), email: text() });
 
+// Every member may be missing or null: the profile screens and checkout take "" (false) for it.
+const profileText = () => string().nullable().optional();
+
 export const ProfileReplySchema = object({
-  titleCode: text(),
-  firstName: text(),
-  lastName: text(),
-  mobileNumber: text(),
-  offerAndSubscription: boolean().defined(),
+  titleCode: profileText(),
+  firstName: profileText(),
+  lastName: profileText(),
+  mobileNumber: profileText(),
+  offerAndSubscription: boolean().nullable().optional(),
 });
 
 const nested = <T extends Record<string, ReturnType<typeof optionalText>>>(fields: T) =>
