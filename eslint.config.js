@@ -1,8 +1,12 @@
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+import { KIT_EXCEPTIONS, kitRules } from './scripts/eslint/kit.js';
+import tallora from './scripts/eslint/plugin.js';
 
 // Layers from the bottom up; imports are grouped in this order.
 const LAYERS = [
@@ -167,5 +171,25 @@ export default tseslint.config(
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Feature folders draw text, pressables and images with the kit (scripts/eslint/kit.js, which
+    // names the files excepted and why).
+    files: FEATURES.map((feature) => `src/${feature}/**`),
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...KIT_EXCEPTIONS.map(([file]) => file)],
+    rules: kitRules(),
+  },
+  {
+    // Accessibility the browser audit cannot see: a touch target without a role or label, an image
+    // neither labelled nor hidden, roles and states a screen reader does not know. Every label
+    // needing a hint (has-accessibility-hint) is left off: hints are optional, and the web drops them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y, tallora },
+    rules: {
+      ...reactNativeA11y.configs.basic.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'tallora/image-has-label': 'error',
+    },
   },
 );

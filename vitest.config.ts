@@ -18,7 +18,12 @@ export default defineConfig((env) =>
       // machine; the default 5 s made them fail by load, not by fault.
       testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'build/**/*.test.ts',
+      ],
       server: {
         deps: {
           // RN libraries ship extensionless ESM imports, platform files and sometimes JSX/Flow;

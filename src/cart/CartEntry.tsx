@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { CartAvailability, CartLine, FulfilmentIntent } from '@/services/cart/Cart';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -14,6 +13,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { Routes } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { ProductMedia } from '@/product/ProductMedia';

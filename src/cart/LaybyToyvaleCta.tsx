@@ -1,11 +1,10 @@
 // The lay-by card: opens the web shop's home page in the system browser.
-import { Pressable } from 'react-native';
-
 import { linking } from '@/platform/linking';
 import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 
 const CARD_RADIUS = 4;
 

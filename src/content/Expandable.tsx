@@ -1,10 +1,11 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { IconName } from '@/design/icons/iconFiles';
 import { BaseListItem, type BaseListItemProps } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
+import { Pressable } from '@/ui/Pressable';
 
 export type ExpandableProps = Omit<BaseListItemProps, 'label' | 'children' | 'onPress' | 'ref'> & {
   label: string;

@@ -1,7 +1,7 @@
 // What the HTML renderer takes from react-native, as an ES module: the library is CommonJS and
 // requires react-native whole. A require of react-native-web's index keeps all of it wherever any
-// of it is used, the first screen included. vite.config.ts points the library's react-native import
-// here; each name comes from its own module.
+// of it is used, the first screen included. build/narrowReactNative.ts points the library's
+// react-native import here; each name comes from its own module.
 export { default as ActivityIndicator } from 'react-native/dist/exports/ActivityIndicator';
 export { default as Dimensions } from 'react-native/dist/exports/Dimensions';
 export { default as I18nManager } from 'react-native/dist/exports/I18nManager';

@@ -1,7 +1,7 @@
 // "Find a store" confirmation: the chosen delivery suburb and store, saved together.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/network/log';
@@ -18,6 +18,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { Routes } from '@/navigation/routes';
 import type { LocationStackParamList } from '@/navigation/types';
 import { StoreInfo } from '@/orders/StoreInfo';

@@ -1,9 +1,9 @@
 // The "use my current location" row; it asks to open the settings once the permission is refused.
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Loading } from '@/ui/Loading';
+import { Pressable } from '@/ui/Pressable';
 
 import { useLocationPermissions } from './useDeviceLocation';
 

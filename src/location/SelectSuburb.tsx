@@ -3,7 +3,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { device } from '@/platform/device';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
@@ -18,6 +17,7 @@ import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
+import { Pressable } from '@/ui/Pressable';
 import { Routes } from '@/navigation/routes';
 import type { LocationStackParamList } from '@/navigation/types';
 

@@ -1,11 +1,12 @@
 // The section heading used across the app, and a box that is pressable only when given a handler.
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { TextVariant } from '@/design/textVariants';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 
 export type OptionallyPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   onPress?: () => void;

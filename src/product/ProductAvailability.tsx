@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
@@ -12,6 +11,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { Routes } from '@/navigation/routes';
 import { RichText } from '@/content/RichText';
 

@@ -1,8 +1,9 @@
 import { useResponsiveProp } from '@shopify/restyle';
-import { Image, type DimensionValue, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import type { DimensionValue, ImageProps, ImageStyle, StyleProp } from 'react-native';
 
 import type { Theme } from '@/design/theme';
 import type { ResponsiveValue } from '@/ui/ResponsiveValue';
+import { Image } from '@/ui/Image';
 
 import type { ProductMediaItem } from './productMedia';
 

@@ -1,13 +1,12 @@
 // The product card of result grids and carousels: picture with its label, name, price, offers,
 // messages, the delivery-fee note and the wishlist heart.
-import { Pressable } from 'react-native';
-
 import { useProduct } from '@/services/products/useProduct';
 import { usePricing } from '@/services/pricing/usePricing';
 import { productTileSizes } from '@/design/layoutSizes';
 import { lightShadow } from '@/design/shadows';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 
 import { AddToWishlist } from './AddToWishlist';
 import { PriceSection } from './PriceDisplay';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Product } from '@/services/products/Product';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 
 import { getVariantBreakdown, type VariantAvailabilityLookup } from './productVariants';
 

@@ -1,6 +1,6 @@
 // The RRP information button beside a promotion message, and the sheet it opens.
 import { useRef, useState } from 'react';
-import { Pressable, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
@@ -11,6 +11,7 @@ import { Modal } from '@/ui/Modal';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { useAccessibilityFocusOnLayout } from '@/ui/useAccessibilityFocus';
+import { Pressable } from '@/ui/Pressable';
 
 const TITLE = 'Recommended retail';
 const EXPLANATION =

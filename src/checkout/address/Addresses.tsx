@@ -1,6 +1,5 @@
 // The saved-address list: the primary address, then the others, each row with "Edit".
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import type { SimpleAddress } from '@/services/cart/SimpleAddress';
 import { BaseListItem } from '@/ui/BaseListItem';
@@ -8,6 +7,7 @@ import { Box } from '@/ui/Box';
 import { Radio } from '@/ui/controls/Radio';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { Link } from '@/navigation/links/Link';
 
 import { Address } from './Address';

@@ -1,10 +1,11 @@
 // The container of form screens: a tap outside the inputs closes the keyboard, and the focused
 // input scrolls clear of it.
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Box, type BoxProps } from '@/ui/Box';
+import { Pressable } from '@/ui/Pressable';
 
 export type FormProps = BoxProps & {
   children?: ReactNode;

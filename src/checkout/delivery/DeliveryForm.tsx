@@ -1,7 +1,6 @@
 // The body of the delivery review: delivery option, phone, address, authority to leave, gift
 // message and billing address, each with the control that changes it, and the payment block.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
 import { TERMS_AND_CONDITIONS } from '@/config/constants';
 import type { PaymentBreakdown } from '@/services/cart/Cart';
@@ -19,6 +18,7 @@ import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { Link } from '@/navigation/links/Link';
 import { Routes } from '@/navigation/routes';
 import { SimplePrice } from '@/product/SimplePrice';

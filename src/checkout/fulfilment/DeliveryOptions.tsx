@@ -1,7 +1,5 @@
 // The delivery modes of the cart's availability reply as radio rows, with the same-day notice
 // under the chosen one.
-import { Pressable } from 'react-native';
-
 import type { CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
 import {
   DeliveryOptions as DeliveryOptionIds,
@@ -12,6 +10,7 @@ import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
 import { ListRadio } from '@/ui/controls/ListRadio';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { getPriceString } from '@/product/price';
 import { RichText } from '@/content/RichText';
 

@@ -1,7 +1,6 @@
 // The stores of the cart's availability reply as radio rows: each with its distance from the
 // customer and how many of the cart's items it can supply.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
 import { locationService } from '@/services/location/LocationService';
@@ -11,6 +10,7 @@ import { geoPointToCoords, storeNumberFromId } from '@/services/stores/locationT
 import { Box } from '@/ui/Box';
 import { ListRadio } from '@/ui/controls/ListRadio';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { pluralize } from '@/cart/pluralize';
 import { useGetDistance } from '@/location/useGetDistance';
 

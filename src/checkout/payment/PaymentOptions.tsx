@@ -3,7 +3,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useForm, useFormState, type Resolver } from 'react-hook-form';
-import { Pressable } from 'react-native';
 import * as yup from 'yup';
 
 import { accessibility } from '@/platform/accessibility';
@@ -20,6 +19,7 @@ import type { RadioOption } from '@/ui/controls/types';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Pressable } from '@/ui/Pressable';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { Field } from '@/forms/Field';
 import { useNavigationLinkOnPress } from '@/navigation/links/uriNavigation';

@@ -1,17 +1,11 @@
 // A full-screen picture behind a screen root.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backgroundPictureVeil } from '@/design/colors';
 import { useTheme } from '@/design/theme';
 import { ScreenView } from '@/ui/ScreenView';
+import { Image } from '@/ui/Image';
 
 export interface ScreenViewWithBackgroundProps {
   style?: StyleProp<ViewStyle>;
@@ -37,6 +31,7 @@ export function ScreenViewWithBackground({
       {bg ? (
         <Image
           source={bg}
+          accessible={false}
           blurRadius={transparent ? 0 : 50}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

@@ -1,0 +1,112 @@
+// The modules the entry reaches through static imports: what the first screen loads, and what the
+// chunk groups of vite.config.ts put in its two chunks. Found once the module graph is complete,
+// before chunks are made. react-native-web's index re-exports every component, so through it only
+// the names a module imports count.
+import { fileURLToPath } from 'node:url';
+
+import type { Plugin } from 'vite';
+
+/** Filled by the plugin at the end of each build. */
+export const firstScreenModules = new Set<string>();
+const RNW_INDEX = /\/node_modules\/react-native\/dist\/index\.js$/;
+
+/** The names a module imports from `specifier` (type-only names left out). */
+export function namesImported(code: string, specifier: string): string[] {
+  const quoted = specifier.replace(/[/-]/g, (c) => `\\${c}`);
+  const imports = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${quoted}["']`, 'g');
+  return [...code.matchAll(imports)]
+    .flatMap((m) => (m[1] ?? '').split(','))
+    .map((part) => part.trim())
+    .filter((part) => !part.startsWith('type '))
+    .map((part) => part.split(/\s+as\s+/)[0] ?? '')
+    .filter((name) => /^[A-Za-z]\w*$/.test(name));
+}
+
+export type ModuleLookup = (id: string) => { code: string | null; importedIds: readonly string[] } | null;
+
+// Index modules that re-export a library's every part: through them only the names a module
+// imports count, else everything the library offers would count as first-screen code.
+const BARRELS: Array<{
+  index: RegExp;
+  /** The import specifier of the index, from its module id. */
+  specifier: (index: string) => string[];
+  /** The module that defines `name`, if the index re-exports it from one. */
+  moduleOf: (name: string, index: string, lookup: ModuleLookup) => string | undefined;
+}> = [
+  {
+    index: RNW_INDEX,
+    specifier: () => ['react-native', 'react-native-web'],
+    moduleOf: (name, index) => index.replace(/index\.js$/, `exports/${name}/index.js`),
+  },
+  {
+    index: /\/node_modules\/(@react-navigation\/[a-z-]+)\/lib\/module\/index\.js$/,
+    specifier: (index) => [/\/node_modules\/(@react-navigation\/[a-z-]+)\//.exec(index)?.[1] ?? ''],
+    moduleOf: (name, index, lookup) => reexportedFrom(name, index, lookup, new Set()),
+  },
+];
+
+/** The module an index's `export { … } from` or `export * from` takes `name` from. */
+export function reexportedFrom(
+  name: string,
+  index: string,
+  lookup: ModuleLookup,
+  seen: Set<string>,
+): string | undefined {
+  if (seen.has(index)) return undefined;
+  seen.add(index);
+  const info = lookup(index);
+  const code = info?.code ?? '';
+  const resolve = (specifier: string) =>
+    specifier.startsWith('.')
+      ? fileURLToPath(new URL(specifier, `file://${index}`))
+      : info?.importedIds.find((id) => id.includes(`/node_modules/${specifier}/`));
+  for (const [, names = '', from = ''] of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    const exported = names.split(',').map((part) =>
+      part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1),
+    );
+    if (exported.includes(name)) return resolve(from);
+  }
+  // `import * as Name from "…"` exported as it stands.
+  for (const [, local = '', from = ''] of code.matchAll(
+    /import\s*\*\s*as\s+(\w+)\s+from\s*["']([^"']+)["']/g,
+  )) {
+    if (local === name && new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*;`).test(code))
+      return resolve(from);
+  }
+  for (const [, from = ''] of code.matchAll(/export\s*\*\s*from\s*["']([^"']+)["']/g)) {
+    const target = resolve(from);
+    const found = target && reexportedFrom(name, target, lookup, seen);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function findFirstScreenModules(): Plugin {
+  return {
+    name: 'first-screen-modules',
+    buildEnd() {
+      firstScreenModules.clear();
+      const lookup: ModuleLookup = (id) => this.getModuleInfo(id);
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+        if (firstScreenModules.has(id)) continue;
+        firstScreenModules.add(id);
+        const info = this.getModuleInfo(id);
+        for (const next of info?.importedIds ?? []) {
+          const barrel = BARRELS.find(({ index }) => index.test(next));
+          if (!barrel) {
+            queue.push(next);
+            continue;
+          }
+          for (const name of barrel.specifier(next).flatMap((s) => namesImported(info?.code ?? '', s))) {
+            // A name the index defines itself, or cannot be traced: count the whole library.
+            queue.push(barrel.moduleOf(name, next, lookup) ?? next);
+          }
+        }
+      }
+    },
+  };
+}
