@@ -40,6 +40,15 @@ describe('CheckoutStack', () => {
     expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutPickup);
   });
 
+  it('keeps an open screen as it is when the stack draws again (a flag change)', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('fulfilmentSelection');
+    act(() => ref.navigate(Routes.CheckoutPhone, { phone: '0400000000' }));
+    const field = await screen.findByTestId('phone');
+    act(() => FeatureStore.setState({ abtChanges: true }));
+    expect(screen.getByTestId('phone')).toBe(field);
+  });
+
   it('shows the confirmation with its title and no back button', async () => {
     const ref = renderStack();
     await screen.findByTestId('fulfilmentSelection');

@@ -17,7 +17,8 @@ const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
 export { paymentFrameTitle };
 
-// Made once, so the navigator always gets the same component for a route.
+// Made once, so the navigator always gets the same component for a route: a re-render of the
+// stack (the flag below) never remounts an open screen.
 const completionScreens = () => import('@/checkout/payment/CompletionScreens');
 const paymentScreens = {
   paypal: lazyScreen(() => completionScreens().then((m) => m.PaypalSuccess)),
@@ -26,10 +27,26 @@ const paymentScreens = {
   afterpay: lazyScreen(() => completionScreens().then((m) => m.AfterpaySuccess)),
   zip: lazyScreen(() => completionScreens().then((m) => m.ZipSuccess)),
   redemption: lazyScreen(() => completionScreens().then((m) => m.RedemptionInFullSuccess)),
-  frame: lazyScreen(() =>
-    import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
-  ),
 };
+const fulfilmentSelection = lazyScreen(() =>
+  import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+);
+const delivery = lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery));
+const checkoutAddresses = lazyScreen(() =>
+  import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+);
+const checkoutEditAddress = lazyScreen(() =>
+  import('@/checkout/address/EditAddress').then((m) => m.CheckoutEditAddress),
+);
+const checkoutPhone = lazyScreen(() =>
+  import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
+);
+const giftMessageModal = lazyScreen(() =>
+  import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+);
+const cartModalPaymentFrame = lazyScreen(() =>
+  import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
+);
 
 const pickupWithABTChanges = placeholder('Pick up review');
 const pickupNoABTChanges = placeholder('Pick up review (previous layout)');
@@ -53,9 +70,7 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
-          )}
+          getComponent={fulfilmentSelection}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
         <Stack.Screen
@@ -70,7 +85,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery))}
+          getComponent={delivery}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -78,16 +93,12 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
-          )}
+          getComponent={checkoutAddresses}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/address/EditAddress').then((m) => m.CheckoutEditAddress),
-          )}
+          getComponent={checkoutEditAddress}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -128,16 +139,12 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
-          )}
+          getComponent={checkoutPhone}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
-          )}
+          getComponent={giftMessageModal}
           options={{ title: 'Add a gift message' }}
         />
         <Stack.Screen
@@ -147,9 +154,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutPaymentFrame}
-          getComponent={lazyScreen(() =>
-            import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
-          )}
+          getComponent={cartModalPaymentFrame}
           options={({ route }) => ({ title: paymentFrameTitle(route.params?.provider) })}
         />
         <Stack.Screen

@@ -13,6 +13,10 @@ import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LocationStackParamList>();
 
+// Made once, so a re-render of the navigator never remounts an open screen.
+const selectSuburb = lazyScreen(() => import('@/location/SelectSuburb').then((m) => m.SelectSuburb));
+const confirmLocation = lazyScreen(() => import('@/location/ConfirmLocation').then((m) => m.ConfirmLocation));
+
 const noop = () => undefined;
 const header = (props: NativeStackHeaderProps) => <LocationModalHeader {...props} onChange={noop} />;
 
@@ -27,7 +31,7 @@ export function LocationModal() {
     >
       <Stack.Screen
         name={Routes.LocationModalSuburb}
-        getComponent={lazyScreen(() => import('@/location/SelectSuburb').then((m) => m.SelectSuburb))}
+        getComponent={selectSuburb}
         options={{ title: 'My location' }}
       />
       <Stack.Screen
@@ -52,7 +56,7 @@ export function LocationModal() {
       />
       <Stack.Screen
         name={Routes.LocationModalConfirm}
-        getComponent={lazyScreen(() => import('@/location/ConfirmLocation').then((m) => m.ConfirmLocation))}
+        getComponent={confirmLocation}
         options={{
           title: 'Find a store',
           header: (props) => <LocationModalHeader {...props} hideInput onChange={noop} />,

@@ -14,6 +14,9 @@ import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
+// Made once, so a re-render of the navigator never remounts an open screen.
+const login = lazyScreen(() => import('@/account/Login').then((m) => m.Login));
+
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.LoginModal>;
 
 export function LoginModal({ route }: Props) {
@@ -41,7 +44,7 @@ export function LoginModal({ route }: Props) {
       />
       <Stack.Screen
         name={Routes.Login}
-        getComponent={lazyScreen(() => import('@/account/Login').then((m) => m.Login))}
+        getComponent={login}
         initialParams={modalParams}
         options={header('Login')}
       />

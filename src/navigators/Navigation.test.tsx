@@ -70,7 +70,7 @@ describe('Navigation', () => {
     renderWithProviders(<Navigation />);
     await waitFor(() => expect(document.title).toBe('Welcome to Tallora'));
     act(() => PersistentLocationStore.getState().setLocation(MOUNT_ELIZA));
-    act(() => navigationRef.navigate('Tabs' as never));
+    act(() => navigationRef.navigate('Tabs'));
     await screen.findByTestId('tab-bar');
     await waitFor(() => expect(document.title).toBe('Discover'));
     fireEvent.click(screen.getByTestId('tab-Wishlist'));

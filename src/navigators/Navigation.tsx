@@ -26,6 +26,24 @@ import { TabBar } from './TabBar';
 const screenNameOf = (route: Route<string>) =>
   import('@/navigation/screenNames').then((m) => m.getScreenName(route));
 
+// Made once, so a re-render of the navigator never remounts an open screen.
+const afterpayModal = lazyScreen(() =>
+  import('@/navigation/infoModals/AfterpayModal').then((m) => m.AfterpayModal),
+);
+const zipModal = lazyScreen(() => import('@/navigation/infoModals/ZipModal').then((m) => m.ZipModal));
+const payPalModal = lazyScreen(() =>
+  import('@/navigation/infoModals/PayPalModal').then((m) => m.PayPalModal),
+);
+const webViewModal = lazyScreen(() =>
+  import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
+);
+const linkQuorraRewardsModal = lazyScreen(() =>
+  import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
+);
+const serviceNSWModal = lazyScreen(() =>
+  import('@/navigation/infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
+);
+
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
 export function TabsStack() {
@@ -89,25 +107,9 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
           getComponent={locationModal}
           options={{ headerShown: false }}
         />
-        <Root.Screen
-          name={Routes.AfterpayModal}
-          getComponent={lazyScreen(() =>
-            import('@/navigation/infoModals/AfterpayModal').then((m) => m.AfterpayModal),
-          )}
-          options={modal('Afterpay')}
-        />
-        <Root.Screen
-          name={Routes.ZipModal}
-          getComponent={lazyScreen(() => import('@/navigation/infoModals/ZipModal').then((m) => m.ZipModal))}
-          options={modal('Zip')}
-        />
-        <Root.Screen
-          name={Routes.PayPalModal}
-          getComponent={lazyScreen(() =>
-            import('@/navigation/infoModals/PayPalModal').then((m) => m.PayPalModal),
-          )}
-          options={modal('PayPal')}
-        />
+        <Root.Screen name={Routes.AfterpayModal} getComponent={afterpayModal} options={modal('Afterpay')} />
+        <Root.Screen name={Routes.ZipModal} getComponent={zipModal} options={modal('Zip')} />
+        <Root.Screen name={Routes.PayPalModal} getComponent={payPalModal} options={modal('PayPal')} />
         <Root.Screen name={Routes.LoginModal} getComponent={loginModal} options={{ headerShown: false }} />
         <Root.Screen
           name={Routes.ResetPasswordLinkModal}
@@ -121,16 +123,12 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.WebViewModal}
-          getComponent={lazyScreen(() =>
-            import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
-          )}
+          getComponent={webViewModal}
           options={{ header: (props) => <WebViewHeader {...props} />, headerShown: true }}
         />
         <Root.Screen
           name={Routes.LinkQuorraRewardsModal}
-          getComponent={lazyScreen(() =>
-            import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
-          )}
+          getComponent={linkQuorraRewardsModal}
           options={{
             header: (props) => <WebViewHeader {...props} />,
             headerShown: true,
@@ -144,9 +142,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.ServiceNSWModal}
-          getComponent={lazyScreen(() =>
-            import('@/navigation/infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
-          )}
+          getComponent={serviceNSWModal}
           options={modal('Voucher Information')}
         />
         <Root.Screen
