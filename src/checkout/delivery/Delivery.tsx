@@ -1,7 +1,6 @@
 // "Review & Pay" for home delivery: the chosen address and phone, the delivery form and, at its
 // foot, the payment block, whose submit checks and saves the review's details first.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -64,7 +63,7 @@ export function Delivery({ navigation, route }: Props) {
         <CheckoutSteps checkoutSteps={REVIEW_STEPS} />
         <CartMessages />
         <DeliveryForm
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          navigation={navigation}
           addressLoading={prefill.loading}
           paymentOptionsLoading={prefill.loading}
           address={address}
