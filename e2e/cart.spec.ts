@@ -1,9 +1,11 @@
 // The Cart tab as a customer meets it: after adding a product on its screen, the tab's lines,
 // subtotal and the way into checkout, then removing the line down to the empty cart.
 
+import { LOCATION } from '../sandbox/cart/fixtures';
+
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { addThroughProductScreen, SIMPLE } from './start';
+import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
 
 const dollars = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
@@ -67,5 +69,45 @@ test.describe('cart tab', () => {
     await handles.evaluate((h, name) => h.pullToRefresh.pull(name), 'CartTabCart');
     expect(await sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ })).toHaveLength(1);
     await expect(page.getByText('1 item in your cart')).toBeVisible();
+  });
+
+  test('a stored cart whose read fails at start shows the failure with a retry, not the empty cart; passes the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    const created = await page.request.post('/api/cart/v0/cart/create', {
+      data: { productCode: SIMPLE.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+    });
+    const { id } = (await created.json()) as { id: string };
+    const storedCart = JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 }));
+    await handles.evaluate(async (h, cart) => {
+      await h.secureStorage.set('cart', cart);
+      await h.secureStorage.flush();
+    }, storedCart);
+    const read = { method: 'GET', path: `/api/cart/v0/cart/${id}` };
+    // The start-up lookup and the Cart tab's own on focus.
+    await sandbox.fail(read, { status: 500, times: 2 });
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await page.getByTestId('tab-Cart').click();
+
+    const cart = page.getByTestId('miniCart');
+    const failure = cart.getByTestId('miniCart-failure');
+    await expect(failure.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(
+      failure.getByText('Sorry about that! We ran into an unexpected error. Please try again later.'),
+    ).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests(read)).length).toBe(2);
+    await expect(cart.getByText('Looks like your cart is empty')).toHaveCount(0);
+    await expect(page.getByText('Proceed to checkout')).toHaveCount(0);
+    expect(await handles.evaluate((h) => h.secureStorage.get('cart'))).toContain(id);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(cart.getByText('1 item in your cart')).toBeVisible();
+    await expect(cart.getByText(SIMPLE.name)).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

@@ -33,6 +33,29 @@ test.describe('the delivery review', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('a failed saved-address read shows the failure with a retry, not "Add a delivery address"; passes the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await sandbox.fail({ method: 'GET', path: '/api/user/v0/addresses' }, { status: 200, body: 'malformed' });
+    await openReview(page);
+    const failure = page.getByTestId('delivery-address-failure');
+    await expect(failure.getByText('Something went wrong')).toBeVisible();
+    await expect(
+      failure.getByText('Sorry about that! We ran into an unexpected error. Please try again later.'),
+    ).toBeVisible();
+    await expect(review(page).getByText('Add a delivery address')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('delivery-address-row')).toContainText(
+      '12 Church Street, Unit 4,  PARRAMATTA',
+    );
+    await expect(failure).toHaveCount(0);
+  });
+
   test('the picker hands a saved address back, keeping the phone; an express cart greys out a PO box', async ({
     page,
     handles,

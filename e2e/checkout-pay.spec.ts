@@ -42,6 +42,34 @@ async function expectConfirmation(page: Page, handles: Handles, sandbox: Sandbox
 }
 
 test.describe('paying on "Review & Pay"', () => {
+  test('a failed ways-to-pay read shows the failure with a retry, not the saved cards alone; passes the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await sandbox.fail({ method: 'GET', path: /\/payment-options$/ }, { status: 500 });
+    await openRoadReview(page);
+    const failure = page.getByTestId('payment-options-failure');
+    await expect(failure.getByText('Something went wrong')).toBeVisible();
+    await expect(
+      failure.getByText('Sorry about that! We ran into an unexpected error. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('PaymentOptions')).toHaveCount(0);
+    await expect(page.getByTestId('savedCard-visa')).toHaveCount(0);
+    await expect(page.getByTestId('confirmAndPayBtn')).toHaveCount(0);
+    expect(
+      await seriousViolations(new AxeBuilder({ page }).exclude('[data-testid^="checkoutStep-"]')),
+    ).toEqual([]);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    for (const provider of ['webpay', 'paypal', 'afterpay', 'zip']) {
+      await expect(page.getByTestId(`provider-${provider}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('savedCard-visa').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
   test('Card: the checks, the start and the frame in order, one completion, "Processing your order", the confirmation; review, frame and processing page pass the audit', async ({
     page,
     handles,

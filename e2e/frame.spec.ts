@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test, type TestHandles } from './fixtures';
+import { expect, test, type Sandbox, type TestHandles } from './fixtures';
 
 type Handles = { evaluate: <R, A>(fn: (h: TestHandles, arg: A) => R | Promise<R>, arg: A) => Promise<R> };
 
@@ -77,20 +77,20 @@ test('the splash goes once, after the first view is laid out', async ({ page, ha
   expect(lines.filter((line) => line === 'splashscreen is now to be hidden')).toHaveLength(1);
 });
 
+/** The published runtime-configuration document with its lines replaced. */
+async function runtimeConfigDocument(page: Page, values: string[]) {
+  const document = (await (await page.request.get(RUNTIME_CONFIG)).json()) as {
+    ':items': { result: { items: Array<{ attributes: { values: string[] } }> } };
+  };
+  document[':items'].result.items[0]!.attributes.values = values;
+  return document;
+}
+
 test.describe('maintenance', () => {
-  async function withRuntimeConfig(
-    page: Page,
-    sandbox: {
-      fail: (m: { path: string }, f: { status: number; body: unknown; times: number }) => Promise<void>;
-    },
-    values: string[],
-  ) {
-    // The published document with its lines replaced, answered in its place.
-    const document = (await (await page.request.get(RUNTIME_CONFIG)).json()) as {
-      ':items': { result: { items: Array<{ attributes: { values: string[] } }> } };
-    };
-    document[':items'].result.items[0]!.attributes.values = values;
-    await sandbox.fail({ path: RUNTIME_CONFIG }, { status: 200, body: document, times: 100 });
+  async function withRuntimeConfig(page: Page, sandbox: Sandbox, values: string[]) {
+    // Answered in the published document's place.
+    const body = await runtimeConfigDocument(page, values);
+    await sandbox.fail({ path: RUNTIME_CONFIG }, { status: 200, body, times: 100 });
   }
 
   test('"maintenance: true" shows the maintenance screen with its texts and the web-shop button', async ({
@@ -121,6 +121,44 @@ test.describe('maintenance', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.getByTestId('maintenance')).toHaveCount(0);
   });
+});
+
+test('after a failed first configuration read, the screen on show and its typed text survive two re-reads; a later maintenance read still shows', async ({
+  page,
+  sandbox,
+}) => {
+  const maintenance = await runtimeConfigDocument(page, ['maintenance: true', 'maintenanceTitle: Back soon']);
+  // An item of a model the content service does not know: the read fails.
+  const unreadable = {
+    ':items': { result: { items: [{ title: '', model: 'x', ':type': '', name: '', attributes: {} }] } },
+  };
+  await sandbox.clearRequests();
+  await sandbox.fail({ path: RUNTIME_CONFIG }, { status: 200, body: unreadable, times: 3 });
+  await sandbox.fail({ path: RUNTIME_CONFIG }, { status: 200, body: maintenance, times: 1 });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Enter postcode or suburb' }).click();
+  const field = page.getByTestId('locationTextInput').filter({ visible: true });
+  await field.fill('3930');
+  await expect(page.getByText('Mount Eliza, VIC, 3930')).toBeVisible();
+
+  for (const reads of [2, 3]) {
+    // Each re-read is held at the sandbox, so the screen is looked at while the read runs.
+    await sandbox.hold({ path: RUNTIME_CONFIG });
+    await page.clock.fastForward(300_000);
+    await expect.poll(() => sandbox.held()).toBe(1);
+    expect(await sandbox.requests({ path: RUNTIME_CONFIG })).toHaveLength(reads);
+    await expect(field).toHaveValue('3930');
+    await expect(page.getByText('Mount Eliza, VIC, 3930')).toBeVisible();
+    const answered = page.waitForResponse((response) => response.url().endsWith(RUNTIME_CONFIG));
+    await sandbox.release({ path: RUNTIME_CONFIG });
+    await answered;
+    await expect(field).toHaveValue('3930');
+  }
+
+  await page.clock.fastForward(300_000);
+  await expect(page.getByText('Back soon')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveCount(0);
 });
 
 test('start-up preloads the public data once each', async ({ page, sandbox }) => {
@@ -243,4 +281,21 @@ test.describe('the cart badge', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
   });
+});
+
+test('a system dialog is drawn over the app: the tab bar stays where it was', async ({ page, handles }) => {
+  await startWithLocation(page, handles);
+  const tabBar = page.getByTestId('tab-bar');
+  const before = await tabBar.boundingBox();
+  await handles.evaluate((h) => h.alert.show('Could not add to cart', 'Please try again later.'));
+  const dialog = page.getByRole('alertdialog', { name: 'Could not add to cart' });
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  // The backdrop covers the whole window, the app unchanged beneath it.
+  expect(await page.getByTestId('alert').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  expect(await tabBar.boundingBox()).toEqual(before);
+  expect(before?.y).toBe(844 - (before?.height ?? 0));
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('alert-button-OK').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await tabBar.boundingBox()).toEqual(before);
 });

@@ -64,13 +64,30 @@ test('a sheet opens over the gallery as half of the window and closes from its b
   await expect(sheet).toHaveCount(0);
 });
 
-test('a sheet without a close request stays open on a backdrop press', async ({ page }) => {
+test('a sheet without a close request stays open on a backdrop press and on Escape', async ({
+  page,
+  handles,
+}) => {
+  const closedLines = async () =>
+    (await handles.evaluate((h) => h.crashLog.lines())).filter((line) => line.startsWith('Closed'));
   await openGallery(page);
   await page.getByTestId('kit-gallery-sheet-open-sticky').click();
   const sheet = page.getByTestId('kit-gallery-sheet-sticky');
   await expect(sheet).toBeVisible();
   await page.getByTestId('kit-gallery-sheet-sticky-backdrop').click({ position: { x: 195, y: 100 } });
   await expect(sheet).toBeVisible();
+  // The backdrop logs its press; Escape is not the backdrop and leaves no trace.
+  expect(await closedLines()).toEqual(['Closed  modal ']);
+  // Listening after the sheet: once this listener has heard the key, the sheet's has too.
+  await page.evaluate(() =>
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') (window as { escapesHeard?: number }).escapesHeard = 1;
+    }),
+  );
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.evaluate(() => (window as { escapesHeard?: number }).escapesHeard)).toBe(1);
+  await expect(sheet).toBeVisible();
+  expect(await closedLines()).toEqual(['Closed  modal ']);
   await page.getByTestId('kit-gallery-sheet-sticky-close').click();
   await expect(sheet).toHaveCount(0);
 });

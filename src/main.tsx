@@ -16,8 +16,7 @@ function Gallery() {
   ) : null;
 }
 
-AppRegistry.registerComponent('Tallora', () => (galleryRequested ? Gallery : App));
-
-void startUp().then(() =>
-  AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),
+// Start-up registers the root once the platform is prepared; the first render waits for it all.
+void startUp(() => AppRegistry.registerComponent('Tallora', () => (galleryRequested ? Gallery : App))).then(
+  () => AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),
 );

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { fontsTestHandle } from '@/platform/fonts';
@@ -10,16 +11,32 @@ import { renderWithProviders } from '@test/render';
 
 import { BootstrapApp } from './BootstrapApp';
 
-function renderGate(config: RuntimeConfig | undefined) {
+function renderGate(config: RuntimeConfig | undefined, app = <span data-testid="the-app">app</span>) {
   provideRuntimeConfigReader(async () => config);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return renderWithProviders(
     <QueryClientProvider client={client}>
-      <BootstrapApp>
-        <span data-testid="the-app">app</span>
-      </BootstrapApp>
+      <BootstrapApp>{app}</BootstrapApp>
     </QueryClientProvider>,
   );
+}
+
+/** Reads of the runtime configuration that the test answers one by one, in order. */
+function answeredReads() {
+  const waiting: Array<{ resolve: (config: RuntimeConfig) => void; reject: (error: Error) => void }> = [];
+  provideRuntimeConfigReader(
+    () => new Promise<RuntimeConfig>((resolve, reject) => waiting.push({ resolve, reject })),
+  );
+  const next = () => {
+    const read = waiting.shift();
+    if (!read) throw new Error('No read of the runtime configuration is waiting');
+    return read;
+  };
+  return {
+    count: () => waiting.length,
+    fail: () => next().reject(new Error('Invalid item')),
+    answer: (config: RuntimeConfig) => next().resolve(config),
+  };
 }
 
 describe('start-up gate', () => {
@@ -98,6 +115,54 @@ describe('start-up gate', () => {
     (await screen.findByText('Shop Tallora in your browser')).click();
     await waitFor(() => expect(linkingTestHandle.opened()).toEqual([expect.stringMatching(/\/shop$/)]));
   });
+
+  it.each([
+    ['maintenance screen', { maintenance: 'true' }, "We'll be right back..."],
+    ['update prompt', { minimumVersion: '9.0.0' }, 'App update available'],
+  ])(
+    'after a failed first read the app stays through the re-reads; a later read can still bring the %s',
+    async (_, later, text) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      try {
+        const reads = answeredReads();
+        let mounts = 0;
+        function Screen() {
+          useEffect(() => void (mounts += 1), []);
+          return <span data-testid="the-app">app</span>;
+        }
+        const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+        renderWithProviders(
+          <QueryClientProvider client={client}>
+            <BootstrapApp>
+              <Screen />
+            </BootstrapApp>
+          </QueryClientProvider>,
+        );
+        await vi.waitFor(() => expect(reads.count()).toBe(1));
+        expect(screen.queryByTestId('the-app')).toBeNull();
+        await act(async () => reads.fail());
+        await vi.waitFor(() => expect(screen.getByTestId('the-app')).toBeTruthy());
+
+        // Two re-reads, 300000 ms apart, the first failing again and the second succeeding without news:
+        // while each is in flight the app stays, never mounted a second time.
+        for (const settle of [() => reads.fail(), () => reads.answer({})]) {
+          await act(() => vi.advanceTimersByTimeAsync(300000));
+          expect(reads.count()).toBe(1);
+          expect(screen.getByTestId('the-app')).toBeTruthy();
+          await act(async () => settle());
+          expect(screen.getByTestId('the-app')).toBeTruthy();
+        }
+        expect(mounts).toBe(1);
+
+        await act(() => vi.advanceTimersByTimeAsync(300000));
+        await act(async () => reads.answer(later));
+        await vi.waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+        expect(screen.queryByTestId('the-app')).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('a version below the minimum shows only the update prompt', async () => {
     renderGate({ minimumVersion: '9.0.0' });

@@ -20,11 +20,55 @@ describe('start-up', () => {
     vi.resetModules();
     const { startUp } = await import('./startup');
     const { apiClient } = await import('@/network/apiClients');
-    await startUp();
+    await startUp(() => {});
     await apiClient.get('/__echo/first', { baseURL: `${sandbox.url}/api` });
 
     const [request] = await sandbox.requests({ path: '/api/__echo/first' });
     expect(request?.headers.authorization2).toBe('Bearer T-restored');
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s prepares the platform in order and registers the root last', async (os, android) => {
+    vi.resetModules();
+    const { startUp } = await import('./startup');
+    const { deviceTestHandle } = await import('@/platform/device');
+    const { remoteConfigTestHandle } = await import('@/platform/remoteConfig');
+    const { splashTestHandle } = await import('@/platform/splash');
+    const { pushTestHandle } = await import('@/platform/push');
+    const { UIManager } = await import('react-native');
+    deviceTestHandle.setOS(os);
+    // What start-up has done so far; a data-only message finds the background handler or "none".
+    const done = () => ({
+      remoteConfigStarted: remoteConfigTestHandle.calls().length > 0,
+      splashHeld: splashTestHandle.calls().includes('preventAutoHide'),
+      backgroundHandler: pushTestHandle.deliver({ data: {} }, { to: 'background' }),
+    });
+    const at: Record<string, ReturnType<typeof done>> = {};
+    vi.spyOn(UIManager, 'setLayoutAnimationEnabledExperimental').mockImplementation(() => {
+      at.layoutAnimations = done();
+    });
+    try {
+      await startUp(() => {
+        at.register = done();
+      });
+      const settled = Object.fromEntries(
+        await Promise.all(
+          Object.entries(at).map(async ([step, { backgroundHandler, ...rest }]) => [
+            step,
+            { ...rest, backgroundHandler: await backgroundHandler },
+          ]),
+        ),
+      );
+      const before = { remoteConfigStarted: true, splashHeld: true };
+      expect(settled).toEqual({
+        ...(android ? { layoutAnimations: { ...before, backgroundHandler: 'none' } } : {}),
+        register: { ...before, backgroundHandler: 'background' },
+      });
+    } finally {
+      deviceTestHandle.reset();
+    }
   });
 
   it('installs the background push handler: a message with a notification raises the badge', async () => {
@@ -32,7 +76,7 @@ describe('start-up', () => {
     const { startUp } = await import('./startup');
     const { pushTestHandle } = await import('@/platform/push');
     const { notificationsTestHandle } = await import('@/platform/notifications');
-    await startUp();
+    await startUp(() => {});
     await expect(
       pushTestHandle.deliver({ notification: { title: 'Hello' } }, { to: 'background' }),
     ).resolves.toBe('background');
@@ -63,7 +107,7 @@ describe('start-up', () => {
       vi.resetModules();
       const { startUp } = await import('./startup');
       const { trackingService } = await import('@/tracking/TrackingService');
-      await startUp();
+      await startUp(() => {});
       const calls: string[] = [];
       for (const method of ['addedToCart', 'setUserId', 'addedToWishlist'] as const) {
         vi.spyOn(trackingService, method).mockImplementation((...args: unknown[]) => {

@@ -2,6 +2,9 @@
 // create their objects when they load but hand nothing to each other as a side effect of being
 // imported: with screens loaded lazily, import order would decide whether a request carries its
 // token. Every cross-layer hand-over happens here.
+import { UIManager } from 'react-native';
+
+import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { installTestHandles } from '@/platform/testHandles';
@@ -27,7 +30,7 @@ export function wireApp(): void {
   provideBearerToken(() => SecureUserStore.getState().user?.token);
   // The four delegates load after the first screen's code; what is tracked meanwhile waits for them.
   void trackingService.setDelegatesLater(() =>
-    import('./trackingDelegates').then((m) => m.trackingDelegates),
+    import('./trackingDelegates').then((m) => m.loadedTrackingDelegates()),
   );
   // The cart, user and list services track through it, whenever their modules load.
   provideServiceTracking(trackingService);
@@ -36,19 +39,24 @@ export function wireApp(): void {
 }
 
 /**
- * Runs before the first render: wires the layers, installs the background push handler (a
- * message with a notification raises the badge), exposes the test handles (test builds only),
- * starts remote configuration and the survey SDK without waiting for them, and waits for the
- * secure stores to decrypt
- * so that the first request already carries a restored customer's token.
+ * Runs before the first render, in the order the platform needs: wires the layers, exposes the
+ * test handles (test builds only) and starts remote configuration, holds the splash, turns on
+ * layout animations (Android), installs the background push handler (a message with a
+ * notification raises the badge) and only then registers the root component; then starts the
+ * survey SDK once the first screen shows and waits for the secure stores to decrypt, so that the
+ * first request already carries a restored customer's token.
  */
-export async function startUp(): Promise<void> {
-  // Only the start-up gate takes the splash away, once a first view is laid out.
-  void splash.preventAutoHide();
+export async function startUp(registerRoot: () => void): Promise<void> {
   wireApp();
-  push.setBackgroundMessageHandler(backgroundMessageHandler);
+  // Before any app code asks a facility, so that a test's presets are in place.
   await installTestHandles();
   void configService.start();
+  // Only the start-up gate takes the splash away, once a first view is laid out.
+  void splash.preventAutoHide();
+  if (device.os() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  // A message can arrive as soon as the root exists: its handler is there first.
+  push.setBackgroundMessageHandler(backgroundMessageHandler);
+  registerRoot();
   void whenFirstScreenShown()
     .then(() => import('./trackingDelegates'))
     .then((m) => m.medalliaTracking.start());

@@ -1,13 +1,15 @@
 // The start-up work the gate runs on every render: the preloads, the tracking user, and the
 // delivery zone of a saved suburb. The services behind the preloads load with their first call,
-// so the first screen does not wait for their code.
-import { useQuery } from '@tanstack/react-query';
+// so the first screen does not wait for their code. The preloads are effects, not queries: their
+// data lands in the services' stores and nobody reads a result of theirs.
+import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { trackingPermission, type TrackingPermission } from '@/platform/trackingPermission';
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { aemService } from '@/services/content/AEMService';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { customerIdOf } from '@/services/user/userKeys';
 import { trackingService } from '@/tracking/TrackingService';
 import { useAppState } from '@/ui/useAppState';
 
@@ -15,61 +17,66 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
 
 /** Waits for every load and warns once for each that failed; never rejects. */
-async function settleAll(loads: Array<Promise<unknown>>, warning: string): Promise<true> {
+async function settleAll(loads: Array<Promise<unknown>>, warning: string): Promise<void> {
   for (const result of await Promise.allSettled(loads)) {
     if (result.status === 'rejected') console.warn(`${warning}${messageOf(result.reason)}`);
   }
-  return true;
 }
 
-/** The signed-in customer's lists and profile, again whenever the stored user changes. */
-export function useAuthenticatedData(): void {
-  const user = useSecureUserStore((s) => s.user);
-  useQuery({
-    queryKey: ['useAuthenticatedData', user],
-    queryFn: () =>
-      user
-        ? settleAll(
-            [
-              import('@/services/lists/ListService').then((m) => m.listService.getLists()),
-              import('@/services/user/UserService').then((m) => m.userService.getProfile(true)),
-            ],
-            'error loading authenticated data: ',
-          )
-        : true,
-    refetchOnReconnect: true,
+/** Runs `load` now and again each time the network comes back; the returned function stops it. */
+function loadNowAndOnReconnect(load: () => void): () => void {
+  load();
+  return onlineManager.subscribe((online) => {
+    if (online) load();
   });
+}
+
+/** The signed-in customer's lists and profile, again whenever another customer signs in. */
+export function useAuthenticatedData(): void {
+  const customerId = useSecureUserStore((s) => customerIdOf(s.user));
+  useEffect(() => {
+    if (!customerId) return undefined;
+    return loadNowAndOnReconnect(
+      () =>
+        void settleAll(
+          [
+            import('@/services/lists/ListService').then((m) => m.listService.getLists()),
+            import('@/services/user/UserService').then((m) => m.userService.getProfile(true)),
+          ],
+          'error loading authenticated data: ',
+        ),
+    );
+  }, [customerId]);
 }
 
 /**
  * Public data: one cart lookup 100 ms after the gate mounts, and the stores, categories and
- * departments, countries and regions, again whenever the stored user changes.
+ * departments, countries and regions, again whenever the signed-in customer changes.
  */
 export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
-  const user = useSecureUserStore((s) => s.user);
+  const customerId = useSecureUserStore((s) => customerIdOf(s.user));
   const lookup = useRef(findAndGetCart);
   useEffect(() => {
     // Once per start: sign-in and the cart screens resolve the cart themselves.
     const timer = setTimeout(() => void lookup.current().catch(() => {}), 100);
     return () => clearTimeout(timer);
   }, []);
-  useQuery({
-    queryKey: ['usePublicStores', user],
-    queryFn: () => {
-      const addresses = import('@/services/address/AddressService').then((m) => m.addressService);
-      return settleAll(
-        [
-          import('@/services/stores/StoreService').then((m) => m.storeService.getStores()),
-          aemService.getCategoriesAndDepartments(),
-          addresses.then((service) => service.getAllCountries()),
-          addresses.then((service) => service.getAllRegions()),
-        ],
-        'error loading appdata: ',
-      );
-    },
-    refetchOnMount: false,
-    refetchOnReconnect: true,
-  });
+  useEffect(
+    () =>
+      loadNowAndOnReconnect(() => {
+        const addresses = import('@/services/address/AddressService').then((m) => m.addressService);
+        void settleAll(
+          [
+            import('@/services/stores/StoreService').then((m) => m.storeService.getStores()),
+            aemService.getCategoriesAndDepartments(),
+            addresses.then((service) => service.getAllCountries()),
+            addresses.then((service) => service.getAllRegions()),
+          ],
+          'error loading appdata: ',
+        );
+      }),
+    [customerId],
+  );
 }
 
 /** Asks for tracking permission once, then sets the tracking user on each change of customer or app state. */

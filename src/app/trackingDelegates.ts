@@ -13,3 +13,12 @@ export const trackingDelegates = [
   recentlyViewedTracking,
   eventTrackingService,
 ] as const;
+
+/**
+ * The delegates once the analytics facility, a chunk of its own, has loaded (or failed to): calls
+ * kept meanwhile are handed over at once, and the analytics delegate drops what reaches it earlier.
+ */
+export async function loadedTrackingDelegates(): Promise<typeof trackingDelegates> {
+  await firebaseTrackingService.loaded;
+  return trackingDelegates;
+}

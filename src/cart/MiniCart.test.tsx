@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { linkingTestHandle } from '@/platform/linking';
@@ -14,6 +15,7 @@ import type { Cart, CartLine } from '@/services/cart/Cart';
 import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { createAEMService } from '@/services/content/AEMService';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Text } from '@/ui/Text';
@@ -89,9 +91,17 @@ const Stub = ({ route }: { route: { name: string; params?: { screen?: string } }
   <Text>{`stub ${route.name} ${route.params?.screen ?? ''}`.trim()}</Text>
 );
 
-function open() {
+/** The start-up gate's cart lookup, run once by another holder of the resolver than the screen. */
+function StartLookup() {
+  const [, findAndGetCart] = useFindAndGetCart();
+  useEffect(() => void findAndGetCart().catch(() => null), [findAndGetCart]);
+  return null;
+}
+
+function open({ withStartLookup = false } = {}) {
   return renderWithProviders(
     <NavigationContainer>
+      {withStartLookup ? <StartLookup /> : null}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.CartTabCart} component={MiniCart} />
         <Stack.Screen name={Routes.CartTabProduct} component={Stub} />
@@ -244,5 +254,54 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(screen.queryByTestId('miniCart-refreshing')).toBeNull());
     expect(screen.getByText('1 item in your cart')).toBeTruthy();
     expect(CartStore.getState().cart?.id).toBe(guest.id);
+  });
+});
+
+describe('a cart that cannot be read', () => {
+  it.each([
+    ['a server error', { status: 500 }, 'the button'],
+    ['a truncated reply', { status: 200, body: 'malformed' }, 'a pull'],
+  ] as const)(
+    'after %s at start shows the failure, not the empty cart, keeps the stored id, and %s reads it again',
+    async (_, fault, retry) => {
+      const { body } = await post(sandbox, '/api/cart/v0/cart/create', {
+        productCode: A.code,
+        quantity: 1,
+        ...LOCATION,
+        salesChannel: 'mobileapp',
+      });
+      const id = (body as Cart).id;
+      SecureCartStore.getState().setCartId(id);
+      await sandbox.fail({ method: 'GET', path: `/api/cart/v0/cart/${id}` }, fault);
+      open({ withStartLookup: true });
+
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(
+        screen.getByText('Sorry about that! We ran into an unexpected error. Please try again later.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+      expect(screen.queryByText('Proceed to checkout')).toBeNull();
+      expect(SecureCartStore.getState().cartId).toBe(id);
+
+      if (retry === 'the button') fireEvent.click(screen.getByText('Try again'));
+      else await act(() => pullToRefreshTestHandle.pull(Routes.CartTabCart));
+      expect(await screen.findByText('1 item in your cart')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByText('Proceed to checkout')).toBeTruthy();
+    },
+  );
+
+  it('stays on the failure while a retry fails too', async () => {
+    SecureCartStore.getState().setCartId('stored-cart');
+    await sandbox.fail({ method: 'GET', path: '/api/cart/v0/cart/stored-cart' }, { status: 503, times: 2 });
+    open({ withStartLookup: true });
+    fireEvent.click(await screen.findByText('Try again'));
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: '/api/cart/v0/cart/stored-cart' })).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByTestId('miniCart-refreshing')).toBeNull());
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+    expect(SecureCartStore.getState().cartId).toBe('stored-cart');
   });
 });

@@ -1,5 +1,6 @@
 // The Cart tab's screen: what the stored cart holds and the way into checkout, or an empty
-// state that sends the customer shopping. It holds no cart of its own: it draws the cart store.
+// state that sends the customer shopping, or the failure of the last cart read with a retry. It
+// holds no cart of its own: it draws the cart store.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,7 +9,7 @@ import { pullToRefresh } from '@/platform/pullToRefresh';
 import { useFeatureStore } from '@/config/FeatureStore';
 import { useRuntimeConfig } from '@/config/useRuntimeConfig';
 import { useCartStore } from '@/services/cart/CartStore';
-import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
+import { useCartRunFailed, useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
@@ -16,6 +17,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { ConfirmationAction } from '@/ui/ConfirmationAction';
 import { EmptyState } from '@/ui/EmptyState';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { ScreenView } from '@/ui/ScreenView';
@@ -48,6 +50,8 @@ export function MiniCart() {
   const refresh = useCallback(() => findAndGetCart(true, true).catch(() => null), [findAndGetCart]);
   useEffect(() => pullToRefresh.register(Routes.CartTabCart, refresh), [refresh]);
 
+  // Without a cart in the store, a failed read says so: the cart may well hold lines.
+  const failed = useCartRunFailed() && !cart;
   const entries = cart?.entries ?? [];
   const empty = entries.length === 0;
   const itemCount = entries.reduce((sum, line) => sum + line.quantity, 0);
@@ -61,7 +65,9 @@ export function MiniCart() {
             <LaybyToyvaleCta />
           </BaseSingleColumnGrid>
         ) : null}
-        {empty || !cart ? (
+        {failed ? (
+          <FailureState testID="miniCart-failure" onRetry={() => void refresh()} retrying={refreshRun.busy} />
+        ) : empty || !cart ? (
           <EmptyState
             testID="emptyCart"
             illustration={

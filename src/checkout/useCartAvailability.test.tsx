@@ -103,6 +103,25 @@ describe('useCartAvailability', () => {
     expect(await asked()).toHaveLength(1);
   });
 
+  it('asks once when the read fails (no retry), ends loading, and passes a failed manual check on', async () => {
+    await sandbox.fail({ method: 'GET', path: AVAILABILITY }, { status: 500, times: 2 });
+    const { result } = renderHookWithProviders(() => useCartAvailability(LOCATION.store));
+    await waitFor(async () => expect(await asked()).toHaveLength(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.availability).toBeUndefined();
+    await expect(act(() => result.current.checkAvailability())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(await asked()).toHaveLength(2);
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.checkAvailability();
+    });
+    expect(reply).toMatchObject({ pickup: expect.anything() });
+    await waitFor(() => expect(result.current.availability).toBe(reply));
+    expect(await asked()).toHaveLength(3);
+  });
+
   it.each([
     ['no store', undefined],
     ['a store the table does not hold', 'no-such-store'],

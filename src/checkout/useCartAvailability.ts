@@ -1,31 +1,44 @@
 // The cart's availability for the saved suburb at a few stores near a store, and the choice of
 // which stores to ask about.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { CartAvailability } from '@/services/cart/Cart';
+import { cartKeys } from '@/services/cart/cartKeys';
 import { cartService } from '@/services/cart/CartService';
 import { useCartStore } from '@/services/cart/CartStore';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { storeService } from '@/services/stores/StoreService';
 
-/** The `count` stores nearest the store (itself first, at 0 km); the last list stands meanwhile. */
-export function useNearbyStores(storeId: string | undefined, count = 3): Store[] {
+/**
+ * The `count` stores nearest the store (itself first, at 0 km); the last list stands meanwhile.
+ * `looking` while the store's own record is being looked up.
+ */
+export function useNearbyStores(
+  storeId: string | undefined,
+  count = 3,
+): { stores: Store[]; looking: boolean } {
   const [stores, setStores] = useState<Store[]>([]);
+  const [lookedUp, setLookedUp] = useState<string | null>(null);
+  const asked = storeId ? `${storeId}:${count}` : null;
   useEffect(() => {
-    if (!storeId) return;
+    if (!storeId || !asked) return;
     let live = true;
     storeService
       .getStore(storeId)
       .then((store) => {
         if (live && store?.location) setStores(storeService.getNearbyStores(store.location, count));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLookedUp(asked);
+      });
     return () => {
       live = false;
     };
-  }, [storeId, count]);
-  return stores;
+  }, [storeId, count, asked]);
+  return { stores, looking: asked !== null && lookedUp !== asked };
 }
 
 /** The store set of an earlier reply, held while the saved store belongs to it. */
@@ -50,55 +63,41 @@ export function useCartAvailability(storeId: string | undefined, count = 3, skip
   const cart = useCartStore((s) => s.cart);
   const postcode = usePersistentLocationStore((s) => s.location?.delivery.postcode ?? '');
   const suburb = usePersistentLocationStore((s) => s.location?.delivery.suburb ?? '');
-  const [availability, setAvailability] = useState<CartAvailability>();
-  const [autoRuns, setAutoRuns] = useState<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The answer of the previous key stands until the next one arrives (the held store set reads it).
+  const [lastAnswer, setLastAnswer] = useState<CartAvailability>();
 
-  const nearbyIds = useNearbyStores(storeId, count)
-    .map((store) => store.id)
-    .sort((a, b) => a.localeCompare(b));
-  const heldIds = useStoreCache(availability?.pickup.availability);
+  const nearby = useNearbyStores(storeId, count);
+  const nearbyIds = nearby.stores.map((store) => store.id).sort((a, b) => a.localeCompare(b));
+  const heldIds = useStoreCache(lastAnswer?.pickup.availability);
   const storeIds = storeId && heldIds.includes(storeId) ? heldIds : nearbyIds;
-  const storeKey = storeIds.join(',');
   const cartId = cart?.id;
-  const entries = cart?.entries;
-  const fulfilment = cart?.fulfilment;
+  const askable = Boolean(cartId) && storeIds.length > 0;
+
+  // The lines and the fulfilment are in the key: a changed cart needs a fresh answer.
+  const query = useQuery({
+    queryKey: cartKeys.availability(cartId ?? '', cart, storeIds, postcode, suburb),
+    queryFn: () => cartService.getCartAvailability(cartId!, postcode, suburb, storeIds),
+    enabled: askable && !skip,
+    placeholderData: keepPreviousData,
+    // Stock moves: a screen drawn again waits for a fresh answer instead of showing the last one
+    // (kept only while someone shows it); nothing else sends the request.
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const { data, refetch } = query;
+  // Kept for the next render's store set, which comes before the query.
+  if (data && data !== lastAnswer) setLastAnswer(data);
 
   const checkAvailability = useCallback(async (): Promise<CartAvailability | undefined> => {
-    const ids = storeKey === '' ? [] : storeKey.split(',');
-    if (!cartId || ids.length === 0) return undefined;
-    const reply = await cartService.getCartAvailability(cartId, postcode, suburb, ids);
-    if (mounted.current) setAvailability(reply);
+    if (!askable) return undefined;
+    const { data: reply } = await refetch({ throwOnError: true });
     return reply;
-    // The lines and fulfilment re-make the action: a changed cart needs a fresh answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartId, storeKey, postcode, suburb, entries, fulfilment]);
+  }, [askable, refetch]);
 
-  const run = useRef(0);
-  useEffect(() => {
-    if (skip) return;
-    const id = ++run.current;
-    let live = true;
-    queueMicrotask(() => {
-      if (live) setAutoRuns(id);
-    });
-    checkAvailability()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live && mounted.current && id === run.current) setAutoRuns(-id);
-      });
-    return () => {
-      live = false;
-    };
-  }, [checkAvailability, skip]);
-
-  // Loading from the first render until the latest automatic run settles.
-  const loading = autoRuns === null ? !skip : autoRuns > 0;
-  return { availability, loading, checkAvailability };
+  // Loading from the first render until the automatic read of the current key has settled: while
+  // the stores to ask about are looked up, then while the read runs.
+  const reading = query.isPending || (query.isFetching && query.isPlaceholderData);
+  const loading = !skip && Boolean(cartId) && (askable ? reading : nearby.looking);
+  return { availability: data ?? lastAnswer, loading, checkAvailability };
 }

@@ -38,6 +38,7 @@ export async function readRuntimeConfig(): Promise<RuntimeConfig | null> {
 }
 
 export interface RuntimeConfigResult {
+  /** True until the first read has settled, succeeded or failed; re-reads never count. */
   loading: boolean;
   error?: Error;
   runtimeConfig?: RuntimeConfig;
@@ -55,8 +56,10 @@ export function useRuntimeConfig(): RuntimeConfigResult {
     retry: false,
   });
   return {
-    // Until one read has succeeded, every read in progress counts as loading.
-    loading: query.isFetching && query.data === undefined,
+    // Only the first read counts as loading, until it has settled either way: the start-up gate
+    // shows nothing while loading, so a re-read after a failed first one must not count, or every
+    // interval would unmount the screen the customer is on.
+    loading: !query.isFetched,
     error: query.error ?? undefined,
     runtimeConfig: query.data ?? undefined,
   };

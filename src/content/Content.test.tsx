@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { pageModelKey } from '@/services/content/pageModels';
+import { contentKeys } from '@/services/content/contentKeys';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigators/Navigation';
@@ -49,14 +49,14 @@ describe('Content', () => {
     ['the Cart tab shows its default title', 'CartTab', 'CartTabContent', 'Cart'],
     ['the Discover tab shows none', 'HomeTab', 'HomeTabContent', ''],
   ] as const)('for a page without a title %s', async (_, tab, route, title) => {
-    client.setQueryData(pageModelKey('content/help/delivery.model.json'), untitled);
+    client.setQueryData(contentKeys.pageModel('content/help/delivery.model.json'), untitled);
     await openContent(tab, route, 'help%2Fdelivery');
     await screen.findByTestId('page-model');
     await waitFor(() => expect(headerTitle()).toBe(title));
   });
 
   it('titles the header from the model', async () => {
-    client.setQueryData(pageModelKey('content/campaigns/back-to-school.model.json'), {
+    client.setQueryData(contentKeys.pageModel('content/campaigns/back-to-school.model.json'), {
       ...untitled,
       title: 'Back to school',
     });

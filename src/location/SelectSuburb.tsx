@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { device } from '@/platform/device';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
+import { addressKeys } from '@/services/address/addressKeys';
 import { addressService } from '@/services/address/AddressService';
 import type { Store } from '@/services/stores/Store';
 import { formatSuburb } from '@/services/stores/locationTexts';
@@ -115,7 +116,7 @@ export function SelectSuburb({
   const [, getSuburb] = useGetSuburb(true);
 
   const suburbs = useQuery({
-    queryKey: ['SelectSuburb', settled],
+    queryKey: addressKeys.suburbSearch(settled),
     queryFn: () => (settled === '' ? Promise.resolve([]) : addressService.suburbSearch(settled)),
   });
   const loading = (suburbs.isLoading && !suburbs.data) || trimmed !== settled;

@@ -3,6 +3,7 @@ import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react
 import { useEffect, useRef } from 'react';
 
 import type { Order } from '@/services/orders/Order';
+import { orderKeys } from '@/services/orders/orderKeys';
 import { orderService } from '@/services/orders/OrderService';
 
 export interface UseOrderOptions {
@@ -13,15 +14,13 @@ export interface UseOrderOptions {
   onError?: ((failure: Error) => void) | null;
 }
 
-export const orderQueryKey = (orderCode: string) => [`order-${orderCode}`] as const;
-
 export function useOrder({
   orderCode,
   forceFetch = false,
   onError,
 }: UseOrderOptions): UseQueryResult<Order, Error> {
   const query = useQuery({
-    queryKey: orderQueryKey(orderCode),
+    queryKey: orderKeys.detail(orderCode),
     queryFn: () => orderService.getOrder(orderCode, forceFetch),
     enabled: typeof orderCode === 'string' && orderCode !== '',
     placeholderData: keepPreviousData,

@@ -47,8 +47,14 @@ export function AlertHost() {
 
 // The host is drawn above the theme (it stands in for a system dialog), so its look is fixed here.
 const styles = StyleSheet.create({
+  // Over the app, which keeps its layout behind: react-native-web has no `absoluteFillObject`
+  // (spreading it placed the dialog in the app's column, squeezing the screens above it).
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

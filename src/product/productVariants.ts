@@ -5,7 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 import type { ListingStatus, Product } from '@/services/products/Product';
 import { useProductStore } from '@/services/products/ProductStore';
 import type { Location } from '@/services/location/PersistentLocationStore';
-import { AvailabilityNamespace, type Availability } from '@/services/availability/Availability';
+import type { Availability } from '@/services/availability/Availability';
+import { availabilityKeys } from '@/services/availability/availabilityKeys';
 import { availabilityService, isAvailableToAddToCart } from '@/services/availability/AvailabilityService';
 import { useAvailabilityStore } from '@/services/availability/AvailabilityStore';
 
@@ -103,11 +104,6 @@ function useAvailabilityFor(code: string): Record<string, Availability> {
     }),
   );
 }
-
-export const availabilityKeys = {
-  product: (baseCode: string, location: Location | null | undefined) =>
-    [AvailabilityNamespace, baseCode, location ?? null] as const,
-};
 
 /** The availability of a product's family at the saved store and suburb; fetched again on every mount. */
 export function useProductAvailability(

@@ -8,6 +8,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import type { SearchFacet } from '@/services/search/searchTypes';
+import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 import { emptyStateIllustrationSize } from '@/design/layoutSizes';
 import { spacing } from '@/design/spacing';
@@ -58,7 +59,7 @@ const withoutFilter = ({ filter: _filter, ...rest }: SearchQuery) => rest;
 export function useTitle(query: SearchQuery) {
   const own = withoutFilter(query);
   return useQuery({
-    queryKey: ['useTitle', own],
+    queryKey: searchQueryKeys.title(own),
     queryFn: () => getTitleFromQuery(own),
     refetchOnMount: false,
   });

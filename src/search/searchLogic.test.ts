@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storageTestHandle } from '@/platform/storage';
+import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 
 import { countFilters, filterMapToQueryFilter, FilterStore, queryFilterToFilterMap } from './filters';
-import { searchQueryKeys } from './searchQueryKeys';
 import { redirectQueryOf } from './searchRedirect';
 import { RecentSearchesState } from './searchStores';
 

@@ -10,10 +10,10 @@ import {
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import { personalisedSearchService } from '@/services/search/PersonalisedSearchService';
 import { DEFAULT_SEARCH_PAGE_COUNT, type SearchResultPage } from '@/services/search/searchTypes';
+import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 
 import { useFilterStore } from './filters';
-import { searchQueryKeys } from './searchQueryKeys';
 import { redirectQueryOf } from './searchRedirect';
 
 export function nextPageParam(last: SearchResultPage): number | undefined {

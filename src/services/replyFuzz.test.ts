@@ -372,8 +372,8 @@ const ROWS: Row[] = [
     match: () => ({ method: 'GET', ...P() }),
     run: () => cartService.lookupCart(cart.id),
     members: spoilCart,
-    // Never raises; only the server's "no such cart" reports the cart gone.
-    failure: { resolves: { cart: null, gone: false } },
+    // Never raises; only the server's "no such cart" reports the cart gone, any other failure is told.
+    failure: { resolves: { cart: null, gone: false, failure: expect.anything() } },
     empty: { resolves: { cart: null, gone: true } },
   },
   {

@@ -16,6 +16,7 @@ import { ProductStore } from '@/services/products/ProductStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
+import { readState } from './storesAtCall';
 
 export type EventGroup = 'ecommerce' | 'user';
 export type EventEntity = 'product' | 'cart' | 'list' | 'order' | 'user';
@@ -59,17 +60,23 @@ export const mapPaymentProvider = (provider: string | undefined): string | undef
 
 /** "source:id" of the search that last listed the product; absent when none did. */
 export function toAttribution(code: string): string | undefined {
-  const record = LRUAttributionStore.getState().getProductAttribution(code);
+  // The last entry for a code wins, as in the store's own lookup.
+  const record = readState(LRUAttributionStore)
+    .attributions?.filter((entry) => entry.id === code)
+    .at(-1)?.item;
   return record ? `${record.source}:${record.id}` : undefined;
 }
 
-const baseProductIdOf = (code: string) => ProductStore.getState().getProduct(code).baseProductCode;
+function baseProductIdOf(code: string): string | undefined {
+  const { products } = readState(ProductStore);
+  return Object.hasOwn(products, code) ? products[code]!.baseProductCode : undefined;
+}
 
 const centsOrAbsent = (amount: number | null | undefined) =>
   amount === null || amount === undefined ? undefined : orderAmountToCents(amount);
 
 function cartItem(code: string, quantity = 1): EventCartItem {
-  const unitPrice = PricingStore.getState().pricing[code]?.priceRange?.min?.amount ?? 0;
+  const unitPrice = readState(PricingStore).pricing[code]?.priceRange?.min?.amount ?? 0;
   return {
     id: code,
     baseProductId: baseProductIdOf(code),
@@ -122,7 +129,7 @@ export class EventTrackingService extends BaseTrackingService {
 
   /** The event with the common fields first; absent fields drop out of the JSON text. */
   event(group: EventGroup, entity: EventEntity, action: string, fields: Fields = {}): TrackingEvent {
-    const session = SecureUserStore.getState();
+    const session = readState(SecureUserStore);
     const sessionId = session.getOrCreateSessionId();
     const common = session.talloraId ? { customerId: session.talloraId } : {};
     return {
@@ -151,7 +158,8 @@ export class EventTrackingService extends BaseTrackingService {
   }
 
   // The stores are read when the dispatcher calls, before anything is awaited: a cart change is
-  // described with the cart the cart service has just stored.
+  // described with the cart the cart service has just stored (or, for a call kept while the
+  // delegates loaded, the cart of that moment).
 
   private productEvent(action: string, code: string, fields: Fields): Promise<void> {
     return this.sendOrCatch('ecommerce', 'product', action, {
@@ -162,7 +170,7 @@ export class EventTrackingService extends BaseTrackingService {
   }
 
   private cartEvent(action: string, fields: (cart: Cart | null) => Fields = () => ({})): Promise<void> {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     return this.sendOrCatch('ecommerce', 'cart', action, { cartId: cart?.id, ...fields(cart) });
   }
 

@@ -18,6 +18,7 @@ import { StoreStore } from '@/services/stores/StoreStore';
 import { AnalyticsListStore, type ItemListEntry } from './AnalyticsListStore';
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
 import { sanitisePayload } from './sanitisePayload';
+import { readState } from './storesAtCall';
 import { convertProductSummaryTypeToTrackingItem, type TrackingItem } from './TrackingItem';
 
 // The search tab's own results route. The route table sits in the navigation layer, above this
@@ -98,7 +99,7 @@ function categoryFields(names: readonly string[]): AnalyticsItem {
 }
 
 function productOf(code: string): Product | undefined {
-  const { products } = ProductStore.getState();
+  const { products } = readState(ProductStore);
   return Object.hasOwn(products, code) ? products[code] : undefined;
 }
 
@@ -117,7 +118,9 @@ export function getShippingTier(fulfilment: CartFulfilment): string {
   if (fulfilment.mode === 'PICKUP') {
     // A store not in the list yet is named by its id, so the tier still tells stores apart.
     const storeId = fulfilment.storeId ?? '';
-    return `Pick up - ${StoreStore.getState().getStore(storeId)?.name ?? storeId}`;
+    const { stores } = readState(StoreStore);
+    const store = Object.hasOwn(stores, storeId) ? stores[storeId] : undefined;
+    return `Pick up - ${store?.name ?? storeId}`;
   }
   return `Home Delivery - ${label(DELIVERY_TEXTS, fulfilment.option) || 'Standard Delivery'}`;
 }
@@ -191,7 +194,7 @@ export class FirebaseTracking extends BaseTrackingService {
 
   /** Fixes a list name to the line just added; other lines keep theirs, lines gone lose theirs. */
   private updateCartItemListNames(addedCode: string): void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     const names: ItemListEntry[] = cart.entries.map(({ productCode }) => {
       let listName = this.getCartItemListName(productCode);
@@ -206,7 +209,7 @@ export class FirebaseTracking extends BaseTrackingService {
   getItem(code: string): AnalyticsItem | undefined {
     const product = productOf(code);
     if (!product) return undefined;
-    const cents = PricingStore.getState().pricing[code]?.priceRange?.min?.amount;
+    const cents = readState(PricingStore).pricing[code]?.priceRange?.min?.amount;
     return {
       item_name: product.name,
       item_id: product.code,
@@ -281,7 +284,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   private lineAmount(code: string): number {
-    const line = CartStore.getState().cart?.entries.find((entry) => entry.productCode === code);
+    const line = readState(CartStore).cart?.entries.find((entry) => entry.productCode === code);
     return line ? line.amount / 100 : 0;
   }
 
@@ -343,7 +346,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override viewedCart(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     const items = this.getCartItems(cart);
     if (items.length === 0) return;
@@ -355,7 +358,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override beginCheckout(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logBeginCheckout(
       defined({
@@ -368,7 +371,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override addedShippingInfo(): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logAddShippingInfo(
       defined({
@@ -382,7 +385,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override addPaymentInformation(provider?: string): Promise<void> | void {
-    const { cart } = CartStore.getState();
+    const { cart } = readState(CartStore);
     if (!cart) return;
     return this.analytics.logAddPaymentInfo(
       defined({
@@ -419,7 +422,7 @@ export class FirebaseTracking extends BaseTrackingService {
   }
 
   override viewItemList(results: ProductV1Model[], routeName: string): Promise<void> {
-    const state = PersistentLocationStore.getState().location?.delivery.state;
+    const state = readState(PersistentLocationStore).location?.delivery.state;
     const items = results.map((summary) =>
       this.buildItemFromTrackingItem(convertProductSummaryTypeToTrackingItem(summary, state)),
     );

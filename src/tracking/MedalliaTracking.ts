@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { FeatureStore, type FeatureState } from '@/config/FeatureStore';
 
 import { BaseTrackingService } from './BaseTrackingService';
+import { readState } from './storesAtCall';
 
 type SurveyConfig = Pick<AppConfig, 'config' | 'ios' | 'android'>;
 
@@ -40,7 +41,7 @@ export class MedalliaTracking extends BaseTrackingService {
   }
 
   override screenView(routeName: string, screenName: string): void {
-    const { toggleFeature: _toggle, setFeatures: _set, ...flags } = FeatureStore.getState() as FeatureState;
+    const { toggleFeature: _toggle, setFeatures: _set, ...flags } = readState(FeatureStore) as FeatureState;
     const parameters: FeedbackParameters = {
       isProd: this.isProd,
       pageName: screenName,

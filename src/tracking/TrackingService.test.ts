@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
 
 import { storageTestHandle } from '@/platform/storage';
 import { PersistentStore } from '@/stores/PersistentStore';
 import type { Order } from '@/services/orders/Order';
 
 import { BaseTrackingService, type TrackingOperation } from './BaseTrackingService';
+import { readState } from './storesAtCall';
 import { trackedOrderState } from './TrackedOrderStore';
 import { TrackingServiceImpl } from './TrackingService';
 
@@ -236,15 +238,79 @@ describe('delegates that load later', () => {
     ]);
   });
 
-  it('drops the kept calls without raising when loading fails, and tracks to nothing after', async () => {
-    const calls: Call[] = [];
-    const tracking = new TrackingServiceImpl([new Recorder('early', calls)]);
-    const ready = tracking.setDelegatesLater(() => Promise.reject(new Error('chunk failed')));
-    tracking.search('drill');
-    await expect(ready).resolves.toBeUndefined();
-    tracking.search('saw');
-    expect(calls).toEqual([['early', 'search', 'saw']]);
-    expect(warn).toHaveBeenCalled();
+  it('tries a failed load again 1, 2 and 4 s later; after the fourth failure drops the kept calls without raising', async () => {
+    vi.useFakeTimers();
+    try {
+      const calls: Call[] = [];
+      const tracking = new TrackingServiceImpl([new Recorder('early', calls)]);
+      const load = vi.fn(() => Promise.reject(new Error('chunk failed')));
+      const ready = tracking.setDelegatesLater(load);
+      tracking.search('drill');
+      for (const [wait, tries] of [
+        [999, 1],
+        [1, 2],
+        [2000, 3],
+        [4000, 4],
+        [60000, 4],
+      ] as const) {
+        await vi.advanceTimersByTimeAsync(wait);
+        expect(load).toHaveBeenCalledTimes(tries);
+      }
+      await expect(ready).resolves.toBeUndefined();
+      tracking.search('saw');
+      expect(calls).toEqual([['early', 'search', 'saw']]);
+      expect(warn).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a failed load followed by one that succeeds hands over every kept call, in order', async () => {
+    vi.useFakeTimers();
+    try {
+      const calls: Call[] = [];
+      const tracking = new TrackingServiceImpl([]);
+      const load = vi
+        .fn<() => Promise<BaseTrackingService[]>>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValueOnce([new Recorder('late', calls)]);
+      const ready = tracking.setDelegatesLater(load);
+      tracking.search('drill');
+      await vi.advanceTimersByTimeAsync(500);
+      tracking.search('saw');
+      expect(calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(500);
+      await ready;
+      expect(calls).toEqual([
+        ['late', 'search', 'drill'],
+        ['late', 'search', 'saw'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a kept call reads the stores as they stood when it was made, a later call as they stand', async () => {
+    const store = createStore(() => ({ cart: 'two drills' }));
+    const heard: string[] = [];
+    const reader = new (class extends BaseTrackingService {
+      override viewedCart() {
+        heard.push(readState(store).cart);
+      }
+    })();
+    const tracking = new TrackingServiceImpl([], undefined, [store]);
+    let arrive: (delegates: BaseTrackingService[]) => void = () => {};
+    const ready = tracking.setDelegatesLater(() => new Promise((resolve) => (arrive = resolve)));
+    tracking.viewedCart();
+    store.setState({ cart: 'three drills' });
+    tracking.viewedCart();
+    store.setState({ cart: 'a saw' });
+    arrive([reader]);
+    await ready;
+    tracking.viewedCart();
+    expect(heard).toEqual(['two drills', 'three drills', 'a saw']);
+    // Outside a hand-over every read is the store's own.
+    expect(readState(store).cart).toBe('a saw');
   });
 
   it('a later setDelegates wins over delegates still loading', async () => {

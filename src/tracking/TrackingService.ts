@@ -1,9 +1,19 @@
 import type { StoreApi } from 'zustand';
 
 import { BaseTrackingService, type TrackingOperation } from './BaseTrackingService';
+import { captureStates, storesDelegatesRead, withStates, type StoreStates } from './storesAtCall';
 import { TrackedOrderStore, type TrackedOrderState } from './TrackedOrderStore';
 
 type Args<K extends TrackingOperation> = Parameters<BaseTrackingService[K]>;
+
+interface KeptCall {
+  states: StoreStates;
+  call: () => void;
+}
+
+/** How often the delegates' code is asked for: again 1, 2 and 4 s after each failure. */
+const DELEGATE_LOAD_TRIES = 4;
+const FIRST_RETRY_MS = 1000;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -30,6 +40,8 @@ export class TrackingServiceImpl implements Record<TrackingOperation, (...args: 
   constructor(
     private delegates: readonly BaseTrackingService[],
     private readonly orders: StoreApi<TrackedOrderState> = TrackedOrderStore,
+    /** The stores whose states a kept call carries. */
+    private readonly reads: Parameters<typeof captureStates>[0] = storesDelegatesRead,
   ) {}
 
   /** The delegates in their fixed order, as a new list. */
@@ -43,39 +55,56 @@ export class TrackingServiceImpl implements Record<TrackingOperation, (...args: 
     this.delegates = [...delegates];
   }
 
-  // Calls made while the delegates are still loading, replayed in order once they arrive.
-  private pending: Array<() => void> | null = null;
+  // Calls made while the delegates are still loading, each with the store states it found,
+  // handed over in order once they arrive.
+  private pending: KeptCall[] | null = null;
   private ready: Promise<void> = Promise.resolve();
 
   /**
    * Hands over delegates that load later (start-up does, so their code stays off the first screen):
-   * calls made meanwhile are kept and reach them in order; if loading fails they are dropped.
+   * calls made meanwhile are kept and reach them in order, described with the stores as they stood
+   * when each was made. A failed load is tried again a few times, further apart each time; only
+   * when the last try fails are the kept calls dropped.
    */
   setDelegatesLater(load: () => Promise<readonly BaseTrackingService[]>): Promise<void> {
-    const pending: Array<() => void> = [];
+    const pending: KeptCall[] = [];
     this.pending = pending;
-    this.ready = load().then(
-      (delegates) => {
-        if (this.pending !== pending) return;
+    const superseded = () => this.pending !== pending;
+    const handOver = async (): Promise<void> => {
+      for (let tried = 1; ; tried += 1) {
+        let delegates: readonly BaseTrackingService[];
+        try {
+          delegates = await load();
+        } catch (error) {
+          swallow(error);
+          if (superseded()) return;
+          if (tried >= DELEGATE_LOAD_TRIES) {
+            this.pending = null;
+            return;
+          }
+          // A chunk that failed on a poor connection often loads a moment later.
+          await new Promise((retry) => setTimeout(retry, FIRST_RETRY_MS * 2 ** (tried - 1)));
+          if (superseded()) return;
+          continue;
+        }
+        if (superseded()) return;
         this.setDelegates(delegates);
-        for (const call of pending) call();
-      },
-      (error: unknown) => {
-        if (this.pending === pending) this.pending = null;
-        swallow(error);
-      },
-    );
+        for (const { states, call } of pending) withStates(states, call);
+        return;
+      }
+    };
+    this.ready = handOver();
     return this.ready;
   }
 
-  /** Settles once delegates handed over with `setDelegatesLater` have arrived (or failed to). */
+  /** Settles once delegates handed over with `setDelegatesLater` have arrived (or finally failed to). */
   whenDelegatesReady(): Promise<void> {
     return this.ready;
   }
 
   private dispatch<K extends TrackingOperation>(operation: K, args: Args<K>): void {
     if (this.pending) {
-      this.pending.push(() => this.dispatch(operation, args));
+      this.pending.push({ states: captureStates(this.reads), call: () => this.dispatch(operation, args) });
       return;
     }
     safe(() => {

@@ -188,3 +188,69 @@ describe('the wired delegates', () => {
     expect((await collected()).flat().map((event) => event.action)).toEqual(['purchase']);
   });
 });
+
+describe('calls made while the delegates load', () => {
+  it('report the cart and prices of their moment, not those the delegates find when they arrive', async () => {
+    vi.resetModules();
+    const { resolveAgainstOrigin } = await import('@/config/AppConfig');
+    const config = resolveAgainstOrigin(__APP_MANIFEST__.extra, sandbox.url);
+    const { createApiClients } = await import('@/network/apiClients');
+    const { createEventClient } = await import('@/network/eventClient');
+    const { apiClient } = createApiClients(config);
+    const { TrackingServiceImpl } = await import('./TrackingService');
+    const { EventTrackingService } = await import('./EventTrackingService');
+    const { FirebaseTracking } = await import('./FirebaseTracking');
+    const { CartService } = await import('@/services/cart/CartService');
+    const { ProductService } = await import('@/services/products/ProductService');
+    const { PricingService } = await import('@/services/pricing/PricingService');
+    const { PricingStore } = await import('@/services/pricing/PricingStore');
+    const { analyticsTestHandle } = await import('@/platform/analytics');
+    analyticsTestHandle.reset();
+
+    const tracking = new TrackingServiceImpl([]);
+    let arrive: (
+      delegates: InstanceType<typeof FirebaseTracking | typeof EventTrackingService>[],
+    ) => void = () => {};
+    const ready = tracking.setDelegatesLater(() => new Promise((resolve) => (arrive = resolve)));
+    const cartService = new CartService(apiClient, { tracking, config });
+    const code = first!.code;
+    await new ProductService(apiClient).getProduct(code);
+    const unitPrice = (await new PricingService(apiClient).getPricing(code))!.priceRange!.min!.amount;
+
+    const created = await cartService.createCart(...where, code, 2);
+    const twoUnits = created!.entries[0]!.amount;
+    // The customer goes on before the delegates are there: more units, and the prices reloaded.
+    const updated = await cartService.updateCart(created!.id, ...where, code, 5);
+    const fiveUnits = updated!.entries[0]!.amount;
+    expect(fiveUnits).not.toBe(twoUnits);
+    PricingStore.setState({ pricing: {} });
+
+    const analytics = new FirebaseTracking();
+    await analytics.loaded;
+    arrive([analytics, new EventTrackingService(createEventClient(config))]);
+    await ready;
+
+    const adds = analyticsTestHandle.eventsNamed('add_to_cart').map((event) => event.params);
+    expect(adds).toEqual([
+      expect.objectContaining({ value: twoUnits / 100, items: [expect.objectContaining({ quantity: 2 })] }),
+      expect.objectContaining({ value: fiveUnits / 100, items: [expect.objectContaining({ quantity: 3 })] }),
+    ]);
+    expect(adds.map((params) => (params.items as Array<{ price: number }>)[0]!.price)).toEqual([
+      unitPrice / 100,
+      unitPrice / 100,
+    ]);
+    await vi.waitFor(async () => expect(await collected()).toHaveLength(2));
+    expect((await collected()).flat().map((event) => event.item)).toEqual([
+      expect.objectContaining({ id: code, quantity: 2, unitPrice, price: 2 * unitPrice }),
+      expect.objectContaining({ id: code, quantity: 3, unitPrice, price: 3 * unitPrice }),
+    ]);
+  });
+
+  it('are handed over once the analytics facility has loaded, so that it hears them', async () => {
+    vi.resetModules();
+    const { loadedTrackingDelegates } = await import('@/app/trackingDelegates');
+    const { analytics } = await import('@/platform/analytics');
+    const [firebase] = await loadedTrackingDelegates();
+    expect(firebase.analytics).toBe(analytics);
+  });
+});

@@ -127,6 +127,13 @@ describe('Modal', () => {
     expect(crashLogTestHandle.lines()).toEqual(['Closed Filters modal ']);
   });
 
+  it('Escape leaves a sheet without onRequestClose as it is: open, nothing logged', () => {
+    renderWithProviders(<Modal testID="info" name="Info" />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByTestId('info')).toBeTruthy();
+    expect(crashLogTestHandle.lines()).toEqual([]);
+  });
+
   it('shows or hides as its owner says through visible', () => {
     const { rerender } = renderWithProviders(<Modal testID="sheet" visible={false} />);
     expect(screen.queryByTestId('sheet')).toBeNull();

@@ -76,9 +76,10 @@ export default function Modal({
       animationType="none"
       testID={testID}
       {...platformProps}
-      // The browser's close request is Escape, the keyboard's only way out of the dialog; it
-      // closes like the backdrop.
-      onRequestClose={close}
+      // The browser's close request is Escape, the keyboard's way out of the dialog: it closes
+      // like the backdrop, but only a sheet that can be closed; one without a close handler
+      // closes from its own controls, and the key leaves it (and the crash log) as it is.
+      onRequestClose={onRequestClose ? close : undefined}
     >
       <Box flex={1} flexDirection="column">
         {/* Not an accessibility element and out of the tab order: Escape is the keyboard's way out. */}

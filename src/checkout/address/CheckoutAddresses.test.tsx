@@ -118,6 +118,26 @@ describe('the delivery address picker', () => {
   });
 });
 
+describe('the delivery address picker after a failed read', () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a truncated reply', { status: 200, body: 'malformed' }],
+  ] as const)(
+    'with %s shows the failure, not "No saved addresses"; a retry shows the list',
+    async (_, fault) => {
+      await signInAsDemo(sandbox);
+      await sandbox.fail({ method: 'GET', path: '/api/user/v0/addresses' }, fault);
+      openPicker();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('No saved addresses')).toBeNull();
+      expect(screen.queryByText('Add an address')).toBeNull();
+      fireEvent.click(screen.getByText('Try again'));
+      expect(await screen.findByText('Primary address')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    },
+  );
+});
+
 describe('useAddresses', () => {
   it('keys the query by the customer, never by the token, and starts a new query on sign-out', async () => {
     const { token } = await signInAsDemo(sandbox);

@@ -12,6 +12,7 @@ import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { ScreenView } from '@/ui/ScreenView';
@@ -38,7 +39,7 @@ type Props = NativeStackScreenProps<CheckoutStackParamList, typeof Routes.Checko
 export function CheckoutAddresses({ route, navigation }: Props) {
   const [selectedId, setSelectedId] = useState(() => route.params?.addressId ?? '');
   const cart = useCartStore((s) => s.cart);
-  const { addresses, isLoading, refetch, isRefetching } = useAddresses();
+  const { addresses, isLoading, failed, refetch, isRefetching } = useAddresses();
   const focusRefetching = useOnFocus(refetch);
   const disabledIds = useMemo(() => disabledAddressIdsFor(addresses, cart), [addresses, cart]);
 
@@ -63,6 +64,9 @@ export function CheckoutAddresses({ route, navigation }: Props) {
 
   const content = isLoading ? (
     <FullLoading />
+  ) : failed && addresses.length === 0 ? (
+    // An unread list is not an empty one: "Add an address" would have the customer add one again.
+    <FailureState testID="addresses-failure" onRetry={() => void refetch()} retrying={isRefetching} />
   ) : addresses.length === 0 ? (
     <EmptyState
       testID="no-addresses"

@@ -3,34 +3,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { useSecureUserStore, type User } from '@/stores/SecureUserStore';
+import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { userService } from '@/services/user/UserService';
-
-/**
- * Who the query belongs to, without anything secret: the token stays out of the query key. The
- * e-mail stands in when the token carries no customer reference; null when signed out.
- */
-export function addressesOwner(user: User | null): string | null {
-  if (!user) return null;
-  const ref = user.jwt?.ref;
-  if (typeof ref === 'string' && ref !== '') return ref;
-  const customerId = user.customerId;
-  if (typeof customerId === 'string' && customerId !== '') return customerId;
-  return user.email || null;
-}
-
-export const addressesQueryKey = (owner: string | null) => ['addresses', owner] as const;
+import { customerIdOf, userKeys } from '@/services/user/userKeys';
 
 export function useAddresses() {
-  const owner = useSecureUserStore((s) => addressesOwner(s.user));
+  const customerId = useSecureUserStore((s) => customerIdOf(s.user));
   const query = useQuery({
-    queryKey: addressesQueryKey(owner),
+    queryKey: userKeys.addresses(customerId),
     queryFn: () => userService.getAddresses(),
     retry: false,
   });
   return {
     addresses: query.data ?? [],
     isLoading: query.isLoading,
+    /**
+     * The signed-in customer's list could not be read: not known, which is not the same as empty.
+     * Signed out there is no list to read, and the refused read means none.
+     */
+    failed: query.isError && customerId !== null,
     refetch: query.refetch,
     isRefetching: query.isRefetching,
   };

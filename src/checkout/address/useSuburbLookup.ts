@@ -1,13 +1,12 @@
 // The suburbs of one postcode, cached by postcode for the whole app.
 import { useQuery } from '@tanstack/react-query';
 
+import { addressKeys } from '@/services/address/addressKeys';
 import { addressService } from '@/services/address/AddressService';
 import type { Suburb } from '@/services/location/PersistentLocationStore';
 
 /** The postcode length from which the lookup runs. */
 export const MIN_POSTCODE_LENGTH = 4;
-
-export const suburbQuery = (postcode: string) => ['useSuburbLookup', postcode] as const;
 
 /** Only the entries of exactly this postcode, in the server's order. */
 export async function fetchSuburbs(postcode: string): Promise<Suburb[]> {
@@ -18,7 +17,7 @@ export async function fetchSuburbs(postcode: string): Promise<Suburb[]> {
 
 export function useSuburbLookup(postcode: string, enabled = true) {
   const query = useQuery({
-    queryKey: suburbQuery(postcode),
+    queryKey: addressKeys.postcodeSuburbs(postcode),
     queryFn: () => fetchSuburbs(postcode),
     enabled: enabled && postcode.length >= MIN_POSTCODE_LENGTH,
     refetchOnMount: false,

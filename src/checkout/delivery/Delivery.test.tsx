@@ -178,4 +178,39 @@ describe('the delivery review', () => {
     );
     expect(screen.queryByTestId('cart-messages')).toBeNull();
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a truncated reply', { status: 200, body: 'malformed' }],
+  ] as const)(
+    'a saved-address read failing with %s shows the failure, not "Add a delivery address"; a retry shows the address',
+    async (_, fault) => {
+      const ADDRESSES = '/api/user/v0/addresses';
+      await sandbox.fail({ method: 'GET', path: ADDRESSES }, fault);
+      openReview();
+      const failure = await screen.findByTestId('delivery-address-failure');
+      expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+      expect(
+        within(failure).getByText(
+          'Sorry about that! We ran into an unexpected error. Please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Add a delivery address')).toBeNull();
+      fireEvent.click(within(failure).getByText('Try again'));
+      await waitFor(() => expect(addressBlock()).toContain('12 Church Street, Unit 4,  PARRAMATTA'));
+      expect(screen.queryByTestId('delivery-address-failure')).toBeNull();
+    },
+  );
+
+  it('after a failed saved-address read still shows an address the user store holds', async () => {
+    await userService.getAddresses();
+    await sandbox.clearRequests();
+    await sandbox.fail({ method: 'GET', path: '/api/user/v0/addresses' }, { status: 503 });
+    openReview({ address: 'A0000002' });
+    await waitFor(async () =>
+      expect(await sandbox.requests({ method: 'GET', path: '/api/user/v0/addresses' })).toHaveLength(1),
+    );
+    await waitFor(() => expect(addressBlock()).toContain('200 Collins Street,  MELBOURNE'));
+    expect(screen.queryByTestId('delivery-address-failure')).toBeNull();
+  });
 });

@@ -65,6 +65,10 @@ export function Delivery({ navigation, route }: Props) {
         <DeliveryForm
           navigation={navigation}
           addressLoading={prefill.loading}
+          // Without the saved addresses, only an address the user store already holds can show.
+          addressFailed={prefill.failed && !address}
+          onRetryAddresses={() => void prefill.retry()}
+          retryingAddresses={prefill.retrying}
           paymentOptionsLoading={prefill.loading}
           address={address}
           addressId={prefill.addressId}

@@ -14,6 +14,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { Switch } from '@/ui/controls/Switch';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
@@ -87,6 +88,10 @@ export function GiftMessageCard({
 export interface DeliveryFormProps {
   navigation: Navigation;
   addressLoading: boolean;
+  /** The saved addresses could not be read and no address can be shown. */
+  addressFailed?: boolean;
+  onRetryAddresses?: () => void;
+  retryingAddresses?: boolean;
   address?: SimpleAddress;
   addressId?: string;
   phone?: string;
@@ -171,6 +176,14 @@ export function DeliveryForm(props: DeliveryFormProps) {
                 address={address}
                 testID="delivery-address-row"
                 onPress={() => navigation.navigate(Routes.CheckoutDeliveryAddresses, { addressId })}
+              />
+            ) : props.addressFailed ? (
+              <FailureState
+                inline
+                marginTop="contentSmall"
+                testID="delivery-address-failure"
+                onRetry={() => props.onRetryAddresses?.()}
+                retrying={props.retryingAddresses}
               />
             ) : (
               <Button

@@ -7,7 +7,7 @@ import { useAddresses, useOnFocus } from '../address/useAddresses';
 export function useDeliveryFormPrefill(givenAddressId?: string) {
   const cart = useCartStore((s) => s.cart);
   const profile = useUserStore((s) => s.profile);
-  const { addresses, isLoading, refetch } = useAddresses();
+  const { addresses, isLoading, failed, refetch, isRefetching } = useAddresses();
   useOnFocus(refetch);
   const addressId =
     givenAddressId ||
@@ -16,5 +16,5 @@ export function useDeliveryFormPrefill(givenAddressId?: string) {
     addresses[0]?.id ||
     undefined;
   const phone = cart?.customer?.phone || profile?.mobileNumber || undefined;
-  return { addressId, loading: isLoading, phone };
+  return { addressId, loading: isLoading, phone, failed, retry: refetch, retrying: isRefetching };
 }

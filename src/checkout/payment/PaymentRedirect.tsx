@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from '@/platform/alert';
 import { error as logError } from '@/network/log';
 import type { Order } from '@/services/orders/Order';
+import { orderKeys } from '@/services/orders/orderKeys';
 import { orderService } from '@/services/orders/OrderService';
 import { trackingService } from '@/tracking/TrackingService';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
@@ -13,7 +14,7 @@ import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
-import { orderQueryKey, useOrder } from '@/orders/useOrder';
+import { useOrder } from '@/orders/useOrder';
 
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
 
@@ -58,7 +59,7 @@ export function PaymentRedirect({ completePayment, navigation }: PaymentRedirect
       setOrderCode(code);
       try {
         await queryClient.fetchQuery({
-          queryKey: orderQueryKey(code),
+          queryKey: orderKeys.detail(code),
           queryFn: () => orderService.getOrder(code),
         });
       } catch {

@@ -133,24 +133,45 @@ describe('ways to pay', () => {
     );
   });
 
-  it('a failed options request shows no provider rows and no message; saved cards still show', async () => {
-    const cart = await readyDeliveryCart(sandbox);
-    UserStore.getState().setSavedCards([card('A0001')]);
-    await sandbox.fail({ method: 'GET', path: /\/payment-options$/ }, { status: 500 });
-    renderOnReview((navigation) => (
-      <PaymentSection
-        cartId={cart.id}
-        paymentBreakdown={cart.paymentBreakdown}
-        navigation={navigation}
-        onSubmit={() => Promise.resolve(true)}
-        errorMessages={[]}
-      />
-    ));
-    await screen.findByTestId('PaymentOptions');
-    expect(screen.queryByTestId('provider-webpay')).toBeNull();
-    expect(screen.getByTestId('savedCard-visa')).toBeTruthy();
-    expect(alertTestHandle.shown()).toEqual([]);
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a truncated reply', { status: 200, body: 'malformed' }],
+  ] as const)(
+    'an options request failing with %s shows the failure in place of the choice, never the saved cards alone; a retry shows every way',
+    async (_, fault) => {
+      const cart = await readyDeliveryCart(sandbox);
+      UserStore.getState().setSavedCards([card('A0001')]);
+      await sandbox.fail({ method: 'GET', path: /\/payment-options$/ }, fault);
+      renderOnReview((navigation) => (
+        <PaymentSection
+          cartId={cart.id}
+          paymentBreakdown={cart.paymentBreakdown}
+          navigation={navigation}
+          onSubmit={() => Promise.resolve(true)}
+          errorMessages={[]}
+        />
+      ));
+      const failure = await screen.findByTestId('payment-options-failure');
+      expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+      expect(
+        within(failure).getByText(
+          'Sorry about that! We ran into an unexpected error. Please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('PaymentOptions')).toBeNull();
+      expect(screen.queryByTestId('savedCard-visa')).toBeNull();
+      expect(screen.queryByTestId('confirmAndPayBtn')).toBeNull();
+      expect(alertTestHandle.shown()).toEqual([]);
+
+      fireEvent.click(within(failure).getByText('Try again'));
+      await screen.findByTestId('provider-webpay');
+      for (const row of ['paypal', 'afterpay', 'zip'])
+        expect(screen.getByTestId(`provider-${row}`)).toBeTruthy();
+      expect(screen.getByTestId('savedCard-visa')).toBeTruthy();
+      expect(screen.queryByTestId('payment-options-failure')).toBeNull();
+      expect(await sandbox.requests({ method: 'GET', path: /\/payment-options$/ })).toHaveLength(2);
+    },
+  );
 
   it('shows only the loader while the review is loading', async () => {
     renderOnReview((navigation) => (

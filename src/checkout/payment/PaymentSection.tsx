@@ -3,6 +3,7 @@ import type { PaymentBreakdown } from '@/services/cart/Cart';
 import { Alert } from '@/ui/Alert';
 import { Box } from '@/ui/Box';
 import { BulletPoint } from '@/ui/BulletPoint';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
@@ -33,7 +34,7 @@ export function PaymentSection({
   onGiftCardPress,
   loading = false,
 }: PaymentSectionProps) {
-  const { optionMap, loading: optionsLoading } = usePaymentOptions(cartId);
+  const { optionMap, loading: optionsLoading, failed, retry, retrying } = usePaymentOptions(cartId);
   return (
     <Box testID="PaymentSection">
       <Space size="sectionSmall" />
@@ -51,6 +52,11 @@ export function PaymentSection({
           <Loading testID="payment-section-loading" />
           <Space size="contentLarge" />
         </>
+      ) : failed ? (
+        // Unknown tenders are not "no tenders": offering only what is left would hide the rest.
+        <BaseSingleColumnGrid>
+          <FailureState inline testID="payment-options-failure" onRetry={retry} retrying={retrying} />
+        </BaseSingleColumnGrid>
       ) : (
         <>
           <RedemptionOptions

@@ -1,6 +1,9 @@
-// The tenders a cart offers, asked of the server by each component that shows them.
-import { useEffect, useMemo, useState } from 'react';
+// The tenders a cart offers, in the query cache under the cart's id; asked of the server again
+// by each component that shows them when it is drawn.
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
+import { cartKeys } from '@/services/cart/cartKeys';
 import { cartService } from '@/services/cart/CartService';
 import type { PaymentOption } from '@/services/cart/PaymentOptionEnum';
 
@@ -14,34 +17,39 @@ export function toOptionMap(options: readonly PaymentOption[] | null | undefined
 }
 
 export interface PaymentOptionsState {
-  /** Undefined before the first reply, null without a cart id. */
+  /** Undefined before the first reply and after a failed one, null without a cart id. */
   options: PaymentOption[] | null | undefined;
   optionMap: PaymentOptionMap;
   loading: boolean;
+  /** The read failed: the tenders are not known, which is not the same as none. */
+  failed: boolean;
+  /** Asks again; `retrying` while it runs. */
+  retry: () => void;
+  retrying: boolean;
 }
 
 export function usePaymentOptions(cartId: string | null | undefined): PaymentOptionsState {
-  const [answer, setAnswer] = useState<{ cartId: string; options: PaymentOption[] } | null>(null);
-
-  useEffect(() => {
-    if (!cartId) return;
-    let current = true;
-    cartService.getPaymentOptions(cartId).then(
-      (reply) => {
-        if (current) setAnswer({ cartId, options: reply.options });
-      },
-      () => {
-        // No message: the callers simply offer nothing.
-        if (current) setAnswer({ cartId, options: [] });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [cartId]);
-
-  const answered = Boolean(cartId) && answer?.cartId === cartId;
-  const options = !cartId ? null : answered ? answer!.options : undefined;
+  const query = useQuery({
+    queryKey: cartKeys.paymentOptions(cartId ?? ''),
+    queryFn: async () => (await cartService.getPaymentOptions(cartId!)).options,
+    enabled: Boolean(cartId),
+    // The tenders follow the cart's state: a component drawn again waits for a fresh answer
+    // instead of offering the last one (kept only while someone shows it); nothing else asks.
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const { refetch } = query;
+  const options = !cartId ? null : query.data;
   const optionMap = useMemo(() => toOptionMap(options), [options]);
-  return { options, optionMap, loading: Boolean(cartId) && !answered };
+  // A failed re-read keeps the earlier answer for the same cart on screen.
+  const failed = Boolean(cartId) && query.isError && query.data === undefined;
+  return {
+    options,
+    optionMap,
+    loading: Boolean(cartId) && query.isPending,
+    failed,
+    retry: () => void refetch(),
+    retrying: failed && query.isFetching,
+  };
 }

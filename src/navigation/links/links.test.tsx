@@ -13,7 +13,7 @@ import { webViewTestHandle } from '@/platform/webView';
 import { AppConfig } from '@/config/AppConfig';
 import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { pageModelKey } from '@/services/content/pageModels';
+import { contentKeys } from '@/services/content/contentKeys';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { OrderStore } from '@/services/orders/OrderStore';
 import { Navigation } from '@/navigators/Navigation';
@@ -169,7 +169,7 @@ describe('goToURI from the tabs', () => {
   });
 
   it('opens a fully supported content page in the current tab from the cache, titled by the model', async () => {
-    client.setQueryData(pageModelKey('content/help/delivery.model.json'), supportedPage);
+    client.setQueryData(contentKeys.pageModel('content/help/delivery.model.json'), supportedPage);
     await openApp();
     await go(`${ROOT}/help/delivery?hidesitechrome=true`);
     await waitFor(() => expect(focused()?.name).toBe('HomeTabContent'));
@@ -183,7 +183,7 @@ describe('goToURI from the tabs', () => {
 
   it('opens a page with an item the app cannot draw in the web view', async () => {
     const { ':items': items } = supportedPage;
-    client.setQueryData(pageModelKey('content/help/stores.model.json'), {
+    client.setQueryData(contentKeys.pageModel('content/help/stores.model.json'), {
       ':itemsOrder': ['root'],
       ':items': {
         root: {

@@ -259,7 +259,11 @@ describe('getCart', () => {
     await sandbox.fail({ method: 'GET', path: `${CART}/${cart.id}` }, { status: 200, body: 'empty' });
     expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: true });
     await sandbox.fail({ method: 'GET', path: `${CART}/${cart.id}` }, { status: 503 });
-    expect(await service.lookupCart(cart.id)).toEqual({ cart: null, gone: false });
+    expect(await service.lookupCart(cart.id)).toEqual({
+      cart: null,
+      gone: false,
+      failure: expect.objectContaining({ response: expect.objectContaining({ status: 503 }) }),
+    });
     await expect(service.getCart(cart.id)).resolves.toMatchObject({ id: cart.id });
   });
 

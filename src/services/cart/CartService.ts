@@ -68,10 +68,14 @@ export interface CartServiceDeps {
   config: Pick<AppConfig, 'rootURL' | 'afterpay'>;
 }
 
-/** A cart lookup: the cart, or null with `gone` telling a cart the server no longer has (404 or empty). */
+/**
+ * A cart lookup: the cart, or null with `gone` telling a cart the server no longer has (404 or
+ * empty), or with `failure` when the cart could not be read (it may still exist).
+ */
 export interface CartLookup {
   cart: Cart | null;
   gone: boolean;
+  failure?: unknown;
 }
 
 const CART = '/cart/v0/cart';
@@ -213,7 +217,8 @@ export class CartService {
       reply = cartReply('getCart', data);
     } catch (failure) {
       // An invalid reply carries no status: the cart may still exist, so it is not reported gone.
-      return { cart: null, gone: statusOf(failure) === 404 };
+      if (statusOf(failure) === 404) return { cart: null, gone: true };
+      return { cart: null, gone: false, failure };
     }
     if (!reply) return { cart: null, gone: true };
     if (reply.salesChannel !== 'mobileapp') await this.attributeSalesChannelForMobile(cartId);

@@ -117,19 +117,25 @@ describe('signed out', () => {
       'a reply that is no cart',
       async () => void (await sandbox.fail({ path: /^\/api\/cart\// }, { body: 42 })),
     ],
-  ])('keeps the stored id after %s', async (_, fault) => {
-    const guest = await serverCart('guest');
-    SecureCartStore.getState().setCartId(guest);
-    await fault();
-    expect(await resolve(null)).toBeNull();
-    expect(SecureCartStore.getState().cartId).toBe(guest);
-  });
+  ])(
+    'fails the run after %s, keeping the stored id: an unread cart is not an empty one',
+    async (_, fault) => {
+      const guest = await serverCart('guest');
+      SecureCartStore.getState().setCartId(guest);
+      await fault();
+      await expect(resolve(null)).rejects.toBeTruthy();
+      expect(stored()).toEqual({ cart: null, cartId: guest });
+      expect(infoAsked).toEqual([]);
+      // The next run reads it.
+      expect((await resolve(null))?.id).toBe(guest);
+    },
+  );
 
-  it('keeps the stored id when there is no connection', async () => {
+  it('fails the run and keeps the stored id when there is no connection', async () => {
     const offline = createApiClients(resolveAgainstOrigin(__APP_MANIFEST__.extra, 'http://127.0.0.1:9'));
     const service = new CartService(offline.apiClient, { tracking: new TrackingServiceImpl([]) });
     SecureCartStore.getState().setCartId('stored-cart');
-    expect(await resolve(null, { service })).toBeNull();
+    await expect(resolve(null, { service })).rejects.toBeTruthy();
     expect(SecureCartStore.getState().cartId).toBe('stored-cart');
   });
 });
@@ -159,6 +165,16 @@ describe('signed in', () => {
     expect(cart?.id).toBe(mine);
     expect(stored()).toEqual({ cart: mine, cartId: mine });
     expect(infoAsked).toEqual([[mine, true]]);
+  });
+
+  it("fails the run when the customer's cart can't be read, keeping the device's id", async () => {
+    const mine = await serverCart('customer');
+    const guest = await serverCart('guest');
+    SecureCartStore.getState().setCartId(guest);
+    await sandbox.fail({ method: 'GET', path: `/api/cart/v0/cart/${mine}` }, { status: 500 });
+    await expect(resolve(signIn())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(stored()).toEqual({ cart: null, cartId: guest });
+    expect(await merges()).toEqual([]);
   });
 
   it('ends the run on any other merge failure, storing nothing', async () => {

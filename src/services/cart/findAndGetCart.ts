@@ -15,7 +15,7 @@ export interface FindAndGetCartInput {
   getCartInfo: (cart: Cart, withProductData: boolean) => void;
   /** Merges the device's cart (second) into the server cart (first); raises on failure. */
   mergeCart: (serverCartId: string, deviceCartId: string) => Promise<Cart | null>;
-  /** Fetches and stores a cart; never raises, and tells a cart the server no longer has. */
+  /** Fetches and stores a cart; never raises, and tells a cart the server no longer has or could not read. */
   lookupCart: (cartId: string) => Promise<CartLookup>;
   /** Forgets the cart and the device's cart id. */
   detachCart: () => void;
@@ -44,14 +44,17 @@ export async function findAndGetCart({
   let result: Cart | null = null;
 
   if (!useServer && cartIdInStorage) {
-    const { cart, gone } = await lookupCart(cartIdInStorage);
+    const { cart, gone, failure } = await lookupCart(cartIdInStorage);
+    // Only a cart the server reports gone is forgotten; one that can't be read now keeps its id and
+    // fails the run, so no screen takes the unread cart for an empty one.
+    if (failure !== undefined) throw failure;
     result = cart;
-    // Only a cart the server reports gone is forgotten; one that can't be reached now is asked for next time.
     if (gone) detachCart();
   }
 
   if (useServer) {
-    const { cart: serverCart } = await lookupCart(serverCartId);
+    const { cart: serverCart, failure } = await lookupCart(serverCartId);
+    if (failure !== undefined) throw failure;
     if (serverCart && cartIdInStorage && cartIdInStorage !== serverCart.id) {
       try {
         result = await mergeCart(serverCart.id, cartIdInStorage);

@@ -1,6 +1,6 @@
 // The cart resolver for screens: runs it with the signed-in user and the device's cart id, and
 // loads the products and prices of the winner's lines into the query cache.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useMutationState } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { SecureUserStore } from '@/stores/SecureUserStore';
@@ -8,12 +8,9 @@ import { usePricingList } from '@/services/pricing/usePricing';
 import { useProductList } from '@/services/products/useProduct';
 
 import type { Cart } from './Cart';
+import { cartKeys } from './cartKeys';
 import { findAndGetCart } from './findAndGetCart';
 import { SecureCartStore } from './SecureCartStore';
-
-export const cartKeys = {
-  findAndGetCart: () => ['findAndGetCart'] as const,
-};
 
 /** The last run of the resolver. */
 export interface CartRunState {
@@ -73,6 +70,18 @@ export function useFindAndGetCart(): [
     [mutateAsync],
   );
   return [{ busy: isPending, value: data, failure: error }, run];
+}
+
+/**
+ * Whether the latest run of the resolver that has ended, started by any screen or the start-up
+ * gate, failed: the cart could not be read, which is not the same as having none.
+ */
+export function useCartRunFailed(): boolean {
+  const ended = useMutationState({
+    filters: { mutationKey: cartKeys.findAndGetCart() },
+    select: (mutation) => mutation.state.status,
+  }).filter((status) => status === 'success' || status === 'error');
+  return ended.at(-1) === 'error';
 }
 
 /** What the redirecting run needs of the screen that calls it. */

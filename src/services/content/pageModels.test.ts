@@ -8,9 +8,9 @@ import {
   getComponentData,
   getPageModel,
   isPageFullySupported,
-  pageModelKey,
   type AEMComponentModel,
 } from './pageModels';
+import { contentKeys } from './contentKeys';
 
 const TEXT = 'tallora/components/text';
 const SIDEBAR = 'tallora/components/sidebar-navigation';
@@ -68,7 +68,7 @@ describe('getPageModel', () => {
   it('gives a cached model without asking, and nothing when the fetch fails', async () => {
     const client = new QueryClient();
     const model = { title: 'Cached' };
-    client.setQueryData(pageModelKey('content/a.model.json'), model);
+    client.setQueryData(contentKeys.pageModel('content/a.model.json'), model);
     await expect(getPageModel(client, 'content/a.model.json')).resolves.toBe(model);
     // This test's origin has no content service: the request fails, which gives no model.
     await expect(getPageModel(client, 'content/missing.model.json')).resolves.toBeUndefined();

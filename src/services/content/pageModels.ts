@@ -9,6 +9,7 @@ import { pathSegment } from '@/network/pathSegment';
 
 import { aemService, type FallbackDataType } from './AEMService';
 import type { AEMPageModel } from './AEMPageModel';
+import { contentKeys } from './contentKeys';
 
 /** The resource types the content renderer has blocks for. */
 export const AEMComponentTypes = {
@@ -78,8 +79,6 @@ export function isPageFullySupported(
   return supported;
 }
 
-export const pageModelKey = (path: string) => ['usePageModel', path] as const;
-
 /**
  * The model path of a content page ("content/" + the page path + ".model.json"), each segment
  * percent-encoded; null for a path with an empty, "." or ".." segment, which would not stay
@@ -106,11 +105,11 @@ export async function getPageModel(
   path: string,
   fallback?: FallbackDataType,
 ): Promise<AEMPageModel | undefined> {
-  const cached = client.getQueryData<AEMPageModel>(pageModelKey(path));
+  const cached = client.getQueryData<AEMPageModel>(contentKeys.pageModel(path));
   if (cached) return cached;
   try {
     return await client.fetchQuery({
-      queryKey: pageModelKey(path),
+      queryKey: contentKeys.pageModel(path),
       queryFn: fetchPageModel(path, fallback),
       retry: false,
     });
@@ -122,7 +121,7 @@ export async function getPageModel(
 /** The screen side of the same entry: refetched on reconnect, not on mount, never retried. */
 export function usePageModel(path: string | null, fallback?: FallbackDataType) {
   return useQuery({
-    queryKey: pageModelKey(path ?? ''),
+    queryKey: contentKeys.pageModel(path ?? ''),
     enabled: path !== null,
     queryFn: fetchPageModel(path ?? '', fallback),
     retry: false,

@@ -9,7 +9,8 @@ import { renderHookWithProviders } from '@test/render';
 import { LOCATION, stocked } from '../../../sandbox/cart/fixtures';
 import { sandboxWithClients } from '../../../sandbox/testing';
 
-import { pricingKeys, usePricing, usePricingList } from './usePricing';
+import { pricingKeys } from './pricingKeys';
+import { usePricing, usePricingList } from './usePricing';
 
 wireApp();
 

@@ -4,17 +4,11 @@ import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from 
 
 import { usePersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 
+import { pricingKeys, storeIdsOf } from './pricingKeys';
 import type { ProductPricing } from './ProductPricing';
 
 // The service loads with the first query: the tab bar's cart resolution names these hooks too.
 const prices = () => import('./PricingService').then((m) => m.pricingService);
-
-const storeIdsOf = (location: Location | null) => (location?.storeId ? [location.storeId] : []);
-
-export const pricingKeys = {
-  detail: (productCode: string, location: Location | null) =>
-    ['usePricing', productCode, location, storeIdsOf(location)] as const,
-};
 
 /** Pricing the server does not hold is null: the query cache holds no undefined. */
 type PricingQuery = UseQueryOptions<

@@ -3,13 +3,10 @@ import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from 
 import { useEffect, useRef, useState } from 'react';
 
 import type { Product } from './Product';
+import { productKeys } from './productKeys';
 
 // The service loads with the first query: the tab bar's cart resolution names these hooks too.
 const products = () => import('./ProductService').then((m) => m.productService);
-
-export const productKeys = {
-  detail: (productCode: string) => ['useProduct', productCode] as const,
-};
 
 /** A product the server does not know is null: the query cache holds no undefined. */
 type ProductQuery = UseQueryOptions<

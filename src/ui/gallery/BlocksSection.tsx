@@ -7,6 +7,7 @@ import { Box } from '../Box';
 import { BulletPoint } from '../BulletPoint';
 import { ConfirmationAction } from '../ConfirmationAction';
 import { EmptyState } from '../EmptyState';
+import { FailureState } from '../FailureState';
 import { BaseSingleColumnGrid } from '../grid/BaseSingleColumnGrid';
 import { Text } from '../Text';
 
@@ -43,6 +44,12 @@ export function BlocksSection() {
           title="No lists yet"
           subtitle="Save items for later."
         />
+      </Sample>
+      <Sample label="FailureState, a screen's failed read" fullWidth>
+        <FailureState testID="kit-gallery-failure" onRetry={() => {}} />
+      </Sample>
+      <Sample label="FailureState inline, a section's failed read, retrying">
+        <FailureState testID="kit-gallery-failure-inline" inline retrying onRetry={() => {}} />
       </Sample>
       <Sample label="BulletPoint">
         <BulletPoint>

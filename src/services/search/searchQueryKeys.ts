@@ -1,8 +1,9 @@
-// Cache keys of the search results. Two lists share pages exactly when the query's own fields,
+// Query keys of the search area. Two result lists share pages exactly when the query's own fields,
 // the merged filter, the delivery zone, the saved store and the delivery state agree: the state
 // picks the price record the tiles read, so it is part of the key.
 import type { Location } from '@/services/location/PersistentLocationStore';
-import type { SearchQuery } from '@/services/search/SearchQuery';
+
+import type { SearchQuery } from './SearchQuery';
 
 /** Nested records count by kind only, whatever they hold. */
 const NESTED = '[object]';
@@ -29,4 +30,6 @@ export const searchQueryKeys = {
     parts.push(location?.delivery?.state ?? '');
     return [...searchQueryKeys.all, parts.join('&')] as const;
   },
+  /** A list's title: the query without its filter, which does not change the title. */
+  title: (query: Omit<SearchQuery, 'filter'>) => ['useTitle', query] as const,
 };
