@@ -21,6 +21,8 @@ const LAYERS = [
   'forms',
   'navigation',
 ];
+// Above the features: the navigators (which mount the screens), then the app.
+const UPPER = ['navigators', 'app'];
 const FEATURES = [
   'product',
   'wishlists',
@@ -37,26 +39,28 @@ const FEATURES = [
 
 /** One zone per layer: nothing in it may import a layer above it. */
 function layerZones() {
-  const order = [...LAYERS, FEATURES, 'app'];
+  const order = [...LAYERS, FEATURES, ...UPPER];
   const folders = (entry) => (Array.isArray(entry) ? entry : [entry]).map((name) => `./src/${name}`);
-  // The route-name table sits in the app layer but is plain data that imports nothing, so every
-  // layer may name routes through it.
-  const above = (index) => order.slice(index + 1).flatMap(folders);
-  return order.slice(0, -1).flatMap((entry, index) => {
-    const message = `${Array.isArray(entry) ? 'Feature folders' : `The ${entry} layer`} may not import a layer above.`;
-    const target = folders(entry);
-    const from = above(index).filter((folder) => folder !== './src/app');
-    return [
-      ...(from.length ? [{ target, from, message }] : []),
-      { target, from: './src/app', except: ['./routes.ts'], message },
-    ];
-  });
+  return order.slice(0, -1).map((entry, index) => ({
+    target: folders(entry),
+    from: order.slice(index + 1).flatMap(folders),
+    message: `${Array.isArray(entry) ? 'Feature folders' : `The ${entry} layer`} may not import a layer above.`,
+  }));
 }
+
+// Feature modules a navigator may import statically: what it draws itself around its screens (a
+// header, a title function). Screens are one import() away, so each loads when first shown.
+const NAVIGATOR_STATIC_IMPORTS = ['location/LocationModalHeader', 'checkout/payment/paymentProviderHandlers'];
+
+/** A static import of a feature module from the navigators, by alias or relative path. */
+const featureImport = new RegExp(
+  `^(?:@/|(?:\\.\\./)+)(?!(?:${NAVIGATOR_STATIC_IMPORTS.join('|')})$)(?:${FEATURES.join('|')})(?:/|$)`,
+);
 
 const pathGroups = [
   // tsconfig maps react-native to its type package, which would make it look internal
   { pattern: 'react-native', group: 'external' },
-  ...[...LAYERS, ...FEATURES, 'app'].map((layer) => ({
+  ...[...LAYERS, ...FEATURES, ...UPPER].map((layer) => ({
     pattern: `@/${layer}{,/**}`,
     group: 'internal',
     position: 'after',
@@ -80,6 +84,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
+      // Without these, import-x reads no TypeScript module's imports and no-cycle sees nothing.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createTypeScriptImportResolver({ project: PROJECTS, noWarnOnMultipleProjects: true }),
       ],
@@ -87,7 +94,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/order': [
         'error',
         {
@@ -110,6 +117,27 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  {
+    // A navigator takes a feature's screens with import() (`lazyScreen`), never statically: a static
+    // import would put the screen into the navigator's chunk, and the tabs' into the first screen.
+    // Types may be imported.
+    files: ['src/navigators/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: featureImport.source,
+              allowTypeImports: true,
+              message: "A navigator loads a feature's screens with import() (lazyScreen).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -22,8 +22,8 @@ import { PersistentLocationStore } from '@/services/location/PersistentLocationS
 import { UserStore } from '@/services/user/UserStore';
 import { decodeJwtFieldsIntoUserObject } from '@/services/user/decodeJwtFieldsIntoUserObject';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
-import { Routes } from '@/app/routes';
 
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 import { post, sandboxWithClients, signInDemo } from '../sandbox/testing';

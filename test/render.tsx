@@ -7,12 +7,12 @@ import { render, renderHook, type RenderHookOptions, type RenderOptions } from '
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
 import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { ToastRoot } from '@/ui/toast/ToastRoot';
-import { createQueryClient } from '@/content/queryClient';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -18,8 +18,9 @@ import { userService } from '@/services/user/UserService';
 import { Text } from '@/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
+import { Routes } from '@/navigation/routes';
+import { LoginModal } from '@/navigators/LoginModal';
 import { wireApp } from '@/app/startup';
-import { Routes } from '@/app/routes';
 import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
 import { LOCATION } from '../../sandbox/cart/fixtures';
@@ -27,7 +28,6 @@ import { seed } from '../../sandbox/seed';
 import { DEMO_LOGIN, post, sandboxWithClients } from '../../sandbox/testing';
 
 import { LoginForm } from './LoginForm';
-import { LoginModal } from './LoginModal';
 import { useFetchAndMergeWishlistsOnLogin } from './useFetchAndMergeWishlistsOnLogin';
 
 wireApp();

@@ -13,7 +13,7 @@ import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { LoginModalParams, LoginStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { dismissLoginModal } from './dismissLoginModal';
 import { LoginForm } from './LoginForm';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { Routes } from '@/navigation/routes';
 import { dismissModal } from '@/location/dismissModal';
-import { Routes } from '@/app/routes';
 
 const LOGIN_ROUTES = [Routes.LoginModal, Routes.Register, Routes.Login, Routes.ForgotPassword, Routes.Auth0];
 

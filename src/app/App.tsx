@@ -6,14 +6,14 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/AlertHost';
+import { queryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
 import { LazyToastRoot } from '@/ui/toast/LazyToastRoot';
 import { AuthProvider } from '@/navigation/auth/AuthProvider';
-import { Navigation } from '@/navigation/Navigation';
-import { queryClient } from '@/content/queryClient';
+import { Navigation } from '@/navigators/Navigation';
 
 import { BootstrapApp } from './BootstrapApp';
 

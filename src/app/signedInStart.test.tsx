@@ -5,9 +5,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { createQueryClient } from '@/services/queryClient';
 import { useUserPoints } from '@/navigation/webView/useUserPoints';
 import { useAddresses } from '@/checkout/address/useAddresses';
-import { createQueryClient } from '@/content/queryClient';
 import { checkoutSandbox, signInAsDemo } from '@test/checkoutBed';
 import { renderWithProviders } from '@test/render';
 

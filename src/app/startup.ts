@@ -17,10 +17,8 @@ import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { provideServiceTracking } from '@/services/serviceTracking';
 import { trackingService } from '@/tracking/TrackingService';
-import { lazyScreen, provideScreen } from '@/navigation/lazyScreen';
 
 import { whenFirstScreenShown } from './firstScreen';
-import { provideSearchScreens } from './searchScreens';
 
 let wired = false;
 
@@ -38,49 +36,6 @@ export function wireApp(): void {
   provideServiceTracking(trackingService);
   // The runtime configuration is a content-service document.
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
-  // Every tab stack's content route shows the content screen, which the navigators sit below.
-  provideScreen(
-    'Content',
-    lazyScreen(() => import('@/content/Content').then((m) => m.Content)),
-  );
-  // Each tab stack's product route shows the product screen with that tab's routes.
-  for (const name of [
-    'HomeTabProduct',
-    'SearchTabProduct',
-    'WishlistTabProduct',
-    'CartTabProduct',
-  ] as const) {
-    provideScreen(
-      name,
-      lazyScreen(() => import('@/product/ProductScreen').then((m) => m[name])),
-    );
-  }
-  // The search results routes and the Discover tab's search headers.
-  provideSearchScreens();
-  // The Cart tab's first screen.
-  provideScreen(
-    'CartTabCart',
-    lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart)),
-  );
-  // The checkout stack, above the tabs.
-  provideScreen(
-    'Checkout',
-    lazyScreen(() => import('@/checkout/CheckoutStack').then((m) => m.CheckoutStack)),
-  );
-  // The first-run location screen and the location modal, from the location folder.
-  provideScreen(
-    'SetLocation',
-    lazyScreen(() => import('@/location/OnboardingLocation').then((m) => m.OnboardingLocation)),
-  );
-  provideScreen(
-    'LocationModal',
-    lazyScreen(() => import('@/location/LocationModal').then((m) => m.LocationModal)),
-  );
-  // The login modal, from the account folder.
-  provideScreen(
-    'LoginModal',
-    lazyScreen(() => import('@/account/LoginModal').then((m) => m.LoginModal)),
-  );
 }
 
 /**

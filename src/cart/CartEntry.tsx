@@ -1,6 +1,7 @@
 // One cart line: picture, name, price, availability, delivery estimate, promotions, the stepper
 // and the line total. The whole line opens the product.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import isEqual from 'lodash/isEqual';
 import { memo, useMemo } from 'react';
 
@@ -14,11 +15,12 @@ import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
+import { Routes } from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
 import { ProductMedia } from '@/product/ProductMedia';
 import { getProductMedia } from '@/product/productMedia';
 import { SimplePrice } from '@/product/SimplePrice';
 import { RichText } from '@/content/RichText';
-import { Routes } from '@/app/routes';
 
 import { CartListItemAvailability } from './CartListItemAvailability';
 import { chooseLineAvailability, lineEntries, lineMaximum } from './lineAvailability';
@@ -76,7 +78,7 @@ export const CartEntry = memo(function CartEntry({
   beforeUpdate,
   afterUpdate,
 }: CartEntryProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const { productCode } = cartEntry;
   const product = useProduct(productCode).data ?? NoProduct;
   const pricing = usePricing(productCode).data;
@@ -100,7 +102,7 @@ export const CartEntry = memo(function CartEntry({
   const thumbnail = getProductMedia(product, 'thumbnail');
 
   const openProduct = () =>
-    navigation.navigate(...([Routes.CartTabProduct, { productId: product.code || productCode }] as never));
+    navigation.navigate(Routes.CartTabProduct, { productId: product.code || productCode });
 
   return (
     <Pressable onPress={openProduct} accessible={false} focusable={false} testID={`cartEntry-${productCode}`}>

@@ -16,7 +16,7 @@ import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { userService } from '@/services/user/UserService';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 

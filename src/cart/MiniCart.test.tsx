@@ -19,7 +19,7 @@ import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { createAEMService } from '@/services/content/AEMService';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 

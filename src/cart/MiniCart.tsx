@@ -23,8 +23,8 @@ import { Loading } from '@/ui/Loading';
 import { ScreenView } from '@/ui/ScreenView';
 import { Text } from '@/ui/Text';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
+import { Routes } from '@/navigation/routes';
 import { SimplePrice } from '@/product/SimplePrice';
-import { Routes } from '@/app/routes';
 
 import { CartEntryList } from './CartEntryList';
 import { CartVouchersStandIn as CartVouchers } from './CartVouchersStandIn';

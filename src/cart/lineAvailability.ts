@@ -2,7 +2,7 @@
 // quantity limit. Pure.
 import type { CartAvailability, CartAvailabilityLine, FulfilmentIntent } from '@/services/cart/Cart';
 import { fulfilmentSwitch } from '@/services/cart/fulfilmentSwitch';
-import { fulfilmentIntentToPartialFulfilment } from '@/checkout/validateCart';
+import { fulfilmentIntentToPartialFulfilment } from '@/services/cart/validateCart';
 
 export interface LineEntries {
   store?: CartAvailabilityLine;

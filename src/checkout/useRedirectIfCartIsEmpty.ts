@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 
 import { useCartStore } from '@/services/cart/CartStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 type Navigation = { navigate: (route: typeof Routes.CartTabCart) => void };
 

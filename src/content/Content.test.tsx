@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { contentKeys } from '@/services/content/contentKeys';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
-import { Navigation } from '@/navigation/Navigation';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Navigation } from '@/navigators/Navigation';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 

@@ -1,13 +1,15 @@
 // The content screen: one page of the content service drawn natively, under the tab's own
 // content route. The page model comes from the query cache, where a link's test may already
 // have put it.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { contentPageModelPath, usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
+import type { Routes } from '@/navigation/routes';
+import type { SharedTabParamList } from '@/navigation/types';
 
 import { PageModel } from './PageModel';
 
@@ -21,10 +23,13 @@ export function decodePagePath(path: unknown): string {
   }
 }
 
+/** Any tab's content route; each tab stack mounts the screen under its own name and param list. */
+type ContentRoute = RouteProp<SharedTabParamList, typeof Routes.HomeTabContent>;
+
 export function Content() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const pagePath = decodePagePath((route.params as { path?: unknown } | undefined)?.path);
+  const route = useRoute<ContentRoute>();
+  const pagePath = decodePagePath(route.params?.path);
   const { data, isLoading, refetch } = usePageModel(contentPageModelPath(pagePath));
   const title = data?.title;
 

@@ -9,6 +9,7 @@ import { locationService } from '@/services/location/LocationService';
 import { usePersistentLocationStore, type Suburb } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import { formatSuburb, geoPointToCoords } from '@/services/stores/locationTexts';
 import type { IconName } from '@/design/icons/iconFiles';
 import { Icon } from '@/design/icons/Icon';
 import { useTheme } from '@/design/theme';
@@ -18,15 +19,14 @@ import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
-import { formatSuburb, geoPointToCoords } from '@/checkout/locationTexts';
-import { useGetDistance } from '@/checkout/useGetDistance';
+import { Routes } from '@/navigation/routes';
+import type { LocationStackParamList } from '@/navigation/types';
 import { StoreInfo } from '@/orders/StoreInfo';
-import { Routes } from '@/app/routes';
 
+import { useGetDistance } from './useGetDistance';
 import { dismissLocationModal } from './dismissModal';
-import type { LocationModalParams } from './types';
 
-type Props = NativeStackScreenProps<LocationModalParams, typeof Routes.LocationModalConfirm>;
+type Props = NativeStackScreenProps<LocationStackParamList, typeof Routes.LocationModalConfirm>;
 
 function EditLink({ onPress, label }: { onPress: () => void; label: string }) {
   return (

@@ -1,6 +1,6 @@
 // The first-run screen: set the shopping location from the device's position or by typing a
 // postcode or suburb; both go on into the location modal.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { Alert } from '@/platform/alert';
@@ -12,7 +12,8 @@ import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { useLocationModalInput } from './LocationModalInput';
 import { useGetSuburb, useLocationPermissions, type SuburbResult } from './useDeviceLocation';
@@ -20,7 +21,9 @@ import { useGetSuburb, useLocationPermissions, type SuburbResult } from './useDe
 const isSuburbResult = (value: unknown): value is SuburbResult =>
   typeof value === 'object' && value !== null && 'permissions' in value;
 
-export function OnboardingLocation({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OnboardingLocation({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, typeof Routes.SetLocation>) {
   const { permissions, loading, getPermission } = useLocationPermissions();
   const [current, getSuburb] = useGetSuburb(true);
   const status = permissions?.status;

@@ -9,6 +9,7 @@ import type { Suburb } from '@/services/location/PersistentLocationStore';
 import { addressKeys } from '@/services/address/addressKeys';
 import { addressService } from '@/services/address/AddressService';
 import type { Store } from '@/services/stores/Store';
+import { formatSuburb } from '@/services/stores/locationTexts';
 import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
@@ -18,14 +19,13 @@ import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { Pressable } from '@/ui/Pressable';
-import { formatSuburb } from '@/checkout/locationTexts';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import type { LocationStackParamList } from '@/navigation/types';
 
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { FlashList } from './FlashList';
 import { getNearestStore } from './getNearestStore';
 import { useLocationModalInput } from './LocationModalInput';
-import type { LocationModalParams } from './types';
 import { useGetSuburb, useLocationPermissions, type SuburbResult } from './useDeviceLocation';
 
 const SET_YOUR_STORE =
@@ -106,7 +106,7 @@ export function SuburbResults({
 export function SelectSuburb({
   navigation,
   route,
-}: NativeStackScreenProps<LocationModalParams, typeof Routes.LocationModalSuburb>) {
+}: NativeStackScreenProps<LocationStackParamList, typeof Routes.LocationModalSuburb>) {
   const query = useLocationModalInput((s) => s.query);
   const setQuery = useLocationModalInput((s) => s.setQuery);
   const trimmed = query.trim();

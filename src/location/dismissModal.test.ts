@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { dismissLocationModal, dismissModal } from './dismissModal';
 

@@ -2,7 +2,7 @@
 // their state.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
 

@@ -4,8 +4,8 @@ import { log } from '@/network/log';
 import { AEMStore } from '@/services/content/AEMStore';
 import { productService } from '@/services/products/ProductService';
 import type { SearchQuery } from '@/services/search/SearchQuery';
-import { Routes } from '@/app/routes';
 
+import { Routes } from './routes';
 import { categoryService } from './CategoryService';
 
 interface NamedRoute {

@@ -2,7 +2,10 @@
 // still stand-ins take any parameters until their screens define them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteName, Routes } from '@/app/routes';
+import type { Suburb } from '@/services/location/PersistentLocationStore';
+import type { Store } from '@/services/stores/Store';
+
+import type { RouteName, Routes } from './routes';
 
 /** Parameters of a route whose screen does not define them yet. */
 type Open = Record<string, unknown> | undefined;
@@ -42,6 +45,12 @@ export interface PaymentFrameParams {
   provider: string;
   providedRoutes: PaymentRouteNames;
 }
+
+/** The routes every tab stack holds under its own names: a product and a content page. */
+export type SharedTabParamList<
+  Product extends string = typeof Routes.HomeTabProduct,
+  ContentRoute extends string = typeof Routes.HomeTabContent,
+> = { [route in Product]: ProductParams } & { [route in ContentRoute]: ContentParams };
 
 export type HomeStackParamList = {
   [Routes.HomeTabDiscover]: undefined;
@@ -86,7 +95,7 @@ export type AccountStackParamList = {
   [Routes.AccountTabSettings]: Open;
   [Routes.AccountTabEditProfile]: Open;
   [Routes.AccountTabChangePassword]: Open;
-  [Routes.AccountTabEditAddress]: Open;
+  [Routes.AccountTabEditAddress]: EditAddressParams | undefined;
   [Routes.AccountTabOrders]: Open;
   [Routes.AccountTabTrackOrder]: Open;
   [Routes.AccountTabOrderDetails]: Open;
@@ -161,12 +170,12 @@ export type LoginStackParamList = {
 };
 
 export type LocationStackParamList = {
-  [Routes.LocationModalSuburb]: Open;
-  [Routes.LocationModalConfirm]: Open;
-  [Routes.LocationModalStore]: Open;
-  [Routes.LocationModalProductAvailability]: Open;
-  [Routes.LocationModalCartAvailability]: Open;
-  [Routes.LocationModalStoreDetails]: Open;
+  [Routes.LocationModalSuburb]: { store?: Store } | undefined;
+  [Routes.LocationModalStore]: { suburb?: Suburb } | undefined;
+  [Routes.LocationModalProductAvailability]: { productId: string; suburb?: Suburb };
+  [Routes.LocationModalCartAvailability]: { cartId: string; suburb?: Suburb };
+  [Routes.LocationModalStoreDetails]: { store: Store; suburb?: Suburb; setStore?: boolean };
+  [Routes.LocationModalConfirm]: { suburb?: Suburb; store?: Store } | undefined;
 };
 
 export type RootStackParamList = {

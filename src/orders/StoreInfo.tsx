@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Store } from '@/services/stores/Store';
+import { geoPointToCoords } from '@/services/stores/locationTexts';
 import { Icon } from '@/design/icons/Icon';
 import type { IconName } from '@/design/icons/iconFiles';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { geoPointToCoords } from '@/checkout/locationTexts';
-import { useGetDistance } from '@/checkout/useGetDistance';
+import { useGetDistance } from '@/location/useGetDistance';
 
 import { AvailabilityCount, AvailabilityStatus, type StoreCartAvailability } from './AvailabilityStatus';
 

@@ -6,14 +6,14 @@ import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { NoStore, type Store } from '@/services/stores/Store';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import type { Availability } from '@/services/availability/Availability';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
-import type { Availability } from '@/location/Availability';
+import { Routes } from '@/navigation/routes';
 import { RichText } from '@/content/RichText';
-import { Routes } from '@/app/routes';
 
 import { isProductStatusAvailableForDelivery, sortDelivery } from './productAvailability';
 import { SimplePrice } from './SimplePrice';
@@ -219,14 +219,12 @@ export function ProductAvailability({
   const navigation = useNavigation();
   // The store finder is a stand-in until it lands; it opens with this product's code.
   const changeStore = () =>
-    navigation.navigate(
-      ...([
-        Routes.LocationModal,
-        { screen: Routes.LocationModalProductAvailability, params: { productId: product.code } },
-      ] as never),
-    );
+    navigation.navigate(Routes.LocationModal, {
+      screen: Routes.LocationModalProductAvailability,
+      params: { productId: product.code },
+    });
   const changeDelivery = () =>
-    navigation.navigate(...([Routes.LocationModal, { screen: Routes.LocationModalSuburb }] as never));
+    navigation.navigate(Routes.LocationModal, { screen: Routes.LocationModalSuburb });
   return (
     <Box testID="ProductAvailability">
       <PickupAvailability store={store} availability={availability} onRequestChange={changeStore} />

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+
+import type { ProductNavigation } from './productNavigation';
 
 /** A product the catalogue does not have: back, or on to the departments. */
 export function ProductNotFound() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProductNavigation>();
   return (
     <EmptyState
       testID="ProductNotFound"
@@ -20,9 +22,7 @@ export function ProductNotFound() {
           <Button
             label="Browse categories"
             variant="buttonSecondary"
-            onPress={() =>
-              navigation.navigate(...([Routes.BrowseTab, { screen: Routes.BrowseTabDepartments }] as never))
-            }
+            onPress={() => navigation.navigate(Routes.BrowseTab, { screen: Routes.BrowseTabDepartments })}
           />
         </>
       }

@@ -12,9 +12,9 @@ import { SecureCartStore } from '@/services/cart/SecureCartStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { StoreStore } from '@/services/stores/StoreStore';
 import { storeService } from '@/services/stores/StoreService';
+import { AvailabilityStore } from '@/services/availability/AvailabilityStore';
 import { Text } from '@/ui/Text';
-import { AvailabilityStore } from '@/location/AvailabilityStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
@@ -22,7 +22,7 @@ import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
 import { findProductByCode, seed } from '../../sandbox/seed';
 import { sandboxWithClients } from '../../sandbox/testing';
 
-import { HomeTabProduct, ProductUnitPrice } from './ProductScreen';
+import { ProductScreen, ProductUnitPrice } from './ProductScreen';
 
 wireApp();
 // Each screen waits on several sandbox replies; a full parallel run makes them slower.
@@ -52,7 +52,7 @@ function open(productId: string) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={Routes.HomeTabProduct} component={HomeTabProduct} initialParams={{ productId }} />
+        <Stack.Screen name={Routes.HomeTabProduct} component={ProductScreen} initialParams={{ productId }} />
         <Stack.Screen name={Routes.LocationModal} component={Stub} />
         <Stack.Screen name={Routes.BrowseTab} component={Stub} />
       </Stack.Navigator>

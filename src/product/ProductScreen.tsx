@@ -8,8 +8,8 @@ import { usePricing } from '@/services/pricing/usePricing';
 import { useProduct } from '@/services/products/useProduct';
 import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { FullLoading } from '@/ui/FullLoading';
-import { Routes } from '@/app/routes';
 
+import type { ProductNavigation, ProductRoute } from './productNavigation';
 import { ProductNotFound } from './ProductNotFound';
 import { ProductSummary } from './ProductSummary';
 import { useProductAvailability } from './productVariants';
@@ -19,27 +19,12 @@ export { NameAndPriceSummary } from './NameAndPriceSummary';
 export { ProductSummary, type ProductSummaryProps } from './ProductSummary';
 export { ProductUnitPrice } from './ProductUnitPrice';
 
-/** Route names a screen shared by several tab stacks navigates through, given by its stack. */
-export interface ProvidedRoutes {
-  product?: string;
-  category?: string;
-  appSearch?: string;
-  search?: string;
-  scan?: string;
-  barcode?: string;
-  manual?: string;
-}
-
-export interface ProductScreenProps {
-  providedRoutes: ProvidedRoutes;
-}
-
 /** One product: name, price, variants, the purchase block and delivery and pick-up availability. */
-export function ProductScreen({ providedRoutes }: ProductScreenProps) {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as { productId?: string };
-  const productId = params.productId ?? '';
+export function ProductScreen() {
+  const route = useRoute<ProductRoute>();
+  const navigation = useNavigation<ProductNavigation>();
+  const params = route.params;
+  const productId = params?.productId ?? '';
   const location = usePersistentLocationStore((s) => s.location);
   const pricing = usePricing(productId);
   const productQuery = useProduct(productId);
@@ -54,7 +39,7 @@ export function ProductScreen({ providedRoutes }: ProductScreenProps) {
   }, [pricing.error]);
 
   const handleVariantChange = (code: string) =>
-    navigation.navigate(...([providedRoutes.product ?? route.name, { ...params, productId: code }] as never));
+    navigation.navigate(route.name, { ...params, productId: code });
 
   return (
     <ScrollView ref={scrollRef} testID="ProductScrollView" contentContainerStyle={{ flexGrow: 1 }}>
@@ -76,15 +61,5 @@ export function ProductScreen({ providedRoutes }: ProductScreenProps) {
     </ScrollView>
   );
 }
-
-const tabScreen = (product: string) =>
-  function TabProduct() {
-    return <ProductScreen providedRoutes={{ product }} />;
-  };
-
-export const HomeTabProduct = tabScreen(Routes.HomeTabProduct);
-export const SearchTabProduct = tabScreen(Routes.BrowseTabProduct);
-export const WishlistTabProduct = tabScreen(Routes.WishlistTabProduct);
-export const CartTabProduct = tabScreen(Routes.CartTabProduct);
 
 export default ProductScreen;

@@ -6,13 +6,13 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import type { Location } from '@/services/location/PersistentLocationStore';
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
+import type { Availability } from '@/services/availability/Availability';
 import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
 import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import type { Availability } from '@/location/Availability';
 import { Expandable } from '@/content/Expandable';
 
 import { AddToWishlist } from './AddToWishlist';

@@ -1,5 +1,5 @@
 import type { Product } from '@/services/products/Product';
-import type { AvailabilityEntry } from '@/location/Availability';
+import type { AvailabilityEntry } from '@/services/availability/Availability';
 
 const DELIVERABLE_OR_PICKUP_STATUSES = ['LISTEDSELLABLE', 'LISTEDONLINEONLY'];
 

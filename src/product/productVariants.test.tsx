@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NoProduct, type Product } from '@/services/products/Product';
-import type { Availability } from '@/location/Availability';
+import type { Availability } from '@/services/availability/Availability';
 import { renderWithProviders } from '@test/render';
 
 import { ProductAvailability } from './ProductAvailability';

@@ -5,10 +5,10 @@ import { useShallow } from 'zustand/react/shallow';
 import type { ListingStatus, Product } from '@/services/products/Product';
 import { useProductStore } from '@/services/products/ProductStore';
 import type { Location } from '@/services/location/PersistentLocationStore';
-import type { Availability } from '@/location/Availability';
-import { availabilityKeys } from '@/location/availabilityKeys';
-import { availabilityService, isAvailableToAddToCart } from '@/location/AvailabilityService';
-import { useAvailabilityStore } from '@/location/AvailabilityStore';
+import type { Availability } from '@/services/availability/Availability';
+import { availabilityKeys } from '@/services/availability/availabilityKeys';
+import { availabilityService, isAvailableToAddToCart } from '@/services/availability/AvailabilityService';
+import { useAvailabilityStore } from '@/services/availability/AvailabilityStore';
 
 import {
   isProductStatusAvailableForDelivery,

@@ -8,7 +8,7 @@ import { SearchBar } from '@/ui/search/SearchBar';
 import type { SearchBarNavigation } from '@/ui/search/SearchProps';
 import { Space } from '@/ui/Space';
 import { Header } from '@/navigation/headers/Header';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { useSearchBarState } from './searchStores';
 import { useSearchHeaderSubmit, type SubmitNavigation } from './useSearchHeaderSubmit';

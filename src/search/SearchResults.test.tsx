@@ -6,6 +6,7 @@ import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { SearchQuery } from '@/services/search/SearchQuery';
+import { personalisationClient } from '@/services/search/personalisationClient';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import type { ProductListKind } from '@/tracking/BaseTrackingService';
 import { trackingService } from '@/tracking/TrackingService';
@@ -14,7 +15,6 @@ import { renderWithProviders } from '@test/render';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
 import { CategoryHeader } from './CategoryHeader';
-import { personalisationClient } from './personalisationClient';
 import { SearchResults } from './SearchResults';
 
 class Recorder extends BaseTrackingService {

@@ -7,6 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { SearchQuery } from '@/services/search/SearchQuery';
+import type { SearchFacet } from '@/services/search/searchTypes';
 import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 import { emptyStateIllustrationSize } from '@/design/layoutSizes';
@@ -24,7 +25,6 @@ import { transformPersonalisedResultsToProductTileProps } from '@/product/produc
 
 import { countFilters, filterMapToQueryFilter, type FilterMap } from './filters';
 import { FlatList } from './FlatList';
-import type { SearchFacet } from './searchTypes';
 import { useFlatlistViewedItems } from './useFlatlistViewedItems';
 import { useSearchResults } from './useSearchResults';
 

@@ -3,8 +3,7 @@
 import { create } from 'zustand';
 
 import type { QueryFilter, SearchQuery } from '@/services/search/SearchQuery';
-
-import type { SearchFacet } from './searchTypes';
+import type { SearchFacet } from '@/services/search/searchTypes';
 
 export interface PriceRange {
   min: number;

@@ -1,6 +1,9 @@
 // The four results routes: one screen, each with the routes of its own tab.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { ScreenView } from '@/ui/ScreenView';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import type { BrowseStackParamList, HomeStackParamList } from '@/navigation/types';
 
 import {
   parseSearchQuery,
@@ -40,9 +43,21 @@ const BROWSE: ProvidedRoutes = {
   appSearch: Routes.BrowseTabAppSearch,
 };
 
-export const HomeTabSearch = (props: ScreenProps) => <Search {...props} providedRoutes={HOME} />;
-export const HomeTabCategory = (props: ScreenProps) => <BrowseCategory {...props} providedRoutes={HOME} />;
-export const BrowseTabSearch = (props: ScreenProps) => <Search {...props} providedRoutes={BROWSE} />;
-export const BrowseTabCategory = (props: ScreenProps) => (
+type HomeProps<Route extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, Route>;
+type BrowseProps<Route extends keyof BrowseStackParamList> = NativeStackScreenProps<
+  BrowseStackParamList,
+  Route
+>;
+
+export const HomeTabSearch = (props: HomeProps<typeof Routes.HomeTabSearch>) => (
+  <Search {...props} providedRoutes={HOME} />
+);
+export const HomeTabCategory = (props: HomeProps<typeof Routes.HomeTabCategory>) => (
+  <BrowseCategory {...props} providedRoutes={HOME} />
+);
+export const BrowseTabSearch = (props: BrowseProps<typeof Routes.BrowseTabSearch>) => (
+  <Search {...props} providedRoutes={BROWSE} />
+);
+export const BrowseTabCategory = (props: BrowseProps<typeof Routes.BrowseTabCategory>) => (
   <BrowseCategory {...props} providedRoutes={BROWSE} />
 );

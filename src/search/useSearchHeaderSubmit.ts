@@ -2,9 +2,9 @@
 import { useCallback } from 'react';
 
 import type { SearchQuery } from '@/services/search/SearchQuery';
+import { normaliseQuery } from '@/services/search/normaliseQuery';
 import { trackingService } from '@/tracking/TrackingService';
 
-import { normaliseQuery } from './normaliseQuery';
 import { RecentSearchesState } from './searchStores';
 
 export interface SubmitNavigation {

@@ -6,6 +6,7 @@ import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
+import { personalisationClient } from '@/services/search/personalisationClient';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import { trackingService } from '@/tracking/TrackingService';
 import { renderHookWithProviders } from '@test/render';
@@ -13,7 +14,6 @@ import { renderHookWithProviders } from '@test/render';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
 import { FilterStore } from './filters';
-import { personalisationClient } from './personalisationClient';
 import { useSearchResults } from './useSearchResults';
 
 class Recorder extends BaseTrackingService {

@@ -8,13 +8,13 @@ import {
   usePersistentLocationStore,
 } from '@/services/location/PersistentLocationStore';
 import type { SearchQuery } from '@/services/search/SearchQuery';
+import { personalisedSearchService } from '@/services/search/PersonalisedSearchService';
+import { DEFAULT_SEARCH_PAGE_COUNT, type SearchResultPage } from '@/services/search/searchTypes';
 import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 
 import { useFilterStore } from './filters';
-import { personalisedSearchService } from './PersonalisedSearchService';
 import { redirectQueryOf } from './searchRedirect';
-import { DEFAULT_SEARCH_PAGE_COUNT, type SearchResultPage } from './searchTypes';
 
 export function nextPageParam(last: SearchResultPage): number | undefined {
   const page = last.query.page;

@@ -30,11 +30,11 @@ import type { StoreMap } from '@/services/stores/StoreService';
 import { StoreServiceApi } from '@/services/stores/StoreService';
 import { StoreStore } from '@/services/stores/StoreStore';
 import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
+import { AvailabilityServiceApi } from '@/services/availability/AvailabilityService';
+import { AvailabilityStore } from '@/services/availability/AvailabilityStore';
+import { createPersonalisationClient } from '@/services/search/personalisationClient';
+import { PersonalisedSearchApi } from '@/services/search/PersonalisedSearchService';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
-import { AvailabilityServiceApi } from '@/location/AvailabilityService';
-import { AvailabilityStore } from '@/location/AvailabilityStore';
-import { createPersonalisationClient } from '@/search/personalisationClient';
-import { PersonalisedSearchApi } from '@/search/PersonalisedSearchService';
 import { wireApp } from '@/app/startup';
 
 import { stocked, LOCATION } from '../../sandbox/cart/fixtures';

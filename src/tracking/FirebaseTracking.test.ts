@@ -13,7 +13,7 @@ import { ProductStore } from '@/services/products/ProductStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { Store } from '@/services/stores/Store';
 import { StoreStore } from '@/services/stores/StoreStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { AnalyticsListStore } from './AnalyticsListStore';
 import { FirebaseTracking } from './FirebaseTracking';

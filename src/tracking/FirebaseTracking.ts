@@ -14,13 +14,16 @@ import type { Product } from '@/services/products/Product';
 import { ProductStore } from '@/services/products/ProductStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import { StoreStore } from '@/services/stores/StoreStore';
-import { Routes } from '@/app/routes';
 
 import { AnalyticsListStore, type ItemListEntry } from './AnalyticsListStore';
 import { BaseTrackingService, type ProductListKind } from './BaseTrackingService';
 import { sanitisePayload } from './sanitisePayload';
 import { readState } from './storesAtCall';
 import { convertProductSummaryTypeToTrackingItem, type TrackingItem } from './TrackingItem';
+
+// The search tab's own results route. The route table sits in the navigation layer, above this
+// one; the unit test that calls with that table's name keeps the two alike.
+const SEARCH_TAB_RESULTS = 'BrowseTabSearch';
 
 export interface AnalyticsItem {
   item_id?: string;
@@ -424,8 +427,7 @@ export class FirebaseTracking extends BaseTrackingService {
       this.buildItemFromTrackingItem(convertProductSummaryTypeToTrackingItem(summary, state)),
     );
     return this.analytics.logViewItemList({
-      // The route table sits in the app layer, above this one; the search tab's own results route.
-      item_list_name: routeName === Routes.BrowseTabSearch ? 'Search Results' : 'PLP Results',
+      item_list_name: routeName === SEARCH_TAB_RESULTS ? 'Search Results' : 'PLP Results',
       items: sanitisePayload(items),
     });
   }

@@ -5,8 +5,8 @@ import { alertTestHandle } from '@/platform/alert';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
-import { createQueryClient } from '@/content/queryClient';
-import { Routes } from '@/app/routes';
+import { createQueryClient } from '@/services/queryClient';
+import { Routes } from '@/navigation/routes';
 import { checkoutSandbox, renderCheckoutStack, signInAsDemo } from '@test/checkoutBed';
 
 import { DEMO_CUSTOMER_ID } from '../../../sandbox/auth/seed';

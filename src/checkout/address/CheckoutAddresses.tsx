@@ -19,7 +19,7 @@ import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
 import { isPOboxAndCartValidTest } from '@/forms/ValidationRules';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { handBackToDelivery } from '../contact/handBack';
 

@@ -19,7 +19,7 @@ import { useBetterForm } from '@/forms/useBetterForm';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { Field, type FieldProps } from '@/forms/Field';
 import { Link } from '@/navigation/links/Link';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import type { FieldError } from './useAddOrUpdateAddress';
 import { MIN_POSTCODE_LENGTH, useSuburbLookup } from './useSuburbLookup';

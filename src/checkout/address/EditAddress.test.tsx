@@ -7,7 +7,7 @@ import type { Cart } from '@/services/cart/Cart';
 import { CartStore } from '@/services/cart/CartStore';
 import { UserStore } from '@/services/user/UserStore';
 import { userService } from '@/services/user/UserService';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { checkoutSandbox, renderCheckoutStack, signInAsDemo, Stub } from '@test/checkoutBed';
 
 import { AccountEditAddress, CheckoutEditAddress } from './EditAddress';

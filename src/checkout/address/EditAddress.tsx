@@ -1,10 +1,6 @@
 // The saved-address editor, in checkout (PO boxes checked, no removal) and in the account.
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -16,7 +12,8 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { ScreenView } from '@/ui/ScreenView';
 import { useToast } from '@/ui/toast/useToast';
 import { genericErrorMessage } from '@/ui/genericErrorMessage';
-import type { EditAddressParams } from '@/navigation/types';
+import type { Routes } from '@/navigation/routes';
+import type { AccountStackParamList, CheckoutStackParamList, EditAddressParams } from '@/navigation/types';
 
 import { ADDRESS_ERROR_FIELDS, DeliveryAddressForm, type AddressFormValues } from './DeliveryAddressForm';
 import { useAddOrUpdateAddress } from './useAddOrUpdateAddress';
@@ -24,7 +21,7 @@ import { useAddOrUpdateAddress } from './useAddOrUpdateAddress';
 const NAME_FIELDS = ['firstName', 'lastName'];
 
 export interface EditAddressProps {
-  route: RouteProp<{ EditAddress: EditAddressParams | undefined }, 'EditAddress'>;
+  route: { params?: EditAddressParams };
   navigation: NavigationProp<ParamListBase>;
   allowDeletion?: boolean;
   poBoxValidation?: boolean;
@@ -136,13 +133,15 @@ export function EditAddress({
   );
 }
 
-type VariantProps = Omit<EditAddressProps, 'allowDeletion' | 'poBoxValidation'>;
-
-export function CheckoutEditAddress(props: VariantProps) {
+export function CheckoutEditAddress(
+  props: NativeStackScreenProps<CheckoutStackParamList, typeof Routes.CheckoutEditDeliveryAddress>,
+) {
   return <EditAddress {...props} allowDeletion={false} poBoxValidation />;
 }
 
-export function AccountEditAddress(props: VariantProps) {
+export function AccountEditAddress(
+  props: NativeStackScreenProps<AccountStackParamList, typeof Routes.AccountTabEditAddress>,
+) {
   return <EditAddress {...props} allowDeletion poBoxValidation={false} />;
 }
 

@@ -17,7 +17,7 @@ import { useBetterForm } from '@/forms/useBetterForm';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { Field } from '@/forms/Field';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import type { Routes } from '@/app/routes';
+import type { Routes } from '@/navigation/routes';
 
 import { Form } from './Form';
 import { handBackToDelivery } from './handBack';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { renderCheckoutStack } from '@test/checkoutBed';
 
 import { CheckoutPhone } from './CheckoutPhone';

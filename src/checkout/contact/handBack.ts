@@ -3,7 +3,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { CheckoutDeliveryParams } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 

@@ -12,7 +12,7 @@ import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
 import { userService } from '@/services/user/UserService';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import {
   checkoutSandbox,
   deliveryCartFor,

@@ -1,7 +1,6 @@
 // "Review & Pay" for home delivery: the chosen address and phone, the delivery form and, at its
 // foot, the payment block, whose submit checks and saves the review's details first.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -9,7 +8,7 @@ import { useCartStore } from '@/services/cart/CartStore';
 import { useUserStore } from '@/services/user/UserStore';
 import { ScreenView } from '@/ui/ScreenView';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import type { Routes } from '@/app/routes';
+import type { Routes } from '@/navigation/routes';
 
 import { checkoutStepsFor, CheckoutSteps } from '../stepBar/CheckoutStepBar';
 
@@ -64,7 +63,7 @@ export function Delivery({ navigation, route }: Props) {
         <CheckoutSteps checkoutSteps={REVIEW_STEPS} />
         <CartMessages />
         <DeliveryForm
-          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          navigation={navigation}
           addressLoading={prefill.loading}
           // Without the saved addresses, only an address the user store already holds can show.
           addressFailed={prefill.failed && !address}

@@ -1,6 +1,6 @@
 // The body of the delivery review: delivery option, phone, address, authority to leave, gift
 // message and billing address, each with the control that changes it, and the payment block.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { TERMS_AND_CONDITIONS } from '@/config/constants';
 import type { PaymentBreakdown } from '@/services/cart/Cart';
@@ -21,16 +21,18 @@ import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
 import { Link } from '@/navigation/links/Link';
+import { Routes } from '@/navigation/routes';
+import type { CheckoutStackParamList } from '@/navigation/types';
 import { SimplePrice } from '@/product/SimplePrice';
 import { RichText } from '@/content/RichText';
 import { Title } from '@/orders/Title';
-import { Routes } from '@/app/routes';
 
 import { Address } from '../address/Address';
 import { useCartAvailability } from '../useCartAvailability';
 import { PaymentSection } from '../payment/PaymentSection';
 
-type Navigation = NavigationProp<ParamListBase>;
+/** The delivery review's navigation: the form opens the review's sub-screens. */
+type Navigation = NativeStackNavigationProp<CheckoutStackParamList, typeof Routes.CheckoutDelivery>;
 
 export function SelectedDeliveryOption({ navigation }: { navigation: Navigation }) {
   const cart = useCartStore((s) => s.cart);

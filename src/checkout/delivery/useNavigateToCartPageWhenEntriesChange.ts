@@ -3,7 +3,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { useCartStore } from '@/services/cart/CartStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 export function useNavigateToCartPageWhenEntriesChange(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,

@@ -23,8 +23,8 @@ import { StoreStore } from '@/services/stores/StoreStore';
 import { userService } from '@/services/user/UserService';
 import { trackingService } from '@/tracking/TrackingService';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
-import { Routes } from '@/app/routes';
 import { renderWithProviders } from '@test/render';
 
 import { driveUpStore, LOCATION, stocked } from '../../../sandbox/cart/fixtures';

@@ -6,14 +6,13 @@ import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/C
 import { locationService } from '@/services/location/LocationService';
 import type { Store } from '@/services/stores/Store';
 import { useStoreStore } from '@/services/stores/StoreStore';
+import { geoPointToCoords, storeNumberFromId } from '@/services/stores/locationTexts';
 import { Box } from '@/ui/Box';
 import { ListRadio } from '@/ui/controls/ListRadio';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
 import { pluralize } from '@/cart/pluralize';
-
-import { geoPointToCoords, storeNumberFromId } from '../locationTexts';
-import { useGetDistance } from '../useGetDistance';
+import { useGetDistance } from '@/location/useGetDistance';
 
 export type PickupRow = Store & { available: boolean; quantity: number };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Cart, CartAvailability, CartFulfilment, FulfilmentIntent } from '@/services/cart/Cart';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import {
   pickupServicesText,

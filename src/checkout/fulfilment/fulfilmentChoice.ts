@@ -4,9 +4,8 @@
 import type { User } from '@/stores/SecureUserStore';
 import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/Cart';
 import { findBestDeliveryOption, findDefaultDeliveryOption } from '@/services/delivery/DeliveryOptions';
-import { Routes } from '@/app/routes';
-
-import { checkIfValidPickupOptions } from '../pickupStores';
+import { checkIfValidPickupOptions } from '@/services/cart/pickupStores';
+import { Routes } from '@/navigation/routes';
 
 import { FulfilmentErrorMessages } from './fulfilmentErrors';
 

@@ -13,14 +13,14 @@ import { useCartStore } from '@/services/cart/CartStore';
 import { useFindCartAndRedirectIfEmpty } from '@/services/cart/useFindAndGetCart';
 import { locationService } from '@/services/location/LocationService';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import validateCart from '@/services/cart/validateCart';
 import { trackingService } from '@/tracking/TrackingService';
 import { useAsyncAction } from '@/ui/useAsyncAction';
 import type { CheckoutStackParamList, RootStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { useCartAvailability } from '../useCartAvailability';
 import { useRedirectIfCartIsEmpty } from '../useRedirectIfCartIsEmpty';
-import validateCart from '../validateCart';
 
 import { planProceed, resolveFulfilmentChange, reviewDestination, storeToSave } from './fulfilmentChoice';
 import {

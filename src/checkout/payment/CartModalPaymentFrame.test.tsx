@@ -6,9 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { webViewTestHandle } from '@/platform/webView';
 import { AppConfig } from '@/config/AppConfig';
 import type { CheckoutStackParamList } from '@/navigation/types';
+import { CheckoutStack } from '@/navigators/CheckoutStack';
 import { renderWithProviders } from '@test/render';
-
-import { CheckoutStack } from '../CheckoutStack';
 
 import { checkoutPaymentRoutes } from './PaymentRoutes';
 

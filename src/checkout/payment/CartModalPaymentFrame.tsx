@@ -1,16 +1,19 @@
 // The screen of the payment frame: the started provider's handler reads its returns.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenView } from '@/ui/ScreenView';
-import type { PaymentFrameParams } from '@/navigation/types';
+import type { Routes } from '@/navigation/routes';
+import type { CheckoutStackParamList, PaymentFrameParams } from '@/navigation/types';
 
 import { handlerOf } from './paymentProviderHandlers';
 import { PaymentFrame } from './PaymentFrame';
-import type { PaymentNavigation } from './PaymentRoutes';
 
-export function CartModalPaymentFrame() {
-  const navigation = useNavigation() as unknown as PaymentNavigation;
-  const { url, provider, providedRoutes } = (useRoute().params ?? {}) as Partial<PaymentFrameParams>;
+type Props = NativeStackScreenProps<CheckoutStackParamList, typeof Routes.CheckoutPaymentFrame>;
+
+export function CartModalPaymentFrame({ navigation, route }: Props) {
+  // Opened without its parameters (a reload), the frame shows nothing rather than a broken page.
+  const { url, provider, providedRoutes }: Partial<PaymentFrameParams> = route.params ?? {};
   const handler = handlerOf(provider);
   if (!handler || !url || !providedRoutes) return <ScreenView testID="payment-frame" />;
   return (
@@ -21,9 +24,10 @@ export function CartModalPaymentFrame() {
         hasSucceeded={handler.isSuccessful}
         onCancel={() => navigation.goBack()}
         onSubmit={(returned) => {
-          const { route, params } = handler.handleSubmit(returned, providedRoutes);
+          const next = handler.handleSubmit(returned, providedRoutes);
           navigation.goBack();
-          navigation.navigate(route, params);
+          // The return route is one of the names the payment was started with.
+          navigation.dispatch(CommonActions.navigate(next.route, next.params));
         }}
       />
     </ScreenView>

@@ -14,12 +14,12 @@ import type { Order } from '@/services/orders/Order';
 import { OrderStore } from '@/services/orders/OrderStore';
 import { TrackedOrderStore } from '@/tracking/TrackedOrderStore';
 import type { CheckoutStackParamList } from '@/navigation/types';
+import { CheckoutStack } from '@/navigators/CheckoutStack';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 import { checkoutSandbox, paidOnHostedPage, readyDeliveryCart, startedPayment } from '@test/checkoutCart';
 
 import { signInDemo } from '../../../sandbox/testing';
-import { CheckoutStack } from '../CheckoutStack';
 
 import { PaymentRedirect } from './PaymentRedirect';
 

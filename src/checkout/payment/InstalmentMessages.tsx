@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
 import { getPriceLabel } from '@/product/price';
-import { Routes } from '@/app/routes';
 
 import { getPayPalEligibility } from './payPalEligibility';
 
@@ -12,7 +12,9 @@ export function afterpayPayment(balance?: number | null): number {
   return balance ? Math.floor(balance / 4) : 0;
 }
 
-function Note({ text, modal, testID }: { text: string; modal: string; testID: string }) {
+type InfoModal = typeof Routes.AfterpayModal | typeof Routes.ZipModal | typeof Routes.PayPalModal;
+
+function Note({ text, modal, testID }: { text: string; modal: InfoModal; testID: string }) {
   const navigation = useNavigation();
   return (
     <Text testID={testID}>
@@ -20,7 +22,7 @@ function Note({ text, modal, testID }: { text: string; modal: string; testID: st
       <Text
         variant="bodyMdLink"
         accessibilityRole="link"
-        onPress={() => navigation.navigate(modal as never)}
+        onPress={() => navigation.navigate(modal)}
         testID={`${testID}-learn-more`}
       >
         Learn more

@@ -13,13 +13,16 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { Routes } from '@/navigation/routes';
 import { useOrder } from '@/orders/useOrder';
-import { Routes } from '@/app/routes';
 
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
 
 export interface CompletionNavigation {
-  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  reset(state: {
+    index: number;
+    routes: Array<{ name: typeof Routes.CheckoutConfirmation; params: { orderCode: string } }>;
+  }): void;
   goBack(): void;
 }
 

@@ -1,5 +1,5 @@
 import type { PaymentRouteNames } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 export type PaymentRoutes = PaymentRouteNames;
 

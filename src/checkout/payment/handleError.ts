@@ -5,7 +5,7 @@ import { Alert } from '@/platform/alert';
 import { getApiErrorMessages } from '@/network/getApiErrorMessages';
 import type { CartAvailabilityLine } from '@/services/cart/Cart';
 import { ProductStore } from '@/services/products/ProductStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import type { PaymentNavigation } from './PaymentRoutes';
 

@@ -10,7 +10,7 @@ import type { Theme } from '@/design/theme';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { useScreenReaderFocus } from '../useScreenReaderFocus';
 

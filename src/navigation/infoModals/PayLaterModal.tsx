@@ -14,7 +14,7 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Column } from '@/ui/grid/Column';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { Link } from '../links/Link';
 

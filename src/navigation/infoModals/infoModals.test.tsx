@@ -6,9 +6,9 @@ import { accessibility, accessibilityTestHandle } from '@/platform/accessibility
 import { linkingTestHandle } from '@/platform/linking';
 import { SERVICE_NSW } from '@/config/constants';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { Navigation } from '@/navigators/Navigation';
 import { renderWithProviders } from '@test/render';
 
-import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 
 import { AFTERPAY_TERMS, ZIP_PAY_TERMS } from './parts';

@@ -16,11 +16,11 @@ import { SecureUserStore } from '@/stores/SecureUserStore';
 import { contentKeys } from '@/services/content/contentKeys';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { OrderStore } from '@/services/orders/OrderStore';
+import { Navigation } from '@/navigators/Navigation';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
 import { request, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
-import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { cardLinkingRequest } from '../webView/cardLinking';
 import { useUserPoints } from '../webView/useUserPoints';

@@ -14,7 +14,7 @@ import { contentPageModelPath, getPageModel, isPageFullySupported } from '@/serv
 import { orderService } from '@/services/orders/OrderService';
 import { getAbsoluteUrl } from '@/navigation/headers/urls';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import {
   contentPagePath,

@@ -1,6 +1,6 @@
 // The in-app web view: one page of the web shop (or any http(s) address) in a sandboxed frame.
 // A page of the web shop that the app has a screen for is handed back to the URI navigator.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { QueryClientContext } from '@tanstack/react-query';
 
@@ -17,7 +17,8 @@ import { Space } from '@/ui/Space';
 import { getAbsoluteUrl, hideSiteChromeQuery } from '../headers/urls';
 import { canBeDeepLinked, useURINavigation } from '../links/uriNavigation';
 import { isOnWebsite } from '../links/urls';
-import type { WebViewModalParams } from '../types';
+import type { Routes } from '../routes';
+import type { RootStackParamList, WebViewModalParams } from '../types';
 
 /** A web view with the loader over it until its first page has loaded. */
 export function LoadingWebView(props: Parameters<typeof WebView>[0]) {
@@ -34,9 +35,12 @@ export function LoadingWebView(props: Parameters<typeof WebView>[0]) {
   );
 }
 
-export function WebViewModal() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<WebViewModalParams>;
+export function WebViewModal({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, typeof Routes.WebViewModal>) {
+  // A link may open the modal without its address: it says so instead of showing a blank page.
+  const params: Partial<WebViewModalParams> = route.params ?? {};
   const client = useContext(QueryClientContext);
   const { goToURI } = useURINavigation();
 

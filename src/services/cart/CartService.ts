@@ -9,7 +9,7 @@ import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 import type { AppointmentServiceApi } from '@/services/booking/AppointmentService';
 import { PersistentAppointmentStore } from '@/services/booking/PersistentAppointmentStore';
-import { track } from '@/services/serviceTracking';
+import { track, type CartTracking } from '@/services/serviceTracking';
 import { checkReply, isEmptyReply } from '@/services/checkReply';
 import { DeliveryOptions } from '@/services/delivery/DeliveryOptions';
 import { storeService, type StoreServiceApi } from '@/services/stores/StoreService';
@@ -53,13 +53,6 @@ import type { SimpleAddress } from './SimpleAddress';
 import { toCartAddress } from './toCartAddress';
 
 type Client = Pick<AxiosInstance, 'get' | 'post' | 'delete'>;
-
-/** The tracking calls the cart service makes; the dispatcher sits in a higher layer and is handed in. */
-export interface CartTracking {
-  addedToCart(productCode: string, quantity: number, recordListName?: true): void;
-  removedFromCart(productCode: string, quantity: number): void;
-  addPaymentInformation(provider?: string): void;
-}
 
 const noTracking: CartTracking = {
   addedToCart: () => {},

@@ -1,13 +1,12 @@
 import 'fake-indexeddb/auto';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
 import { renderHookWithProviders } from '@test/render';
 

@@ -6,7 +6,6 @@ import { useCallback, useState } from 'react';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { usePricingList } from '@/services/pricing/usePricing';
 import { useProductList } from '@/services/products/useProduct';
-import type { RouteName } from '@/app/routes';
 
 import type { Cart } from './Cart';
 import { cartKeys } from './cartKeys';
@@ -90,8 +89,8 @@ export function useCartRunFailed(): boolean {
 }
 
 /** What the redirecting run needs of the screen that calls it. */
-export interface RedirectRun {
-  navigation: { navigate: (routeName: RouteName) => void };
+export interface RedirectRun<Route extends string = string> {
+  navigation: { navigate: (routeName: Route) => void };
   route: { name: string };
   prioritiseServerCart?: boolean;
 }
@@ -100,12 +99,12 @@ export interface RedirectRun {
  * Resolves the cart with its product data and, when there is no cart or it has no lines, goes
  * to `routeName` unless the screen already is that route.
  */
-export function useFindCartAndRedirectIfEmpty(
-  routeName?: RouteName,
-): [CartRunState, (run: RedirectRun) => Promise<Cart | null>] {
+export function useFindCartAndRedirectIfEmpty<Route extends string>(
+  routeName?: Route,
+): [CartRunState, (run: RedirectRun<Route>) => Promise<Cart | null>] {
   const [state, findCart] = useFindAndGetCart();
   const run = useCallback(
-    async ({ navigation, route, prioritiseServerCart = true }: RedirectRun) => {
+    async ({ navigation, route, prioritiseServerCart = true }: RedirectRun<Route>) => {
       const cart = await findCart(prioritiseServerCart, true);
       if ((!cart || cart.entries.length === 0) && routeName && route.name !== routeName) {
         navigation.navigate(routeName);

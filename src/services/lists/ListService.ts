@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient } from '@/network/apiClients';
 import { pathSegment } from '@/network/pathSegment';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { track } from '@/services/serviceTracking';
+import { track, type ListTracking } from '@/services/serviceTracking';
 import { checkReply } from '@/services/checkReply';
 
 import { WishlistReplySchema, WishlistsReplySchema } from './listReplies';
@@ -12,13 +12,6 @@ import { PersistentListStore } from './PersistentListStore';
 import { WISHLIST_ENTRIES_MAX, type Wishlist } from './Wishlist';
 
 type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
-
-/** The tracking calls the list service makes; the dispatcher sits in a higher layer and is handed in. */
-export interface ListTracking {
-  addedToWishlist(code: string): void;
-  removedFromWishlist(code: string): void;
-  removedGroupFromWishlist(codes: string[]): void;
-}
 
 const noTracking: ListTracking = {
   addedToWishlist: () => {},

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
-import { createQueryClient } from '@/content/queryClient';
+import { createQueryClient } from '@/services/queryClient';
 import { wireApp } from '@/app/startup';
 import { renderHookWithProviders } from '@test/render';
 

@@ -10,7 +10,7 @@ import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import { OrderStore } from '@/services/orders/OrderStore';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
-import { track } from '@/services/serviceTracking';
+import { track, type UserTracking } from '@/services/serviceTracking';
 import { checkReply } from '@/services/checkReply';
 
 import { isEmptyReply } from './isEmptyReply';
@@ -32,14 +32,6 @@ import {
 import { UserStore, type Profile, type SavedCard } from './UserStore';
 
 type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
-
-/** The tracking calls the user service makes; the dispatcher sits in a higher layer and is handed in. */
-export interface UserTracking {
-  loggedIn(user: User, talloraId: string | null | undefined): void;
-  signedUp(user: User, talloraId: string | null | undefined): void;
-  logout(talloraId: string | null | undefined): void;
-  setUserId(userId: string | null): void;
-}
 
 const noTracking: UserTracking = {
   loggedIn: () => {},

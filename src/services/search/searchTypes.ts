@@ -1,6 +1,6 @@
 // What one page of the personalised search gives the app.
-import type { ProductV1Model } from '@/services/search/ProductV1Model';
-import type { SearchQuery } from '@/services/search/SearchQuery';
+import type { ProductV1Model } from './ProductV1Model';
+import type { SearchQuery } from './SearchQuery';
 
 export const DEFAULT_SEARCH_PAGE_COUNT = 48;
 

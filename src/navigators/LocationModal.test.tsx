@@ -6,13 +6,13 @@ import { CartStore } from '@/services/cart/CartStore';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { StoreStore } from '@/services/stores/StoreStore';
-import { Navigation } from '@/navigation/Navigation';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import { LocationModalInput } from '@/location/LocationModalInput';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
-import { LocationModalInput } from './LocationModalInput';
+import { Navigation } from './Navigation';
 
 wireApp();
 

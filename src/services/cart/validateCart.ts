@@ -1,7 +1,5 @@
 // Whether the cart can go ahead with the customer's fulfilment choice, judged from a fresh
 // availability reply, and if not the one text the customer sees. Pure: arguments only.
-import type { CartAvailabilityLine, FulfilmentIntent, FulfilmentMode } from '@/services/cart/Cart';
-import { fulfilmentSwitch } from '@/services/cart/fulfilmentSwitch';
 import {
   DeliveryOptions,
   findDefaultDeliveryOption,
@@ -10,6 +8,8 @@ import {
   type DeliveryOption,
 } from '@/services/delivery/DeliveryOptions';
 
+import type { CartAvailabilityLine, FulfilmentIntent, FulfilmentMode } from './Cart';
+import { fulfilmentSwitch } from './fulfilmentSwitch';
 import {
   checkIfValidPickupOptions,
   findSelectablePickupStore,

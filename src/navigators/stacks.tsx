@@ -1,5 +1,5 @@
-// The stacks of the five tabs. Screens load lazily (getComponent), so the first screen's code
-// stays small as screens are added.
+// The stacks of the five tabs. Screens load lazily (getComponent with an import()), so the first
+// screen's code stays small as screens are added; so do the search headers.
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -9,21 +9,20 @@ import { useMemo } from 'react';
 import { useFindAndGetCart, useFindCartAndRedirectIfEmpty } from '@/services/cart/useFindAndGetCart';
 import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
-import { Routes, type RouteName } from '@/app/routes';
-
-import { LargeHeader } from './headers/LargeHeader';
-import { ShortHeader } from './headers/ShortHeader';
-import { providedScreen } from './lazyScreen';
-import { providedHeader } from './providedHeaders';
-import { placeholder } from './placeholders';
-import { sharedTabScreens } from './tabScreens';
+import { Routes } from '@/navigation/routes';
+import { LargeHeader } from '@/navigation/headers/LargeHeader';
+import { ShortHeader } from '@/navigation/headers/ShortHeader';
 import type {
   AccountStackParamList,
   BrowseStackParamList,
   CartStackParamList,
   HomeStackParamList,
   WishlistStackParamList,
-} from './types';
+} from '@/navigation/types';
+
+import { lazyHeader, lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholders';
+import { contentTabScreen, sharedTabScreens } from './tabScreens';
 
 /** Every tab stack: swipe back, white content, the short header, screens slide in from the right. */
 function useTabStackOptions(): NativeStackNavigationOptions {
@@ -41,6 +40,15 @@ function useTabStackOptions(): NativeStackNavigationOptions {
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
+const searchScreens = () => import('@/search/screens');
+const homeTabSearch = lazyScreen(() => searchScreens().then((m) => m.HomeTabSearch));
+const homeTabCategory = lazyScreen(() => searchScreens().then((m) => m.HomeTabCategory));
+const DiscoverHeader = lazyHeader(() => import('@/search/DiscoverHeaders').then((m) => m.DiscoverHeader));
+const DiscoverAppSearchHeader = lazyHeader(() =>
+  import('@/search/DiscoverHeaders').then((m) => m.DiscoverAppSearchHeader),
+);
+const CategoryHeader = lazyHeader(() => import('@/search/CategoryHeader').then((m) => m.CategoryHeader));
+
 export function HomeStack() {
   const tabStackOptions = useTabStackOptions();
   const [, findAndGetCart] = useFindAndGetCart();
@@ -51,26 +59,25 @@ export function HomeStack() {
         getComponent={placeholder('Discover')}
         options={{
           title: 'Discover',
-          header: (props) => providedHeader('HomeTabDiscover', props) ?? <ShortHeader {...props} />,
+          header: (props) => <DiscoverHeader {...props} />,
         }}
       />
       <Home.Screen
         name={Routes.HomeTabSearch}
-        getComponent={providedScreen('HomeTabSearch', placeholder('Search results'))}
+        getComponent={homeTabSearch}
         options={{
-          header: (props) => providedHeader('HomeTabSearch', props) ?? <ShortHeader {...props} />,
+          header: (props) => <CategoryHeader {...props} />,
         }}
       />
       <Home.Screen
         name={Routes.HomeTabCategory}
-        getComponent={providedScreen('HomeTabCategory', placeholder('Category'))}
+        getComponent={homeTabCategory}
         options={{
-          header: (props) => providedHeader('HomeTabCategory', props) ?? <ShortHeader {...props} />,
+          header: (props) => <CategoryHeader {...props} />,
         }}
       />
       {sharedTabScreens(
         Home,
-        'Discover',
         { product: Routes.HomeTabProduct, content: Routes.HomeTabContent },
         // Each time the product gains focus the cart is resolved again (server cart first); the
         // stores update themselves, and failures stay silent.
@@ -86,7 +93,7 @@ export function HomeStack() {
           name={Routes.HomeTabAppSearch}
           getComponent={placeholder('Search')}
           options={{
-            header: (props) => providedHeader('HomeTabAppSearch', props) ?? <ShortHeader {...props} />,
+            header: (props) => <DiscoverAppSearchHeader {...props} />,
           }}
         />
       </Home.Group>
@@ -95,6 +102,8 @@ export function HomeStack() {
 }
 
 const Cart = createNativeStackNavigator<CartStackParamList>();
+
+const miniCart = lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart));
 
 export function CartStack() {
   const tabStackOptions = useTabStackOptions();
@@ -107,21 +116,21 @@ export function CartStack() {
       <Cart.Group screenOptions={{ animation: 'slide_from_right' }}>
         <Cart.Screen
           name={Routes.CartTabCart}
-          getComponent={providedScreen('CartTabCart', placeholder('Cart'))}
+          getComponent={miniCart}
           options={{ header: (props) => <LargeHeader {...props} /> }}
           listeners={({ navigation, route }) => ({
             focus: () => {
               trackingService.viewedCart();
               // The cart screen is the target itself, so an empty cart stays and shows its own state.
               void findCartAndRedirect({
-                navigation: { navigate: (name: RouteName) => navigation.navigate(name as never) },
+                navigation,
                 route,
                 prioritiseServerCart: true,
               }).catch(() => {});
             },
           })}
         />
-        {sharedTabScreens(Cart, 'Cart', { product: Routes.CartTabProduct, content: Routes.CartTabContent })}
+        {sharedTabScreens(Cart, { product: Routes.CartTabProduct, content: Routes.CartTabContent })}
       </Cart.Group>
     </Cart.Navigator>
   );
@@ -145,7 +154,6 @@ export function BrowseStack() {
       <Browse.Screen name={Routes.BrowseTabSearch} getComponent={placeholder('Search results')} />
       {sharedTabScreens(
         Browse,
-        'Search',
         { product: Routes.BrowseTabProduct, content: Routes.BrowseTabContent },
         { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
       )}
@@ -176,7 +184,6 @@ export function WishlistStack() {
       <Wishlist.Screen name={Routes.WishlistTabWishlist} getComponent={placeholder('Wishlist')} />
       {sharedTabScreens(
         Wishlist,
-        'Wishlist',
         { product: Routes.WishlistTabProduct, content: Routes.WishlistTabContent },
         { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
       )}
@@ -218,10 +225,7 @@ export function AccountStack() {
         getComponent={placeholder('Account')}
         options={{ title: 'Account' }}
       />
-      <Account.Screen
-        name={Routes.AccountTabContent}
-        getComponent={providedScreen('Content', placeholder('Account content page'))}
-      />
+      {contentTabScreen(Account, Routes.AccountTabContent)}
       {ACCOUNT_SCREENS.map(([route, name]) => (
         <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
       ))}

@@ -6,12 +6,16 @@ import { useState } from 'react';
 
 import { FeatureStore } from '@/config/FeatureStore';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholder } from '@/navigation/placeholders';
 import type { LoginModalParams, LoginStackParamList, RootStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+
+import { lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// Made once, so a re-render of the navigator never remounts an open screen.
+const login = lazyScreen(() => import('@/account/Login').then((m) => m.Login));
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.LoginModal>;
 
@@ -40,7 +44,7 @@ export function LoginModal({ route }: Props) {
       />
       <Stack.Screen
         name={Routes.Login}
-        getComponent={lazyScreen(() => import('./Login').then((m) => m.Login))}
+        getComponent={login}
         initialParams={modalParams}
         options={header('Login')}
       />

@@ -5,10 +5,10 @@ import { CartStore } from '@/services/cart/CartStore';
 import type { Cart } from '@/services/cart/Cart';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { trackingService } from '@/tracking/TrackingService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@test/render';
 
 import { Navigation } from './Navigation';
-import { navigationRef } from './navigationRef';
 
 const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
 
@@ -70,7 +70,7 @@ describe('Navigation', () => {
     renderWithProviders(<Navigation />);
     await waitFor(() => expect(document.title).toBe('Welcome to Tallora'));
     act(() => PersistentLocationStore.getState().setLocation(MOUNT_ELIZA));
-    act(() => navigationRef.navigate('Tabs' as never));
+    act(() => navigationRef.navigate('Tabs'));
     await screen.findByTestId('tab-bar');
     await waitFor(() => expect(document.title).toBe('Discover'));
     fireEvent.click(screen.getByTestId('tab-Wishlist'));
@@ -90,7 +90,7 @@ describe('Navigation', () => {
     fireEvent.click(screen.getByTestId('tab-Cart'));
     await waitFor(() => expect(screenView).toHaveBeenCalledTimes(1));
     expect(screenView).toHaveBeenLastCalledWith('CartTabCart', 'CartTabCart');
-    expect(await screen.findByTestId('placeholder-Cart')).toBeTruthy();
+    expect(await screen.findByTestId('miniCart')).toBeTruthy();
     screenView.mockRestore();
   });
 });
@@ -101,14 +101,14 @@ describe('tabs keep their stacks', () => {
   it('an unfocused tab comes back as it was left; the focused tab pressed again goes back to its first screen', async () => {
     renderWithProviders(<Navigation />);
     fireEvent.click(await screen.findByTestId('tab-Cart'));
-    await screen.findByTestId('placeholder-Cart');
+    await screen.findByTestId('miniCart');
     act(() =>
       navigationRef.navigate('Tabs', {
         screen: 'CartTab',
         params: { screen: 'Product', params: { productId: '42010003' } },
       }),
     );
-    expect(await screen.findByTestId('placeholder-Cart product')).toBeTruthy();
+    expect(await screen.findByTestId('ProductScrollView')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('tab-Discover'));
     await screen.findByTestId('placeholder-Discover');
@@ -124,7 +124,7 @@ describe('tabs keep their stacks', () => {
     await screen.findByTestId('placeholder-Discover');
     expect(screen.queryByTestId('short-header-back')).toBeNull();
     act(() => navigationRef.navigate('Tabs', { screen: 'HomeTab', params: { screen: 'HomeTabCategory' } }));
-    await screen.findByTestId('placeholder-Category');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTabCategory'));
     await waitFor(() => expect(screen.getAllByTestId('short-header-back').length).toBeGreaterThan(0));
   });
 });

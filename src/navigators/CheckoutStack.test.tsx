@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FeatureStore } from '@/config/FeatureStore';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@test/render';
 
 import { CheckoutStack, paymentFrameTitle } from './CheckoutStack';
@@ -38,6 +38,15 @@ describe('CheckoutStack', () => {
     act(() => FeatureStore.setState({ abtChanges: false }));
     expect(await screen.findByTestId('placeholder-Pick up review (previous layout)')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutPickup);
+  });
+
+  it('keeps an open screen as it is when the stack draws again (a flag change)', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('fulfilmentSelection');
+    act(() => ref.navigate(Routes.CheckoutPhone, { phone: '0400000000' }));
+    const field = await screen.findByTestId('phone');
+    act(() => FeatureStore.setState({ abtChanges: true }));
+    expect(screen.getByTestId('phone')).toBe(field);
   });
 
   it('shows the confirmation with its title and no back button', async () => {

@@ -10,7 +10,7 @@ import { Icon } from '@/design/icons/Icon';
 import { TalloraSans } from '@/design/fonts';
 import { Box } from '@/ui/Box';
 import { Text } from '@/ui/Text';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { Badge } from './Badge';
 

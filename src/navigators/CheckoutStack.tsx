@@ -6,29 +6,47 @@ import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholder } from '@/navigation/placeholders';
 import type { CheckoutStackParamList } from '@/navigation/types';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import { paymentFrameTitle } from '@/checkout/payment/paymentProviderHandlers';
 
-import { paymentFrameTitle } from './payment/paymentProviderHandlers';
+import { placeholder } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
 export { paymentFrameTitle };
 
-// Made once, so the navigator always gets the same component for a route.
-const completion = (name: keyof typeof import('./payment/CompletionScreens')) =>
-  lazyScreen(() => import('./payment/CompletionScreens').then((m) => m[name]));
+// Made once, so the navigator always gets the same component for a route: a re-render of the
+// stack (the flag below) never remounts an open screen.
+const completionScreens = () => import('@/checkout/payment/CompletionScreens');
 const paymentScreens = {
-  paypal: completion('PaypalSuccess'),
-  webpay: completion('WebpaySuccess'),
-  savedCard: completion('SavedCardSuccess'),
-  afterpay: completion('AfterpaySuccess'),
-  zip: completion('ZipSuccess'),
-  redemption: completion('RedemptionInFullSuccess'),
-  frame: lazyScreen(() => import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame)),
+  paypal: lazyScreen(() => completionScreens().then((m) => m.PaypalSuccess)),
+  webpay: lazyScreen(() => completionScreens().then((m) => m.WebpaySuccess)),
+  savedCard: lazyScreen(() => completionScreens().then((m) => m.SavedCardSuccess)),
+  afterpay: lazyScreen(() => completionScreens().then((m) => m.AfterpaySuccess)),
+  zip: lazyScreen(() => completionScreens().then((m) => m.ZipSuccess)),
+  redemption: lazyScreen(() => completionScreens().then((m) => m.RedemptionInFullSuccess)),
 };
+const fulfilmentSelection = lazyScreen(() =>
+  import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+);
+const delivery = lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery));
+const checkoutAddresses = lazyScreen(() =>
+  import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
+);
+const checkoutEditAddress = lazyScreen(() =>
+  import('@/checkout/address/EditAddress').then((m) => m.CheckoutEditAddress),
+);
+const checkoutPhone = lazyScreen(() =>
+  import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
+);
+const giftMessageModal = lazyScreen(() =>
+  import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
+);
+const cartModalPaymentFrame = lazyScreen(() =>
+  import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
+);
 
 const pickupWithABTChanges = placeholder('Pick up review');
 const pickupNoABTChanges = placeholder('Pick up review (previous layout)');
@@ -52,9 +70,7 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutFulfilmentSelection}
-          getComponent={lazyScreen(() =>
-            import('./fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
-          )}
+          getComponent={fulfilmentSelection}
           options={{ title: 'Checkout', header: (props) => <ShortHeaderWithFixedBackButton {...props} /> }}
         />
         <Stack.Screen
@@ -69,7 +85,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDelivery}
-          getComponent={lazyScreen(() => import('./delivery/Delivery').then((m) => m.Delivery))}
+          getComponent={delivery}
           options={{
             title: 'Review & Pay',
             header: (props) => <ShortHeaderWithFixedBackButton {...props} />,
@@ -77,14 +93,12 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutDeliveryAddresses}
-          getComponent={lazyScreen(() =>
-            import('./address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
-          )}
+          getComponent={checkoutAddresses}
           options={{ title: 'Delivery address' }}
         />
         <Stack.Screen
           name={Routes.CheckoutEditDeliveryAddress}
-          getComponent={lazyScreen(() => import('./address/EditAddress').then((m) => m.CheckoutEditAddress))}
+          getComponent={checkoutEditAddress}
           options={{ title: 'New address' }}
         />
         <Stack.Screen
@@ -125,14 +139,12 @@ export function CheckoutStack() {
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}
-          getComponent={lazyScreen(() => import('./contact/CheckoutPhone').then((m) => m.CheckoutPhone))}
+          getComponent={checkoutPhone}
           options={{ title: 'Edit phone number' }}
         />
         <Stack.Screen
           name={Routes.CheckoutGiftMessage}
-          getComponent={lazyScreen(() =>
-            import('./contact/GiftMessageModal').then((m) => m.GiftMessageModal),
-          )}
+          getComponent={giftMessageModal}
           options={{ title: 'Add a gift message' }}
         />
         <Stack.Screen
@@ -142,9 +154,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutPaymentFrame}
-          getComponent={lazyScreen(() =>
-            import('./payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
-          )}
+          getComponent={cartModalPaymentFrame}
           options={({ route }) => ({ title: paymentFrameTitle(route.params?.provider) })}
         />
         <Stack.Screen

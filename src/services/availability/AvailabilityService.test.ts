@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { createApiClients } from '@/network/apiClients';
 
-import { sandboxWithClients } from '../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
 import type { Availability } from './Availability';
 import {

@@ -1,7 +1,7 @@
 // Texts and conversions around the customer's location that checkout, the location screens and
 // the store rows share.
-import { distanceInKm } from '@/services/stores/distanceInKm';
-import type { StorePosition } from '@/services/stores/Store';
+import { distanceInKm } from './distanceInKm';
+import type { StorePosition } from './Store';
 
 export interface Coords {
   latitude: number;

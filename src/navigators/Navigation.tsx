@@ -1,5 +1,6 @@
 // The navigation root: the container, the root stack (tabs, checkout, the first-run location screen
 // and the modal group) and the bottom tabs. Every state change after the first sends a screen view.
+// Each screen is one import() away: it loads the first time its route shows.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,22 +8,41 @@ import { useEffect, useState } from 'react';
 
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { trackingService } from '@/tracking/TrackingService';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { ModalHeader } from '@/navigation/headers/ModalHeader';
+import { ShortHeader } from '@/navigation/headers/ShortHeader';
+import { WebViewHeader } from '@/navigation/headers/WebViewHeader';
+import { DeepLinks } from '@/navigation/links/DeepLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
-import { ModalHeader } from './headers/ModalHeader';
-import { ShortHeader } from './headers/ShortHeader';
-import { WebViewHeader } from './headers/WebViewHeader';
-import { lazyScreen, providedScreen } from './lazyScreen';
-import { DeepLinks } from './links/DeepLinks';
-import { navigationRef } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
 import { TabBar } from './TabBar';
-import type { RootStackParamList, TabsParamList } from './types';
 
 // The screen names (with the services they ask) load with the first change of screen.
-const screenNameOf = (route: Route<string>) => import('./screenNames').then((m) => m.getScreenName(route));
+const screenNameOf = (route: Route<string>) =>
+  import('@/navigation/screenNames').then((m) => m.getScreenName(route));
+
+// Made once, so a re-render of the navigator never remounts an open screen.
+const afterpayModal = lazyScreen(() =>
+  import('@/navigation/infoModals/PayLaterModal').then((m) => m.AfterpayModal),
+);
+const zipModal = lazyScreen(() => import('@/navigation/infoModals/PayLaterModal').then((m) => m.ZipModal));
+const payPalModal = lazyScreen(() =>
+  import('@/navigation/infoModals/PayPalModal').then((m) => m.PayPalModal),
+);
+const webViewModal = lazyScreen(() =>
+  import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
+);
+const linkQuorraRewardsModal = lazyScreen(() =>
+  import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
+);
+const serviceNSWModal = lazyScreen(() =>
+  import('@/navigation/infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
+);
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
@@ -39,6 +59,13 @@ export function TabsStack() {
 }
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+const checkoutStack = lazyScreen(() => import('./CheckoutStack').then((m) => m.CheckoutStack));
+const onboardingLocation = lazyScreen(() =>
+  import('@/location/OnboardingLocation').then((m) => m.OnboardingLocation),
+);
+const locationModal = lazyScreen(() => import('./LocationModal').then((m) => m.LocationModal));
+const loginModal = lazyScreen(() => import('./LoginModal').then((m) => m.LoginModal));
 
 const modal = (title: string) => ({ header: ModalHeader, headerShown: true, title }) as const;
 
@@ -64,14 +91,10 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         component={TabsStack}
         options={{ headerShown: false, animationTypeForReplace: 'pop' }}
       />
-      <Root.Screen
-        name={Routes.Checkout}
-        getComponent={providedScreen('Checkout', placeholder('Checkout'))}
-        options={{ headerShown: false }}
-      />
+      <Root.Screen name={Routes.Checkout} getComponent={checkoutStack} options={{ headerShown: false }} />
       <Root.Screen
         name={Routes.SetLocation}
-        getComponent={providedScreen('SetLocation', placeholder('First-run location'))}
+        getComponent={onboardingLocation}
         options={{
           header: (props) => <ShortHeader {...props} />,
           title: 'Welcome to Tallora',
@@ -81,29 +104,13 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
         <Root.Screen
           name={Routes.LocationModal}
-          getComponent={providedScreen('LocationModal', placeholder('Location'))}
+          getComponent={locationModal}
           options={{ headerShown: false }}
         />
-        <Root.Screen
-          name={Routes.AfterpayModal}
-          getComponent={lazyScreen(() => import('./infoModals/PayLaterModal').then((m) => m.AfterpayModal))}
-          options={modal('Afterpay')}
-        />
-        <Root.Screen
-          name={Routes.ZipModal}
-          getComponent={lazyScreen(() => import('./infoModals/PayLaterModal').then((m) => m.ZipModal))}
-          options={modal('Zip')}
-        />
-        <Root.Screen
-          name={Routes.PayPalModal}
-          getComponent={lazyScreen(() => import('./infoModals/PayPalModal').then((m) => m.PayPalModal))}
-          options={modal('PayPal')}
-        />
-        <Root.Screen
-          name={Routes.LoginModal}
-          getComponent={providedScreen('LoginModal', placeholder('Sign in'))}
-          options={{ headerShown: false }}
-        />
+        <Root.Screen name={Routes.AfterpayModal} getComponent={afterpayModal} options={modal('Afterpay')} />
+        <Root.Screen name={Routes.ZipModal} getComponent={zipModal} options={modal('Zip')} />
+        <Root.Screen name={Routes.PayPalModal} getComponent={payPalModal} options={modal('PayPal')} />
+        <Root.Screen name={Routes.LoginModal} getComponent={loginModal} options={{ headerShown: false }} />
         <Root.Screen
           name={Routes.ResetPasswordLinkModal}
           getComponent={placeholder('Reset password link')}
@@ -116,14 +123,12 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.WebViewModal}
-          getComponent={lazyScreen(() => import('./webView/WebViewModal').then((m) => m.WebViewModal))}
+          getComponent={webViewModal}
           options={{ header: (props) => <WebViewHeader {...props} />, headerShown: true }}
         />
         <Root.Screen
           name={Routes.LinkQuorraRewardsModal}
-          getComponent={lazyScreen(() =>
-            import('./webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
-          )}
+          getComponent={linkQuorraRewardsModal}
           options={{
             header: (props) => <WebViewHeader {...props} />,
             headerShown: true,
@@ -137,9 +142,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.ServiceNSWModal}
-          getComponent={lazyScreen(() =>
-            import('./infoModals/ServiceNSWModal').then((m) => m.ServiceNSWModal),
-          )}
+          getComponent={serviceNSWModal}
           options={modal('Voucher Information')}
         />
         <Root.Screen

@@ -3,10 +3,10 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '@/network/log';
+import { distanceText, kmBetween, validCoords, type Coords } from '@/services/stores/locationTexts';
 import type { AsyncActionState } from '@/ui/useAsyncAction';
-import { isLocationResult, useLocation } from '@/location/useDeviceLocation';
 
-import { distanceText, kmBetween, validCoords, type Coords } from './locationTexts';
+import { isLocationResult, useLocation } from './useDeviceLocation';
 
 export type GetDistance = (target: Coords) => Promise<string | undefined>;
 

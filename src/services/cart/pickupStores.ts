@@ -1,5 +1,5 @@
 // Questions about the pick-up stores of a cart availability reply. Pure: arguments only.
-import type { CartAvailabilityLine } from '@/services/cart/Cart';
+import type { CartAvailabilityLine } from './Cart';
 
 type Lines = Record<string, Pick<CartAvailabilityLine, 'available'> & Partial<CartAvailabilityLine>>;
 

@@ -4,8 +4,8 @@ import type { AxiosInstance } from 'axios';
 
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { checkReply } from '@/services/checkReply';
-import { LRUAttributionStore, type ProductAttribution } from '@/services/search/LRUAttributionStore';
 
+import { LRUAttributionStore, type ProductAttribution } from './LRUAttributionStore';
 import { replaceSubStringsThatLookLikeEmailAddresses } from './normaliseQuery';
 import { personalisationClient } from './personalisationClient';
 import { searchReplySchema } from './searchReplySchemas';

@@ -4,14 +4,18 @@ import { useState } from 'react';
 
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholder } from '@/navigation/placeholders';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
+import type { LocationStackParamList } from '@/navigation/types';
+import { LocationModalHeader } from '@/location/LocationModalHeader';
 
-import { LocationModalHeader } from './LocationModalHeader';
-import type { LocationModalParams } from './types';
+import { lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholders';
 
-const Stack = createNativeStackNavigator<LocationModalParams>();
+const Stack = createNativeStackNavigator<LocationStackParamList>();
+
+// Made once, so a re-render of the navigator never remounts an open screen.
+const selectSuburb = lazyScreen(() => import('@/location/SelectSuburb').then((m) => m.SelectSuburb));
+const confirmLocation = lazyScreen(() => import('@/location/ConfirmLocation').then((m) => m.ConfirmLocation));
 
 const noop = () => undefined;
 const header = (props: NativeStackHeaderProps) => <LocationModalHeader {...props} onChange={noop} />;
@@ -27,7 +31,7 @@ export function LocationModal() {
     >
       <Stack.Screen
         name={Routes.LocationModalSuburb}
-        getComponent={lazyScreen(() => import('./SelectSuburb').then((m) => m.SelectSuburb))}
+        getComponent={selectSuburb}
         options={{ title: 'My location' }}
       />
       <Stack.Screen
@@ -52,7 +56,7 @@ export function LocationModal() {
       />
       <Stack.Screen
         name={Routes.LocationModalConfirm}
-        getComponent={lazyScreen(() => import('./ConfirmLocation').then((m) => m.ConfirmLocation))}
+        getComponent={confirmLocation}
         options={{
           title: 'Find a store',
           header: (props) => <LocationModalHeader {...props} hideInput onChange={noop} />,

@@ -3,10 +3,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { LRUAttributionStore } from '@/services/search/LRUAttributionStore';
 
-import { sandboxWithClients } from '../../sandbox/testing';
+import { sandboxWithClients } from '../../../sandbox/testing';
 
+import { LRUAttributionStore } from './LRUAttributionStore';
 import { createPersonalisationClient } from './personalisationClient';
 import { PersonalisedSearchApi } from './PersonalisedSearchService';
 
