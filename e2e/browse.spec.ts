@@ -76,7 +76,10 @@ test('disabled children are left out, and a quick link without an address does n
   await list.getByTestId('quickLink-kids-coming-soon').click();
   await expect(list.getByText('Shop all Kids')).toBeVisible();
   expect(await handles.evaluate((h) => h.linking.opened())).toEqual([]);
-  // A link to a brand page has no arrow and opens that brand's results in this tab.
+  // A link to a brand, category or collection page has no arrow and opens its results in this tab.
+  await expect(list.getByTestId('quickLink-kids-help').locator('svg')).toHaveCount(1);
+  for (const link of ['kids-brand', 'kids-collection', 'kids-clothing'])
+    await expect(list.getByTestId(`quickLink-${link}`).locator('svg')).toHaveCount(0);
   await list.getByTestId('quickLink-kids-brand').click();
   await expect(page.getByTestId('resultsCount')).toBeVisible();
 });

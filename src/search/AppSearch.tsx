@@ -35,11 +35,22 @@ export interface AppSearchProps {
   providedRoutes: AppSearchProvidedRoutes;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 function popularEntries(
   items: ReadonlyArray<Record<string, unknown>> | null | undefined,
 ): PopularSearchEntry[] {
   const references = items?.[0]?.references;
-  return Array.isArray(references) ? (references as PopularSearchEntry[]) : [];
+  if (!Array.isArray(references)) return [];
+  // An entry without a name text, or whose title or address is not text, is left out.
+  return (references as Array<Record<string, unknown>>)
+    .filter(
+      (entry) =>
+        isText(entry.name) &&
+        (entry.title === undefined || isText(entry.title)) &&
+        (entry.url === undefined || isText(entry.url)),
+    )
+    .map((entry) => entry as unknown as PopularSearchEntry);
 }
 
 export function AppSearch({ navigation, route, providedRoutes }: AppSearchProps) {
