@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import { productTileSizes } from '@/design/layoutSizes';
+import { lightShadow } from '@/design/shadows';
 import { spacing } from '@/design/spacing';
 import { Box } from '@/ui/Box';
 import { ProductTile } from '@/product/ProductTile';
@@ -32,7 +33,12 @@ const keyOf = (result: ProductV1Model, index: number) => result.identifiers?.art
 function CarouselProductTile({ item, onPress }: { item: ProductV1Model; onPress: (code: string) => void }) {
   const props = useMemo(() => transformPersonalisedResultsToProductTileProps(item), [item]);
   return (
-    <Box width={productTileSizes.carousel} mr="sectionSmall" backgroundColor="interfaceBackgroundBase">
+    <Box
+      width={productTileSizes.carousel}
+      mr="sectionSmall"
+      backgroundColor="interfaceBackgroundBase"
+      style={lightShadow}
+    >
       {props?.code ? <ProductTile {...props} priority="low" onPress={() => onPress(props.code)} /> : null}
     </Box>
   );
