@@ -107,13 +107,13 @@ test.describe('redeeming on "Review & Pay"', () => {
     await expect(title(page, 'Quorra Rewards')).toBeVisible();
     await expect(page.getByTestId('rewards-amount')).toHaveValue('0');
     await audit(page);
+    const plus = page.getByTestId('redeem-rewards').getByTestId('increment');
     for (let i = 0; i < 4; i += 1) {
-      const plus = page.getByTestId('increment');
       if (await plus.isDisabled()) break;
       await plus.click();
     }
     await expect(page.getByTestId('rewards-amount')).toHaveValue('30');
-    await expect(page.getByTestId('increment')).toBeDisabled();
+    await expect(plus).toBeDisabled();
     await page.getByTestId('apply-rewards').click();
     await expect(page.getByTestId('delivery-review')).toBeVisible();
     const [apply] = await sandbox.requests({ method: 'POST', path: /\/payment-options\/rewards\/$/ });

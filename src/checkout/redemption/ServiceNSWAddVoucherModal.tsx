@@ -80,7 +80,8 @@ export function ServiceNSWAddVoucherModal({ navigation }: Props) {
             placeholder="Enter a voucher"
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            // The browser has no "password" autofill kind for a text field (the audit rejects it).
+            autoComplete="off"
             testID="Field:Voucher"
             help={HELP}
             error={form.formState.errors.voucher?.message}
