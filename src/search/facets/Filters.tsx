@@ -150,6 +150,7 @@ export function Filters({
       size="77%"
       onRequestClose={handleClose}
       name="Filters"
+      accessibilityLabel="Filters"
       accessibilityHint="Filter results"
       testID="FiltersModal"
     >
