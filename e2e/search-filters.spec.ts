@@ -140,3 +140,28 @@ test('the price thumbs move with the arrow keys and the mouse, each let-go searc
   expect(high2).toBeLessThan(max);
   await expect(page.getByTestId('filterPill-$' + `${low2}-$${high2}`)).toBeVisible();
 });
+
+test('a ticked brand moves to the front of its list while its row stays where it was on screen', async ({
+  page,
+  handles,
+}) => {
+  await startWithLocation(page, handles, MOUNT_ELIZA);
+  await searchFor(page, 'tee');
+  await page.getByTestId('toggleFilterModalButton').click();
+  await sheet(page).getByRole('button', { name: 'Expand Brand' }).click();
+  const boxes = sheet(page).getByTestId('facet-brand').getByRole('checkbox');
+  await expect(boxes.nth(2)).toBeVisible();
+  const name = (await boxes.nth(2).getAttribute('aria-label'))!;
+  // scroll the sheet so the row can move up without the list running out of room above it
+  await sheet(page)
+    .getByTestId('Filters')
+    .evaluate((node) => node.scrollBy(0, 150));
+  const row = sheet(page).getByRole('checkbox', { name });
+  const before = (await row.boundingBox())!.y;
+  await row.click();
+  await expect(sheet(page).getByTestId('facet-brand').getByRole('checkbox').first()).toHaveAccessibleName(
+    name,
+  );
+  await expect(sheet(page).getByRole('checkbox', { name })).toBeChecked();
+  await expect.poll(async () => Math.round((await row.boundingBox())!.y)).toBe(Math.round(before));
+});
