@@ -150,8 +150,8 @@ test('a ticked brand moves to the front of its list while its row stays where it
   await page.getByTestId('toggleFilterModalButton').click();
   await sheet(page).getByRole('button', { name: 'Expand Brand' }).click();
   const boxes = sheet(page).getByTestId('facet-brand').getByRole('checkbox');
-  await expect(boxes.nth(2)).toBeVisible();
-  const name = (await boxes.nth(2).getAttribute('aria-label'))!;
+  await expect(boxes.nth(1)).toBeVisible();
+  const name = (await boxes.nth(1).getAttribute('aria-label'))!;
   // scroll the sheet so the row can move up without the list running out of room above it
   await sheet(page)
     .getByTestId('Filters')

@@ -1,7 +1,7 @@
 // One ticked-or-not value of a list facet. A tapped row notes its key and the list's offset, so
 // when it is laid out again at another place the list scrolls by the same distance.
 import { useRef } from 'react';
-import { findNodeHandle, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import type { SearchFacetValue } from '@/services/search/searchTypes';
 import { Box } from '@/ui/Box';
@@ -35,10 +35,10 @@ export function FacetValue({ facetLabel, facet, isChecked, onPress }: FacetValue
   const handleLayout = () => {
     const row = rowRef.current;
     const scroll = context.scrollRef?.current;
-    const node = scroll ? findNodeHandle(scroll) : null;
-    if (!row || !scroll || node === null) return;
+    if (!row || !scroll) return;
+    // The scroll view's own ref stands for its node (the browser has no node handles).
     row.measureLayout(
-      node,
+      scroll as unknown as View,
       (_x, top) => {
         if (context.selectedComponentLabel?.current === rowKey) {
           const y = keptScrollOffset(context.oldOffset?.current, context.positions?.current[rowKey], top);

@@ -178,7 +178,7 @@ export function Filters({
             />
           </Pressable>
           {rows.map((item) => (
-            <Box key={item.filter}>
+            <Box key={item.filter} testID={`facet-${item.filter}`}>
               <Facet
                 item={item}
                 isLoading={isLoading}
@@ -269,7 +269,6 @@ export function Facet({
       label={item.label ?? ''}
       defaultExpanded={isOpen}
       useLegacyGrid
-      testID={`facet-${item.filter}`}
       onPress={() => {
         onToggle(item.filter);
         Keyboard.dismiss();
