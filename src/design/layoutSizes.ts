@@ -122,3 +122,9 @@ export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
 
 /** The gift message field's least height. */
 export const giftMessageMinHeight = 150;
+
+/** The filter sheet's pills and the price range's rail, thumb ring and focus ring. */
+export const filterPillBorderRadius = 3;
+export const rangeSliderSizes = { rail: 8, railRadius: 2, thumbBorder: 1, focusRing: 2 } as const;
+/** The small "Minimum" and "Maximum" labels over the price range. */
+export const priceBoundLabelSize = 14;

@@ -2,6 +2,7 @@
 import { ScrollView } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
+import { filterPillBorderRadius } from '@/design/layoutSizes';
 import { useTheme } from '@/design/theme';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';
@@ -46,7 +47,7 @@ function Pill({ pill, onRemove }: { pill: FilterPill; onRemove: (pill: FilterPil
         flexDirection="row"
         alignItems="center"
         backgroundColor="actionBackgroundPrimaryFocused"
-        borderRadius={3}
+        borderRadius={filterPillBorderRadius}
         paddingHorizontal="contentSmall"
         paddingVertical="internalMedium"
       >

@@ -1,6 +1,8 @@
 // The price range: two thumbs over whole dollars of the facet's range, sent when let go.
 import { useEffect, useRef, useState } from 'react';
 
+import { priceBoundLabelSize } from '@/design/layoutSizes';
+import { minimumTapSize } from '@/design/spacing';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
@@ -54,7 +56,7 @@ export function PriceFacet({ facet, onChange, query, filterMap }: FacetControlPr
   const slider = priceSliderSettings(range, selection);
   return (
     <Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" minHeight={48}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" minHeight={minimumTapSize}>
         <Text>Choose your price</Text>
         {!atDefault ? (
           <Button variant="buttonTertiary" label="Reset" onPress={reset} testID="priceReset" />
@@ -104,7 +106,7 @@ function Bound({
 }) {
   return (
     <Box alignItems={alignEnd ? 'flex-end' : 'flex-start'}>
-      <Text color="inputTextLabelDefault" fontSize={14} {...hiddenFromScreenReaders}>
+      <Text color="inputTextLabelDefault" fontSize={priceBoundLabelSize} {...hiddenFromScreenReaders}>
         {label}
       </Text>
       <Text

@@ -2,12 +2,13 @@
 // touch and the arrow keys all move a thumb (the device library's thumbs take no keys here).
 import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 
+import { rangeSliderSizes } from '@/design/layoutSizes';
 import { useTheme } from '@/design/theme';
 import { Box, type BoxProps } from '@/ui/Box';
 
 import type { RangeSliderProps } from './rangeSliderProps';
 
-const RAIL = 8;
+const { rail: RAIL, railRadius, thumbBorder, focusRing } = rangeSliderSizes;
 
 export function RangeSlider({
   min,
@@ -93,19 +94,19 @@ export function RangeSlider({
 
   return (
     <Box height={thumb} justifyContent="center" {...boxProps}>
-      <style>{THUMB_CSS}</style>
+      <style>{thumbCss(thumbBorder, focusRing)}</style>
       <Box
         position="absolute"
         left={0}
         right={0}
         height={RAIL}
-        borderRadius={2}
+        borderRadius={railRadius}
         backgroundColor="interfaceBackgroundElevate"
       />
       <Box
         position="absolute"
         height={RAIL}
-        borderRadius={2}
+        borderRadius={railRadius}
         backgroundColor={disabled ? 'inputBackgroundDisabled' : 'interfaceBackgroundHighlight'}
         style={{ left: `${at(values.low)}%`, right: `${100 - at(values.high)}%` }}
         testID="sliderSelected"
@@ -129,13 +130,13 @@ export function RangeSlider({
 }
 
 // Only the thumbs take the pointer, so each input's thumb stays reachable over the other's track.
-const THUMB_CSS = `
+const thumbCss = (border: number, ring: number) => `
 .talloraRangeThumb::-webkit-slider-thumb { pointer-events: auto; -webkit-appearance: none; appearance: none;
   width: var(--thumb-size); height: var(--thumb-size); border-radius: 50%; background: var(--thumb-bg);
-  border: 1px solid var(--thumb-border); cursor: pointer; }
+  border: ${border}px solid var(--thumb-border); cursor: pointer; }
 .talloraRangeThumb::-moz-range-thumb { pointer-events: auto; width: var(--thumb-size); height: var(--thumb-size);
-  border-radius: 50%; background: var(--thumb-bg); border: 1px solid var(--thumb-border); cursor: pointer; }
+  border-radius: 50%; background: var(--thumb-bg); border: ${border}px solid var(--thumb-border); cursor: pointer; }
 .talloraRangeThumb::-webkit-slider-runnable-track { background: transparent; }
 .talloraRangeThumb:focus-visible { outline: none; }
-.talloraRangeThumb:focus-visible::-webkit-slider-thumb { outline: 2px solid var(--thumb-border); }
+.talloraRangeThumb:focus-visible::-webkit-slider-thumb { outline: ${ring}px solid var(--thumb-border); }
 `;

@@ -151,7 +151,7 @@ describe('the price range', () => {
   const release = async (input: HTMLInputElement, value: number) => {
     fireEvent.change(input, { target: { value: String(value) } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    fireEvent.mouseUp(input);
+    fireEvent.keyUp(input, { key: 'ArrowRight' });
   };
 
   it('spans whole dollars of the facet in steps of 1, showing $3 and $200, without "Reset"', () => {
