@@ -23,6 +23,8 @@ import {
 } from '../seed';
 import { imagePath } from '../seed/products';
 
+import { applyFilter, facetsOf } from './facets';
+
 /** Words the index also knows a category by, as a real search's synonyms would. */
 export const CATEGORY_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
   'toys-outdoor': ['garden', 'backyard', 'hose', 'sprinkler'],
@@ -210,42 +212,6 @@ function pick(record: Record<string, unknown>, paths: readonly string[]): Record
 
 const dollarsOf = (p: SeedProduct, state: PriceState) => (familyPrice(p, state)?.price.cents ?? 0) / 100;
 
-function applyFilter(
-  list: SeedProduct[],
-  filter: Record<string, unknown>,
-  stockOf: (p: SeedProduct) => number,
-  state: PriceState,
-) {
-  return list.filter((p) => {
-    if (filter.inStock !== false && stockOf(p) === 0) return false;
-    const price = filter.price;
-    if (Array.isArray(price) && price.length === 2) {
-      const [low, high] = price as number[];
-      const d = dollarsOf(p, state);
-      if (d < Number(low) || d > Number(high)) return false;
-    }
-    const brands = filter.brand;
-    if (Array.isArray(brands) && brands.length > 0 && !brands.includes(p.brand)) return false;
-    const colours = filter.colour;
-    if (
-      Array.isArray(colours) &&
-      colours.length > 0 &&
-      !familyOf(p).some((m) => colours.includes(m.colour.name))
-    ) {
-      return false;
-    }
-    const cats = filter.category;
-    if (
-      Array.isArray(cats) &&
-      cats.length > 0 &&
-      !categoryPath(p.categoryId).some((c) => cats.includes(c.title))
-    ) {
-      return false;
-    }
-    return true;
-  });
-}
-
 function sortList(list: SeedProduct[], sort: string | undefined, state: PriceState): SeedProduct[] {
   const by = [...list];
   switch (sort) {
@@ -260,34 +226,6 @@ function sortList(list: SeedProduct[], sort: string | undefined, state: PriceSta
     default:
       return by;
   }
-}
-
-function facetsOf(list: SeedProduct[], inStockCount: number, state: PriceState) {
-  const brandCounts = new Map<string, number>();
-  for (const p of list) brandCounts.set(p.brand, (brandCounts.get(p.brand) ?? 0) + 1);
-  const dollars = list.map((p) => dollarsOf(p, state));
-  return [
-    {
-      filter: 'inStock',
-      label: 'In stock',
-      type: 'boolean',
-      values: [{ value: 'true', count: inStockCount }],
-    },
-    {
-      filter: 'brand',
-      label: 'Brand',
-      type: 'multi',
-      values: [...brandCounts].map(([value, count]) => ({ value, label: value, count })),
-    },
-    {
-      filter: 'price',
-      label: 'Price',
-      type: 'range',
-      values: [],
-      min: Math.floor(Math.min(...dollars)),
-      max: Math.ceil(Math.max(...dollars)),
-    },
-  ];
 }
 
 function queryIdOf(body: SearchBody): string {
@@ -318,7 +256,8 @@ export function search(body: SearchBody, stock: SeedStock, now: Date): SearchAns
   const matched = bases.filter(
     (p) => (text === '' || matchesText(p, text)) && (!body.category || matchesCategory(p, body.category)),
   );
-  const filtered = sortList(applyFilter(matched, body.filter, stockOf, state), body.sort, state);
+  const ctx = { stockOf, dollarsOf: (p: SeedProduct) => dollarsOf(p, state), state };
+  const filtered = sortList(applyFilter(matched, body.filter, ctx), body.sort, state);
   if (filtered.length === 0 && !redirect) return { status: 404 };
   const attributes = Array.isArray(body.include.productAttributes)
     ? (body.include.productAttributes as string[])
@@ -333,10 +272,7 @@ export function search(body: SearchBody, stock: SeedStock, now: Date): SearchAns
       results,
       pageCount,
       resultsCount: filtered.length,
-      facets:
-        body.include.facets === false
-          ? []
-          : facetsOf(matched, matched.filter((p) => stockOf(p) > 0).length, state),
+      facets: body.include.facets === false ? [] : facetsOf(matched, body.filter, ctx),
       queryId: queryIdOf(body),
     },
   };

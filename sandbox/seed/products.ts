@@ -98,7 +98,7 @@ const COLOURS: readonly Colour[] = [
 ];
 
 const SIZES = {
-  apparel: ['XS', 'S', 'M', 'L', 'XL'],
+  apparel: ['S', 'M', 'L', 'XL', 'XXL'],
   kids: ['4', '6', '8', '10', '12'],
   shoes: ['7', '8', '9', '10', '11'],
   bedding: ['Single', 'Double', 'Queen', 'King'],

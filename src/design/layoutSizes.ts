@@ -130,3 +130,9 @@ export const browseSizes = {
   listImage: { width: 45, height: 54 },
   spacer: { s: 4, m: 8, l: 16 },
 } as const;
+
+/** The filter sheet's pills and the price range's rail, thumb ring and focus ring. */
+export const filterPillBorderRadius = 3;
+export const rangeSliderSizes = { rail: 8, railRadius: 2, thumbBorder: 1, focusRing: 2 } as const;
+/** The small "Minimum" and "Maximum" labels over the price range. */
+export const priceBoundLabelSize = 14;

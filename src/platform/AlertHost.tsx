@@ -1,6 +1,6 @@
 // Draws the alerts of the alert adapter as a modal dialog, newest on top.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertHost, type ShownAlert } from './alert';
 
@@ -9,39 +9,43 @@ export function AlertHost() {
   useEffect(() => alertHost.subscribe(setAlerts), []);
   const top = alerts[alerts.length - 1];
   if (!top) return null;
+  // In a modal of its own, so it stands above the sheets and modals open behind it, as the
+  // system dialog does.
   return (
-    <View style={styles.backdrop} testID="alert">
-      {/* A dialog that asks for an answer: "alertdialog" is the role that may be modal. */}
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={top.title}>
-        <Text style={styles.title} testID="alert-title" accessibilityRole="header">
-          {top.title}
-        </Text>
-        {top.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {top.message}
+    <Modal transparent visible animationType="none" accessibilityLabel={top.title}>
+      <View style={styles.backdrop} testID="alert">
+        {/* A dialog that asks for an answer: "alertdialog" is the role that may be modal. */}
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={top.title}>
+          <Text style={styles.title} testID="alert-title" accessibilityRole="header">
+            {top.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((button, index) => {
-            const text = button.text ?? 'OK';
-            return (
-              <Pressable
-                key={`${index}-${text}`}
-                testID={`alert-button-${text}`}
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                onPress={() => alertHost.press(top.id, index)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {text}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {top.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => {
+              const text = button.text ?? 'OK';
+              return (
+                <Pressable
+                  key={`${index}-${text}`}
+                  testID={`alert-button-${text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  onPress={() => alertHost.press(top.id, index)}
+                  style={styles.button}
+                >
+                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                    {text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

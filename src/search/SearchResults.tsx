@@ -7,7 +7,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { SearchQuery } from '@/services/search/SearchQuery';
-import type { SearchFacet } from '@/services/search/searchTypes';
 import { searchQueryKeys } from '@/services/search/searchQueryKeys';
 import { trackingService } from '@/tracking/TrackingService';
 import { emptyStateIllustrationSize } from '@/design/layoutSizes';
@@ -25,6 +24,7 @@ import { transformPersonalisedResultsToProductTileProps } from '@/product/produc
 
 import { countFilters, filterMapToQueryFilter, type FilterMap } from './filters';
 import { FlatList } from './FlatList';
+import { SortAndFilterToolbar } from './toolbar/SortAndFilterToolbar';
 import { useFlatlistViewedItems } from './useFlatlistViewedItems';
 import { useSearchResults } from './useSearchResults';
 
@@ -186,17 +186,6 @@ export function SearchResultsFooter({
       ) : null}
     </Box>
   );
-}
-
-/** Sort and filters come with the toolbar; until then the row draws nothing. */
-export function SortAndFilterToolbar(_props: {
-  facets: SearchFacet[];
-  onSearch: (change: { sort?: string; filterMap?: FilterMap }) => void;
-  isLoading: boolean;
-  query: SearchQuery;
-  resultsCount: number;
-}) {
-  return null;
 }
 
 const is404 = (error: unknown) =>

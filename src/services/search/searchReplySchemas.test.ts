@@ -82,3 +82,23 @@ describe('personalised search reply', () => {
     expect(accepts(schema, body)).toBe(accepted);
   });
 });
+
+describe('the facets of the filter sheet', () => {
+  it('every facet key the sandbox search answers with passes the door', async () => {
+    const { facetsOf } = await import('../../../sandbox/search/facets');
+    const { seed } = await import('../../../sandbox/seed');
+    const facets = facetsOf(
+      [...seed.products],
+      { inStock: true },
+      {
+        stockOf: () => 1,
+        dollarsOf: (p) => p.code.length + 0.99,
+        state: 'NAT',
+      },
+    );
+    expect(facets.map((f) => f.filter)).toEqual(
+      expect.arrayContaining(['category', 'price', 'deal', 'inStock', 'brand', 'size', 'rating']),
+    );
+    expect(accepts(searchReplySchema, { organic: { facets } })).toBe(true);
+  });
+});
