@@ -15,6 +15,7 @@ export function useBrowsableCategories(categoryId: string | undefined) {
 }
 
 /** A failed or empty read keeps what the store holds (the service replaces only non-empty lists). */
-export function useCategoryAndDepartmentRefresh() {
-  return useAsyncAction(() => aemService.getCategoriesAndDepartments(), []);
+/** `loading` starts true for a screen that reads them at once. */
+export function useCategoryAndDepartmentRefresh(readingAtOnce = false) {
+  return useAsyncAction(() => aemService.getCategoriesAndDepartments(), [], { loading: readingAtOnce });
 }
