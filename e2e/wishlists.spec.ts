@@ -65,11 +65,13 @@ test.describe('wishlists overview', () => {
     await expect(page.getByTestId('wishlist-0-actions')).toHaveCount(0);
     await expect(page.getByTestId('wishlist-1-actions')).toBeVisible();
     await expect(page.getByText('You can create 3 more wishlists')).toBeVisible();
-    await expect(page.getByTestId('page-model')).toContainText('Keep what you love');
+    // The content slot draws the page's root container (its blocks are the content renderer's).
+    await expect(page.getByTestId('page-model')).toBeAttached();
+    expect(await sandbox.requests({ path: /native-app\/wishlists\.model\.json$/ })).toHaveLength(1);
     await audit(page, 'overview');
 
     await page.getByTestId('newWishlist').click();
-    await expect(page.getByText('New wishlist', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('modal-header-title')).toHaveText('New wishlist');
     await page.getByTestId('renameOrCreateWishlist').click();
     await expect(page.getByText("List name can't be blank.")).toBeVisible();
     await audit(page, 'name modal');
@@ -119,7 +121,7 @@ test.describe('wishlists overview', () => {
     const openRename = async () => {
       await page.getByTestId('wishlist-1-actions').click();
       await page.getByText('Rename list').click();
-      await expect(page.getByText('Rename wishlist').first()).toBeVisible();
+      await expect(page.getByTestId('modal-header-title')).toHaveText('Rename wishlist');
     };
     await openRename();
     await expect(page.getByTestId('listName')).toHaveValue('Birthday ideas');
@@ -164,10 +166,11 @@ test.describe('wishlists overview', () => {
     await expect(page.getByTestId('wishlistFooter')).toHaveCount(0);
     await audit(page, 'signed-out overview');
     await page.getByTestId('wishlistRegister').click();
-    await expect(page.getByText('Register', { exact: true }).first()).toBeVisible();
-    await page.goBack();
+    await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+    await page.reload();
+    await page.getByTestId('tab-Wishlist').click();
     await page.getByTestId('wishlistLogin').click();
-    await expect(page.getByTestId('login-form').or(page.getByText('Sign in').first())).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
   });
 });
 
@@ -176,7 +179,7 @@ async function openGifts(page: Page, handles: Handles, codes: string[], session?
   const signedIn = session ?? (await signIn(page));
   const id = await makeList(page, signedIn, 'Gifts', codes);
   await openWishlists(page, handles, signedIn);
-  await page.getByTestId('wishlist-2').getByText('Gifts', { exact: true }).click();
+  await page.getByRole('link', { name: 'Gifts', exact: true }).click();
   await expect(page.getByTestId('wishlistDetails')).toBeVisible();
   return { id, session: signedIn };
 }
@@ -196,8 +199,8 @@ test.describe('wishlist details', () => {
     await audit(page, 'details');
 
     await page.getByTestId('showModalEdit').click();
-    await expect(page.getByRole('menuitem', { name: 'Move items' })).toBeVisible();
-    await page.getByRole('menuitem', { name: 'Remove items' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Move items', exact: true })).toBeVisible();
+    await page.getByRole('menuitem', { name: 'Remove items', exact: true }).click();
     await expect(page.getByText('No items selected')).toBeVisible();
     await audit(page, 'remove sheet');
     // A product press ticks it rather than opening it.
@@ -217,7 +220,7 @@ test.describe('wishlist details', () => {
   test('keeps the mode and the selection when a removal fails', async ({ page, handles, sandbox }) => {
     const { id } = await openGifts(page, handles, codes(30, 2));
     await page.getByTestId('showModalEdit').click();
-    await page.getByRole('menuitem', { name: 'Remove items' }).click();
+    await page.getByRole('menuitem', { name: 'Remove items', exact: true }).click();
     await page.getByTestId('wishlistEditCheckbox-0').click();
     await sandbox.fail({ method: 'POST', path: `${LISTS}${id}/remove` }, { status: 500 });
     await page.getByTestId('removeItemsButton').click();
@@ -235,8 +238,8 @@ test.describe('wishlist details', () => {
     await openWishlists(page, handles, session);
     await page.getByTestId('wishlist-0').getByText('My Wishlist', { exact: true }).click();
     await page.getByTestId('showModalEdit').click();
-    await expect(page.getByRole('menuitem', { name: 'Remove items' })).toBeVisible();
-    await expect(page.getByRole('menuitem', { name: 'Move items' })).toHaveCount(0);
+    await expect(page.getByRole('menuitem', { name: 'Remove items', exact: true })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Move items', exact: true })).toHaveCount(0);
   });
 
   test('refuses a move past 150 products and does nothing without a target', async ({
@@ -245,10 +248,10 @@ test.describe('wishlist details', () => {
     sandbox,
   }) => {
     const session = await signIn(page);
-    await makeList(page, session, 'Full', codes(40, 150));
-    const { id } = await openGifts(page, handles, codes(0, 2), session);
+    await makeList(page, session, 'Full', codes(0, 150));
+    const { id } = await openGifts(page, handles, codes(150, 2), session);
     await page.getByTestId('showModalEdit').click();
-    await page.getByRole('menuitem', { name: 'Move items' }).click();
+    await page.getByRole('menuitem', { name: 'Move items', exact: true }).click();
     await page.getByTestId('wishlistEditCheckbox-0').click();
     await expect(page.getByText('1 item selected')).toBeVisible();
     await audit(page, 'move sheet');
@@ -263,14 +266,14 @@ test.describe('wishlist details', () => {
     await expect(alertText(page)).toContainText('Error');
     await alertButton(page, 'OK').click();
     await expect(page.getByTestId('wishlistEditCheckbox-0')).toHaveAttribute('aria-checked', 'true');
-    expect(await sandbox.requests({ pathRegex: `${id}/move$` })).toEqual([]);
+    expect(await sandbox.requests({ path: new RegExp(`${id}/move$`) })).toEqual([]);
   });
 
   test('moves products to another list', async ({ page, handles, sandbox }) => {
     const gifts = codes(30, 3);
     const { id } = await openGifts(page, handles, gifts);
     await page.getByTestId('showModalEdit').click();
-    await page.getByRole('menuitem', { name: 'Move items' }).click();
+    await page.getByRole('menuitem', { name: 'Move items', exact: true }).click();
     await page.getByTestId('wishlistEditCheckbox-2').click();
     await page.getByTestId('wishlistEditCheckbox-0').click();
     await page.getByTestId('WishlistPicker').click();
@@ -285,7 +288,7 @@ test.describe('wishlist details', () => {
   test('asks before leaving with a selection', async ({ page, handles }) => {
     await openGifts(page, handles, codes(30, 2));
     await page.getByTestId('showModalEdit').click();
-    await page.getByRole('menuitem', { name: 'Remove items' }).click();
+    await page.getByRole('menuitem', { name: 'Remove items', exact: true }).click();
     await page.getByTestId('wishlistEditCheckbox-0').click();
     await page.getByTestId('wishlistEditCheckbox-1').click();
     await page.getByTestId('short-header-back').click();
@@ -308,11 +311,13 @@ test.describe('wishlist details', () => {
     await openGifts(page, handles, many);
     await expect(page.getByTestId('wishlistRow-2')).toContainText('Add to cart');
     const asked = async () =>
-      (await sandbox.requests({ pathRegex: '^/api/products/v0/product/' })).map((r) =>
+      (await sandbox.requests({ path: /^\/api\/products\/v0\/product\// })).map((r) =>
         r.path.split('/').pop(),
       );
-    // Rows far below the first screen have not been loaded.
-    expect(await asked()).not.toContain(many[39]);
+    // The first rows are loaded; rows far below the first screen are not.
+    const loaded = await asked();
+    expect(loaded).toContain(many[0]);
+    expect(loaded).not.toContain(many[39]);
 
     await page.getByTestId('wishlistRow-2').getByRole('link').first().click();
     await expect(page.getByTestId('ProductSummary')).toBeVisible();
