@@ -2,9 +2,10 @@
 // list's products with moving and removing, and the quick add to the cart.
 import type { Page } from '@playwright/test';
 
+import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 import { seed } from '../sandbox/seed';
 
-import { seriousViolations } from './axe';
+import { AxeBuilder, seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 import { PARRAMATTA, startWithLocation } from './start';
 
@@ -329,5 +330,96 @@ test.describe('wishlist details', () => {
         return events.flatMap((r) => (Array.isArray(r.body) ? r.body : [])).find((e) => e.action === 'click');
       })
       .toMatchObject({ index: 2 });
+  });
+});
+
+const product = (code: string) => seed.products.find((p) => p.code === code)!;
+// A range in two colours and four sizes; its Green S variant has no stock for delivery or at the store.
+const RANGE = '42010005';
+const SOLD_OUT_RANGE = { base: '42010923', colour: 'Green', size: 'S' };
+const TOKEN = seed.products.find((p) => p.tokenProduct)!.code;
+const PRE_ORDER = seed.products.find(
+  (p) => p.preOrderInDays !== undefined && !p.variantCodes && !p.baseCode && !p.soldOut,
+)!.code;
+
+test.describe('quick add from a wishlist', () => {
+  const sheet = (page: Page) => page.getByTestId('quickAdd-sheet');
+
+  test('adds a product without variants at 1, then sets its cart quantity', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const plain = stocked.find((p) => !p.baseCode)!.code;
+    await openGifts(page, handles, [plain]);
+    await page.getByTestId(`quickAdd-${plain}`).click();
+    await expect(sheet(page).getByText('Options')).toBeVisible();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('1');
+    await expect(page.getByTestId('quickAddButton')).toHaveText('Update cart');
+    expect(
+      await seriousViolations(new AxeBuilder({ page }).include('[data-testid="quickAdd-sheet"]')),
+    ).toEqual([]);
+    await page.getByTestId('quickAddButton').click();
+    await expect(page.getByText('Item has been added to your cart')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('1 in cart')).toBeVisible();
+    const created = await sandbox.requests({ method: 'POST', path: '/api/cart/v0/cart/create' });
+    expect(created.map((r) => r.body)).toMatchObject([{ productCode: plain, quantity: 1, ...LOCATION }]);
+
+    // Opened again it starts at the cart's quantity, and the stepper stops at 1.
+    await page.getByTestId(`quickAdd-${plain}`).click();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('1');
+    await expect(page.getByRole('button', { name: 'Remove one from cart' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Add one more to cart' }).click();
+    await page.getByRole('button', { name: 'Add one more to cart' }).click();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('3');
+    await page.getByTestId('quickAddButton').click();
+    await expect(page.getByText('3 in cart')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByTestId(`quickAdd-${plain}`).click();
+    await expect(page.getByTestId('quantityInput')).toHaveValue('3');
+  });
+
+  test('asks for the colour of a range and stays open', async ({ page, handles, sandbox }) => {
+    await openGifts(page, handles, [RANGE]);
+    await page.getByTestId(`quickAdd-${RANGE}`).click();
+    await expect(page.getByTestId('ColourVariantPicker')).toBeVisible();
+    expect(
+      await seriousViolations(new AxeBuilder({ page }).include('[data-testid="quickAdd-sheet"]')),
+    ).toEqual([]);
+    await expect(page.getByTestId('quickAddButton')).toHaveText('Update cart');
+    await page.getByTestId('quickAddButton').click();
+    await expect(page.getByText('Please select a colour', { exact: true })).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    expect(await sandbox.requests({ path: /^\/api\/cart\// })).toEqual([]);
+  });
+
+  test('tells a chosen variant that is not available', async ({ page, handles }) => {
+    await openGifts(page, handles, [SOLD_OUT_RANGE.base]);
+    await page.getByTestId(`quickAdd-${SOLD_OUT_RANGE.base}`).click();
+    await page.getByRole('radio', { name: SOLD_OUT_RANGE.colour }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${SOLD_OUT_RANGE.size}(,|$)`) }).click();
+    await expect(page.getByText('The colour or size you selected is not available.')).toBeVisible();
+    await expect(page.getByTestId('quickAddButton')).toHaveText('Ok got it');
+    await page.getByTestId('quickAddButton').click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('reads "Pre-order" for an available pre-order, and the bundle text for a token product', async ({
+    page,
+    handles,
+  }) => {
+    await openGifts(page, handles, [PRE_ORDER, TOKEN]);
+    await page.getByTestId(`quickAdd-${PRE_ORDER}`).click();
+    await expect(page.getByTestId('quickAddButton')).toHaveText('Pre-order');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await page.getByTestId(`quickAdd-${TOKEN}`).click();
+    await expect(
+      page.getByText('This item is not available for individual purchase and sold only as part of a bundle.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('quickAddButton')).toHaveText('Ok got it');
+    expect(product(TOKEN).tokenProduct).toBe(true);
   });
 });
