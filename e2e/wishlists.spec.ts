@@ -159,6 +159,23 @@ test.describe('wishlists overview', () => {
     expect(await sandbox.requests({ method: 'DELETE', path: `${LISTS}WL-DEMO-2` })).toHaveLength(1);
   });
 
+  test('a failed load with no lists held shows the failure, not an empty wishlist', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const session = await signIn(page);
+    // The start's preload and the overview's own load.
+    await sandbox.fail({ method: 'GET', path: LISTS }, { status: 503, times: 2 });
+    await startWithLocation(page, handles, { ...PARRAMATTA, secure: { user: { user: session.user } } });
+    await page.getByTestId('tab-Wishlist').click();
+    await expect(page.getByTestId('wishlistsFailure')).toBeVisible();
+    await expect(page.getByText('Your wishlist is empty')).toHaveCount(0);
+    expect(await sandbox.requests({ method: 'GET', path: LISTS })).toHaveLength(2);
+    await page.getByTestId('wishlistsFailure-retry').click();
+    await expect(page.getByTestId('wishlist-1')).toContainText('Birthday ideas');
+  });
+
   test('signed out, offers sign-in and registration without the footer row', async ({ page, handles }) => {
     await startWithLocation(page, handles);
     await page.getByTestId('tab-Wishlist').click();

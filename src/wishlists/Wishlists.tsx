@@ -2,6 +2,7 @@
 // signed out, and below them what more may be made and the content slot.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { FailureState } from '@/ui/FailureState';
 import { ScreenView } from '@/ui/ScreenView';
 import type { Routes } from '@/navigation/routes';
 import type { WishlistStackParamList } from '@/navigation/types';
@@ -16,7 +17,7 @@ import { WishlistLoginOrRegister } from './WishlistLoginOrRegister';
 type Props = NativeStackScreenProps<WishlistStackParamList, typeof Routes.WishlistTabWishlists>;
 
 export default function Wishlists({ navigation }: Props) {
-  const { lists, loading, refresh } = useWishlists();
+  const { lists, loading, failed, refresh } = useWishlists();
   const showList = (wishlistId: string) => navigation.navigate('WishlistTabWishlist', { wishlistId });
   return (
     <ScreenView testID="wishlists">
@@ -29,7 +30,13 @@ export default function Wishlists({ navigation }: Props) {
           <ListSummary list={item} showList={showList} navigation={navigation} testID={`wishlist-${index}`} />
         )}
         ListHeaderComponent={<WishlistLoginOrRegister navigation={navigation} />}
-        ListEmptyComponent={<WishlistEmpty />}
+        ListEmptyComponent={
+          failed ? (
+            <FailureState testID="wishlistsFailure" onRetry={() => void refresh()} />
+          ) : (
+            <WishlistEmpty />
+          )
+        }
         ListFooterComponent={<WishlistFooterComponent data={lists} navigation={navigation} />}
         refreshing={loading}
         onRefresh={() => void refresh()}

@@ -1,4 +1,5 @@
-// The overview's data: every list the store holds, loaded once per visit and on each pull.
+// The overview's data: every list the store holds, loaded once per visit and on each pull; a
+// failed load keeps what the store held.
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -12,11 +13,11 @@ import { Routes } from '@/navigation/routes';
 export function useWishlists() {
   const lists = useListStore(useShallow((s) => Object.values(s.lists)));
   const signedIn = useSecureUserStore((s) => !!s.user);
-  // A failed load keeps what the store held; the loader ends either way.
   const [run, load] = useAsyncAction(() => listService.getLists(), [], { loading: true });
   useEffect(() => {
     void load();
   }, [load]);
   useEffect(() => pullToRefresh.register(Routes.WishlistTabWishlists, load), [load]);
-  return { lists, signedIn, loading: run.loading, refresh: load };
+  // A failed load with nothing held is a failure to show, not an empty list.
+  return { lists, signedIn, loading: run.loading, failed: run.error !== undefined, refresh: load };
 }
