@@ -359,6 +359,10 @@ const PRE_ORDER = seed.products.find(
   (p) => p.preOrderInDays !== undefined && !p.variantCodes && !p.baseCode && !p.soldOut,
 )!.code;
 
+/** The "Add to cart" button of the list's row at `index`. */
+const openQuickAdd = (page: Page, index: number) =>
+  page.getByTestId(`wishlistRow-${index}`).getByRole('button', { name: 'Add to cart' });
+
 test.describe('quick add from a wishlist', () => {
   const sheet = (page: Page) => page.getByTestId('quickAdd-sheet');
 
@@ -369,7 +373,7 @@ test.describe('quick add from a wishlist', () => {
   }) => {
     const plain = stocked.find((p) => !p.baseCode)!.code;
     await openGifts(page, handles, [plain]);
-    await page.getByTestId(`quickAdd-${plain}`).click();
+    await openQuickAdd(page, 0).click();
     await expect(sheet(page).getByText('Options')).toBeVisible();
     await expect(page.getByTestId('quantityInput')).toHaveValue('1');
     await expect(page.getByTestId('quickAddButton')).toHaveText('Update cart');
@@ -384,7 +388,7 @@ test.describe('quick add from a wishlist', () => {
     expect(created.map((r) => r.body)).toMatchObject([{ productCode: plain, quantity: 1, ...LOCATION }]);
 
     // Opened again it starts at the cart's quantity, and the stepper stops at 1.
-    await page.getByTestId(`quickAdd-${plain}`).click();
+    await openQuickAdd(page, 0).click();
     await expect(page.getByTestId('quantityInput')).toHaveValue('1');
     await expect(page.getByRole('button', { name: 'Remove one from cart' })).toBeDisabled();
     await page.getByRole('button', { name: 'Add one more to cart' }).click();
@@ -393,13 +397,13 @@ test.describe('quick add from a wishlist', () => {
     await page.getByTestId('quickAddButton').click();
     await expect(page.getByText('3 in cart')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    await page.getByTestId(`quickAdd-${plain}`).click();
+    await openQuickAdd(page, 0).click();
     await expect(page.getByTestId('quantityInput')).toHaveValue('3');
   });
 
   test('asks for the colour of a range and stays open', async ({ page, handles, sandbox }) => {
     await openGifts(page, handles, [RANGE]);
-    await page.getByTestId(`quickAdd-${RANGE}`).click();
+    await openQuickAdd(page, 0).click();
     await expect(page.getByTestId('ColourVariantPicker')).toBeVisible();
     expect(
       await seriousViolations(new AxeBuilder({ page }).include('[data-testid="quickAdd-sheet"]')),
@@ -413,7 +417,7 @@ test.describe('quick add from a wishlist', () => {
 
   test('tells a chosen variant that is not available', async ({ page, handles }) => {
     await openGifts(page, handles, [SOLD_OUT_RANGE.base]);
-    await page.getByTestId(`quickAdd-${SOLD_OUT_RANGE.base}`).click();
+    await openQuickAdd(page, 0).click();
     await page.getByRole('radio', { name: SOLD_OUT_RANGE.colour }).click();
     await page.getByRole('radio', { name: new RegExp(`^${SOLD_OUT_RANGE.size}(,|$)`) }).click();
     await expect(page.getByText('The colour or size you selected is not available.')).toBeVisible();
@@ -427,12 +431,12 @@ test.describe('quick add from a wishlist', () => {
     handles,
   }) => {
     await openGifts(page, handles, [PRE_ORDER, TOKEN]);
-    await page.getByTestId(`quickAdd-${PRE_ORDER}`).click();
+    await openQuickAdd(page, 0).click();
     await expect(page.getByTestId('quickAddButton')).toHaveText('Pre-order');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(sheet(page)).toHaveCount(0);
 
-    await page.getByTestId(`quickAdd-${TOKEN}`).click();
+    await openQuickAdd(page, 1).click();
     await expect(
       page.getByText('This item is not available for individual purchase and sold only as part of a bundle.'),
     ).toBeVisible();
