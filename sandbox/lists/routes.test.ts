@@ -84,7 +84,9 @@ describe('a customer and their lists', () => {
     });
     expect((await call('GET', `${LIST}/no-such-list`, other)).statusCode).toBe(404);
     // A move into another customer's list finds no target either, and changes nothing.
-    const own = (await call('POST', `${LIST}/`, other, { name: 'Mine', products: [codes[0]!] })).json() as List;
+    const own = (
+      await call('POST', `${LIST}/`, other, { name: 'Mine', products: [codes[0]!] })
+    ).json() as List;
     const moved = await call('POST', `${LIST}/${own.id}/move`, other, {
       targetListId: id,
       products: [codes[0]!],

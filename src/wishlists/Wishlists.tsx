@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { FailureState } from '@/ui/FailureState';
 import { ScreenView } from '@/ui/ScreenView';
-import type { Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import type { WishlistStackParamList } from '@/navigation/types';
 import { FlatList } from '@/search/FlatList';
 
