@@ -122,3 +122,13 @@ export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
 
 /** The gift message field's least height. */
 export const giftMessageMinHeight = 150;
+
+/** Wishlists: a card's corner and its thumbnails, the card's actions button, the row's picture and in-cart tick. */
+export const wishlistSizes = {
+  cornerRadius: 4,
+  thumbnail: 96,
+  actionsHeight: 32,
+  rowPicture: 80,
+  rowMinHeight: 80,
+  inCartIcon: 20,
+} as const;

@@ -7,6 +7,7 @@ import { listService } from '@/services/lists/ListService';
 import type { Wishlist } from '@/services/lists/Wishlist';
 import type { Product } from '@/services/products/Product';
 import { useAvailableProducts } from '@/services/products/useProduct';
+import { wishlistSizes } from '@/design/layoutSizes';
 import { cardShadow, lightShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -27,7 +28,7 @@ export const SAVE_FAILED = {
   message: "We're unable to make those changes right now. Please try again later.",
 } as const;
 
-const THUMBNAIL = 96;
+const { thumbnail: THUMBNAIL, cornerRadius, actionsHeight } = wishlistSizes;
 
 function Thumbnail({ product }: { product: Product }) {
   const media = getProductMedia(product, 'thumbnail');
@@ -36,7 +37,7 @@ function Thumbnail({ product }: { product: Product }) {
     <Box
       width={THUMBNAIL}
       height={THUMBNAIL}
-      borderRadius={4}
+      borderRadius={cornerRadius}
       backgroundColor="interfaceBackgroundBase"
       mr="contentSmall"
       {...lightShadow}
@@ -109,7 +110,7 @@ export function ListSummary({ list, showList, navigation, testID }: ListSummaryP
       mx="gridSmallMargin"
       my="contentSmall"
       p="contentSmall"
-      borderRadius={4}
+      borderRadius={cornerRadius}
       backgroundColor="interfaceBackgroundBase"
       {...cardShadow}
       testID={testID}
@@ -126,7 +127,7 @@ export function ListSummary({ list, showList, navigation, testID }: ListSummaryP
               variant="buttonTertiary"
               icon="actionEdit"
               iconVariant="only"
-              height={32}
+              height={actionsHeight}
               accessibility={{ accessibilityLabel: 'Wishlist actions' }}
               testID={`${testID}-actions`}
               onPress={picker.show}

@@ -7,6 +7,7 @@ import { useCartStore } from '@/services/cart/CartStore';
 import { usePricing } from '@/services/pricing/usePricing';
 import { useProduct } from '@/services/products/useProduct';
 import { Icon } from '@/design/icons/Icon';
+import { wishlistSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
@@ -18,8 +19,7 @@ import { ProductMedia } from '@/product/ProductMedia';
 import { transformSolrResultsToProductTileProps } from '@/product/productTile';
 import { getCartQuantityByProductCode } from '@/cart/getCartQuantityByProductCode';
 
-const ROW_MIN_HEIGHT = 80;
-const PICTURE = 80;
+const { rowMinHeight: ROW_MIN_HEIGHT, rowPicture: PICTURE, inCartIcon } = wishlistSizes;
 
 export interface WishlistProductRowProps {
   id: string;
@@ -82,7 +82,7 @@ export function WishlistProductRow({ id, onPress, visible = true, onQuickAdd }: 
             />
             {inCart > 0 ? (
               <Box flexDirection="row" alignItems="center" mt="internalMedium">
-                <Icon name="actionCheck" width={20} height={20} />
+                <Icon name="actionCheck" width={inCartIcon} height={inCartIcon} />
                 <Text variant="bodySm" ml="internalLarge">
                   {`${inCart} in cart`}
                 </Text>
