@@ -65,7 +65,7 @@ describe('a customer and their lists', () => {
     expect((await call('GET', `${LIST}/`)).statusCode).toBe(401);
   });
 
-  it("answers 403 for another customer's list and 404 for an unknown one, on every route", async () => {
+  it("answers another customer's list as it answers an unknown one, 404, on every route", async () => {
     const other = await newCustomerToken();
     const id = DEMO_LISTS[0]!.id;
     const routes = [
@@ -77,8 +77,22 @@ describe('a customer and their lists', () => {
       call('DELETE', `${LIST}/${id}`, other),
       call('GET', `${LIST}/${id}`),
     ];
-    expect((await Promise.all(routes)).map((r) => r.statusCode)).toEqual([403, 403, 403, 403, 403, 403, 403]);
+    const replies = await Promise.all(routes);
+    expect(replies.map((r) => r.statusCode)).toEqual([404, 404, 404, 404, 404, 404, 404]);
+    expect(replies[0]!.json()).toEqual({
+      errors: [{ message: `List not found: ${id}`, code: 'notFound' }],
+    });
     expect((await call('GET', `${LIST}/no-such-list`, other)).statusCode).toBe(404);
+    // A move into another customer's list finds no target either, and changes nothing.
+    const own = (
+      await call('POST', `${LIST}/`, other, { name: 'Mine', products: [codes[0]!] })
+    ).json() as List;
+    const moved = await call('POST', `${LIST}/${own.id}/move`, other, {
+      targetListId: id,
+      products: [codes[0]!],
+    });
+    expect(moved.statusCode).toBe(404);
+    expect(((await call('GET', `${LIST}/${own.id}`, other)).json() as List).products).toEqual([codes[0]]);
   });
 
   it("makes a customer's first list the default and refuses a sixth list", async () => {
@@ -172,6 +186,6 @@ describe('claiming a guest list', () => {
     const claimed = (await call('GET', `${LIST}/${list.id}/claim`, token)).json() as List;
     expect(claimed).toMatchObject({ id: list.id, isDefault: true });
     expect(((await call('GET', `${LIST}/`, token)).json() as List[]).map((l) => l.id)).toEqual([list.id]);
-    expect((await call('GET', `${LIST}/${list.id}`)).statusCode).toBe(403);
+    expect((await call('GET', `${LIST}/${list.id}`)).statusCode).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The lists API under `/api/lists/v0/list/`: a customer's lists with their token, a guest's
- * lists by id without one. Unknown lists answer 404, another customer's 403.
+ * lists by id without one. Unknown lists and another customer's lists answer 404 alike, so an id
+ * tells nobody whether someone else's list exists.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -36,16 +37,12 @@ function objectBody(request: FastifyRequest, reply: FastifyReply): Body | undefi
   return body as Body;
 }
 
-/** The list named by `id` for this caller, or undefined after answering 404 or 403. */
+/** The list named by `id` for this caller, or undefined after answering 404. */
 function usableList(request: FastifyRequest, reply: FastifyReply, id: unknown): SandboxList | undefined {
   const customer = optionalCustomerFromRequest(request);
   const list = typeof id === 'string' ? request.server.sandbox.state.lists.lists.get(id) : undefined;
-  if (!list) {
+  if (!list || !mayUse(list, customer?.id ?? null)) {
     sendErrors(reply, 404, [{ message: `List not found: ${String(id)}`, code: 'notFound' }]);
-    return undefined;
-  }
-  if (!mayUse(list, customer?.id ?? null)) {
-    sendErrors(reply, 403, [{ message: 'This list belongs to another customer', code: 'forbidden' }]);
     return undefined;
   }
   return list;

@@ -136,3 +136,13 @@ export const filterPillBorderRadius = 3;
 export const rangeSliderSizes = { rail: 8, railRadius: 2, thumbBorder: 1, focusRing: 2 } as const;
 /** The small "Minimum" and "Maximum" labels over the price range. */
 export const priceBoundLabelSize = 14;
+
+/** Wishlists: a card's corner and its thumbnails, the card's actions button, the row's picture and in-cart tick. */
+export const wishlistSizes = {
+  cornerRadius: 4,
+  thumbnail: 96,
+  actionsHeight: 32,
+  rowPicture: 80,
+  rowMinHeight: 80,
+  inCartIcon: 20,
+} as const;

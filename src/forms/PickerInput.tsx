@@ -50,8 +50,8 @@ export function PickerInput<Value>({
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => isEqual(option.value, value));
   const shown = chosen?.label ?? placeholder ?? label ?? '';
-  const colour =
-    shown === label || shown === placeholder ? 'inputTextPlaceholderDefault' : 'inputTextDefault';
+  // The placeholder is drawn as text, so it needs a text's contrast (the placeholder grey has 2.8:1).
+  const colour = shown === label || shown === placeholder ? 'interfaceTextMedium' : 'inputTextDefault';
 
   return (
     <>

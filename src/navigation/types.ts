@@ -93,12 +93,18 @@ export type CartStackParamList = {
   [Routes.CartTabContent]: ContentParams;
 };
 
+/** The list-name modal: name a new list, or rename the list `listId`. */
+export interface WishlistNameParams {
+  action: 'create' | 'rename';
+  listId?: string;
+}
+
 export type WishlistStackParamList = {
   [Routes.WishlistTabWishlists]: undefined;
-  [Routes.WishlistTabWishlist]: Open;
+  [Routes.WishlistTabWishlist]: { wishlistId: string };
   [Routes.WishlistTabProduct]: ProductParams;
   [Routes.WishlistTabContent]: ContentParams;
-  [Routes.WishlistTabListNameModal]: Open;
+  [Routes.WishlistTabListNameModal]: WishlistNameParams;
 };
 
 export type AccountStackParamList = {

@@ -11,6 +11,7 @@ import { trackingService } from '@/tracking/TrackingService';
 import { useTheme } from '@/design/theme';
 import { Routes } from '@/navigation/routes';
 import { LargeHeader } from '@/navigation/headers/LargeHeader';
+import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader } from '@/navigation/headers/ShortHeader';
 import { getTitleFromCategory } from '@/navigation/screenNames';
 import type {
@@ -250,6 +251,14 @@ export function BrowseStack() {
 
 const Wishlist = createNativeStackNavigator<WishlistStackParamList>();
 
+const wishlists = lazyScreen(() => import('@/wishlists/Wishlists').then((m) => m.Wishlists));
+const wishlistDetails = lazyScreen(() =>
+  import('@/wishlists/WishlistDetails').then((m) => m.WishlistDetails),
+);
+const wishlistNameModal = lazyScreen(() =>
+  import('@/wishlists/WishlistNameModal').then((m) => m.WishlistNameModal),
+);
+
 export function WishlistStack() {
   const tabStackOptions = useTabStackOptions();
   const [, findAndGetCart] = useFindAndGetCart();
@@ -257,17 +266,24 @@ export function WishlistStack() {
     <Wishlist.Navigator initialRouteName={Routes.WishlistTabWishlists} screenOptions={tabStackOptions}>
       <Wishlist.Screen
         name={Routes.WishlistTabWishlists}
-        getComponent={placeholder('Wishlists')}
-        options={{ title: 'Wishlist' }}
+        getComponent={wishlists}
+        options={{ title: 'Wishlist', header: (props) => <LargeHeader {...props} /> }}
       />
-      <Wishlist.Screen name={Routes.WishlistTabWishlist} getComponent={placeholder('Wishlist')} />
+      {/* The details screen sets its own title and options button. */}
+      <Wishlist.Screen name={Routes.WishlistTabWishlist} getComponent={wishlistDetails} />
       {sharedTabScreens(
         Wishlist,
         { product: Routes.WishlistTabProduct, content: Routes.WishlistTabContent },
         { product: { listeners: { focus: () => void findAndGetCart().catch(() => {}) } } },
       )}
-      <Wishlist.Group screenOptions={{ presentation: 'modal' }}>
-        <Wishlist.Screen name={Routes.WishlistTabListNameModal} getComponent={placeholder('List name')} />
+      <Wishlist.Group
+        screenOptions={{ presentation: 'modal', header: (props) => <ModalHeader {...props} /> }}
+      >
+        <Wishlist.Screen
+          name={Routes.WishlistTabListNameModal}
+          getComponent={wishlistNameModal}
+          options={{ title: '' }}
+        />
       </Wishlist.Group>
     </Wishlist.Navigator>
   );

@@ -54,7 +54,8 @@ function OptionPicker({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected: option.value === selected, disabled }}
+            // A radio states its choice as checked (a selected state is not allowed on a radio).
+            accessibilityState={{ checked: option.value === selected, disabled }}
             accessibilityLabel={option.enabled ? option.value : `${option.value}, Not available`}
             disabled={disabled}
             onPress={() => onPick(option.value)}

@@ -292,7 +292,7 @@ describe('deleteList', () => {
     await registerNew();
     ListStore.getState().setList('WL-DEMO-1', DEMO_LISTS[0]!);
     service.setWishlist('WL-DEMO-1');
-    await expect(service.deleteList('WL-DEMO-1')).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(service.deleteList('WL-DEMO-1')).rejects.toMatchObject({ response: { status: 404 } });
     expect(selected()).toBe('WL-DEMO-1');
     expect(held()['WL-DEMO-1']).toBeDefined();
   });
