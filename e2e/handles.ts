@@ -11,6 +11,7 @@ import type { deviceLocationTestHandle } from '@/platform/deviceLocation';
 import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
 import type { hostedSignInTestHandle } from '@/platform/auth0';
+import type { imagePagerTestHandle } from '@/platform/imagePager';
 import type { geocodingTestHandle } from '@/platform/geocoding';
 import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
@@ -21,6 +22,7 @@ import type { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import type { pushTestHandle } from '@/platform/push';
 import type { remoteConfigTestHandle } from '@/platform/remoteConfig';
 import type { secureStorageTestHandle } from '@/platform/secureStorage';
+import type { shareTestHandle } from '@/platform/share';
 import type { splashTestHandle } from '@/platform/splash';
 import type { storageTestHandle } from '@/platform/storage';
 import type { TestHandlePreset } from '@/platform/testHandles';
@@ -41,6 +43,7 @@ export interface TestHandles {
   fonts: typeof fontsTestHandle;
   geocoding: typeof geocodingTestHandle;
   hostedSignIn: typeof hostedSignInTestHandle;
+  imagePager: typeof imagePagerTestHandle;
   keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
   network: typeof networkTestHandle;
@@ -50,6 +53,7 @@ export interface TestHandles {
   push: typeof pushTestHandle;
   remoteConfig: typeof remoteConfigTestHandle;
   secureStorage: typeof secureStorageTestHandle;
+  share: typeof shareTestHandle;
   splash: typeof splashTestHandle;
   storage: typeof storageTestHandle;
   trackingPermission: typeof trackingPermissionTestHandle;
@@ -71,6 +75,7 @@ export const TEST_HANDLE_NAMES = [
   'fonts',
   'geocoding',
   'hostedSignIn',
+  'imagePager',
   'keyboard',
   'linking',
   'network',
@@ -80,6 +85,7 @@ export const TEST_HANDLE_NAMES = [
   'push',
   'remoteConfig',
   'secureStorage',
+  'share',
   'splash',
   'storage',
   'trackingPermission',

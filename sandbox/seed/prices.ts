@@ -168,9 +168,10 @@ export function productPricing(
           ]
         : [],
     minDeliveryCost: { amount: minDeliveryCostCents(product) },
-    afterPay: { amount: Math.ceil(min / 4) },
     eligibleForZipPay: min >= 2000,
   };
+  // Pre-orders are not offered in Afterpay instalments.
+  if (product.preOrderInDays === undefined) record.afterPay = { amount: Math.ceil(min / 4) };
   const unit = unitPrice(product, min);
   if (unit) record.unitPrice = unit;
   return record;
