@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
@@ -103,7 +103,9 @@ describe('the product screen', () => {
   it('shows a colour choice as its variant in place', async () => {
     open(COLOURS_ONLY.code);
     const variant = findProductByCode(COLOURS_ONLY.variantCodes![1]!)!;
-    fireEvent.click(await screen.findByRole('radio', { name: new RegExp(`^${variant.colour.name}`) }));
+    fireEvent.click(await screen.findByTestId('ColourVariantPicker'));
+    const sheet = await screen.findByTestId('PickerModal-ColourModal-open');
+    fireEvent.click(within(sheet).getByText(variant.colour.name));
     expect(await screen.findByText(variant.name)).toBeTruthy();
   });
 
