@@ -174,8 +174,11 @@ test.describe('product details, pay later, header and bundle rows', () => {
   }) => {
     await openProduct(page, handles, COLOURS_ONLY);
     await page.getByTestId('ColourVariantPicker').click();
-    await page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption').first().click();
-    await expect(page.getByTestId('ColourVariantPicker')).not.toHaveText('Select a colour');
+    const option = page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption').first();
+    const colour = (await option.textContent())!.replace('Not available', '');
+    await option.click();
+    await expect(page.getByTestId('ColourVariantPicker')).toHaveText(colour);
+    await expect(page.getByTestId('short-header-title').last()).toContainText(colour);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
+import { productScreenSizes } from '@/design/layoutSizes';
 import { useTheme } from '@/design/theme';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';
@@ -72,7 +73,7 @@ export function ProductCarousel({ product, pricing, testID, ...layout }: Product
         <Box py="internalLarge" px="contentMedium" testID="ProductBrandLogo">
           <DynamicImage
             source={{ uri: logo }}
-            style={{ height: 50 }}
+            style={{ height: productScreenSizes.brandLogoHeight }}
             accessibilityLabel={product.information.brand || 'Brand logo'}
           />
         </Box>

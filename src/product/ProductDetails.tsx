@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { Product } from '@/services/products/Product';
+import { shadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
@@ -64,11 +65,8 @@ export function ProductDetails({ information, showBatteryWarning = false }: Prod
               left: 0,
               right: 0,
               bottom: 0,
+              ...shadow,
               shadowColor: 'inputTextDefault',
-              shadowOffset: { width: 0, height: 2 },
-              shadowOpacity: 0.25,
-              shadowRadius: 3.84,
-              elevation: 5,
             })}
       >
         <Button

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagePager, type ImagePagerHandle } from '@/platform/imagePager';
 import type { Product } from '@/services/products/Product';
+import { galleryThumbnailSizes } from '@/design/layoutSizes';
 import { activeShadow, lightShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';
@@ -14,7 +15,6 @@ import { productImages } from './ProductCarousel';
 import { ProductMedia } from './ProductMedia';
 import type { ProductMediaItem } from './productMedia';
 
-const THUMBNAIL = 72;
 const ROOM_BELOW_PAGER = 150;
 
 export function ProductGallery({ product, initialIndex = 0 }: { product: Product; initialIndex?: number }) {
@@ -55,15 +55,15 @@ export function ProductGallery({ product, initialIndex = 0 }: { product: Product
           >
             <Box
               m="internalMedium"
-              borderWidth={1}
+              borderWidth={galleryThumbnailSizes.borderWidth}
               borderColor="interfaceBorderLight"
               backgroundColor="interfaceBackgroundBase"
               {...(index === highlighted ? activeShadow : lightShadow)}
             >
               <ProductMedia
                 media={{ ...item, alt: '' }}
-                width={THUMBNAIL}
-                height={THUMBNAIL}
+                width={galleryThumbnailSizes.side}
+                height={galleryThumbnailSizes.side}
                 accessible={false}
               />
             </Box>

@@ -4,6 +4,7 @@
 import { useCartStore } from '@/services/cart/CartStore';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Icon } from '@/design/icons/Icon';
+import { productScreenSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Loading } from '@/ui/Loading';
@@ -29,7 +30,13 @@ export interface ProductListItemProps {
 
 function Placeholder({ children }: { children?: React.ReactNode }) {
   return (
-    <Box minHeight={80} py="contentLarge" flex={1} alignItems="center" justifyContent="center">
+    <Box
+      minHeight={productScreenSizes.listItemImage}
+      py="contentLarge"
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+    >
       {children}
     </Box>
   );
@@ -65,8 +72,12 @@ export function ProductListItem({
   return (
     <Box flexDirection="row" py="contentSmall" testID={`ProductListItem-${id}`}>
       <Pressable onPress={onPress} accessible={false} focusable={false}>
-        <Box width={80} height={80}>
-          <ProductMedia media={tile.media} width={80} height={80} />
+        <Box width={productScreenSizes.listItemImage} height={productScreenSizes.listItemImage}>
+          <ProductMedia
+            media={tile.media}
+            width={productScreenSizes.listItemImage}
+            height={productScreenSizes.listItemImage}
+          />
         </Box>
       </Pressable>
       <Pressable onPress={onPress} accessible={false} focusable={false}>
@@ -105,7 +116,11 @@ export function ProductListItem({
             />
             {inCart > 0 ? (
               <Box flexDirection="row" alignItems="center">
-                <Icon name="actionCheck" width={20} height={20} />
+                <Icon
+                  name="actionCheck"
+                  width={productScreenSizes.inCartIcon}
+                  height={productScreenSizes.inCartIcon}
+                />
                 <Text variant="bodySm" ml="internalLarge">{`${inCart} in cart`}</Text>
               </Box>
             ) : null}
