@@ -14,6 +14,7 @@ import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
 import type { hostedSignInTestHandle } from '@/platform/auth0';
 import type { hapticsTestHandle } from '@/platform/haptics';
+import type { imagePagerTestHandle } from '@/platform/imagePager';
 import type { geocodingTestHandle } from '@/platform/geocoding';
 import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
@@ -24,6 +25,7 @@ import type { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import type { pushTestHandle } from '@/platform/push';
 import type { remoteConfigTestHandle } from '@/platform/remoteConfig';
 import type { secureStorageTestHandle } from '@/platform/secureStorage';
+import type { shareTestHandle } from '@/platform/share';
 import type { splashTestHandle } from '@/platform/splash';
 import type { storageTestHandle } from '@/platform/storage';
 import type { TestHandlePreset } from '@/platform/testHandles';
@@ -47,6 +49,7 @@ export interface TestHandles {
   geocoding: typeof geocodingTestHandle;
   haptics: typeof hapticsTestHandle;
   hostedSignIn: typeof hostedSignInTestHandle;
+  imagePager: typeof imagePagerTestHandle;
   keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
   network: typeof networkTestHandle;
@@ -56,6 +59,7 @@ export interface TestHandles {
   push: typeof pushTestHandle;
   remoteConfig: typeof remoteConfigTestHandle;
   secureStorage: typeof secureStorageTestHandle;
+  share: typeof shareTestHandle;
   splash: typeof splashTestHandle;
   storage: typeof storageTestHandle;
   trackingPermission: typeof trackingPermissionTestHandle;
@@ -80,6 +84,7 @@ export const TEST_HANDLE_NAMES = [
   'geocoding',
   'haptics',
   'hostedSignIn',
+  'imagePager',
   'keyboard',
   'linking',
   'network',
@@ -89,6 +94,7 @@ export const TEST_HANDLE_NAMES = [
   'push',
   'remoteConfig',
   'secureStorage',
+  'share',
   'splash',
   'storage',
   'trackingPermission',

@@ -36,7 +36,9 @@ test.describe('product screen', () => {
       .getByLabel(/^Product image for/)
       .click();
     await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();
-    await expect(page.getByTestId('ProductScrollView').last().getByText(SIMPLE.name)).toBeVisible();
+    await expect(
+      page.getByTestId('ProductScrollView').last().getByText(SIMPLE.name, { exact: true }),
+    ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Add to cart').click();
     await expect(page.getByText('Item has been added to your cart')).toBeVisible();
@@ -53,7 +55,9 @@ test.describe('product screen', () => {
     sandbox,
   }) => {
     await openProduct(page, handles, SIMPLE.code);
-    await expect(page.getByText(SIMPLE.name)).toBeVisible();
+    await expect(
+      page.getByTestId('ProductScrollView').last().getByText(SIMPLE.name, { exact: true }),
+    ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByText('Add to cart').click();
     await expect(page.getByText('Item has been added to your cart')).toBeVisible();

@@ -20,6 +20,8 @@ export interface SeedPrice {
   offer?: OfferKind;
   onlineOnlyPromotion: boolean;
   messages: string[];
+  /** The first message compares the price with the supplier's recommended retail price. */
+  rrpMessage?: boolean;
 }
 
 const ALL_STATES: readonly PriceState[] = [NATIONAL, ...STATE_CODES];
@@ -95,6 +97,14 @@ function buildPrices(): Map<string, Record<PriceState, SeedPrice>> {
             break;
         }
       }
+      // Games without an offer sell under the supplier's recommended retail price, and say so.
+      if (!price.offer && p.categoryId === 'toys-games') {
+        const rrp = Math.round((shelf * 1.08) / 50) * 50;
+        if (rrp > shelf) {
+          price.messages.push(`RRP ${dollars(rrp)} (${Math.round(((rrp - shelf) / rrp) * 100)}% OFF RRP)`);
+          price.rrpMessage = true;
+        }
+      }
       record[state] = price;
     }
     out.set(p.code, record);
@@ -155,7 +165,7 @@ export function productPricing(
       onlineOnlyPromotion: first!.onlineOnlyPromotion,
       messages: [...first!.messages],
       promoMessages: [...first!.messages],
-      rrrpromoMessagePresent: false,
+      rrrpromoMessagePresent: first!.rrpMessage === true,
     },
     rrp: first!.wasCents ? `Was ${dollars(first!.wasCents)}` : '',
     potentialPromotions:
@@ -168,9 +178,10 @@ export function productPricing(
           ]
         : [],
     minDeliveryCost: { amount: minDeliveryCostCents(product) },
-    afterPay: { amount: Math.ceil(min / 4) },
     eligibleForZipPay: min >= 2000,
   };
+  // Pre-orders are not offered in Afterpay instalments.
+  if (product.preOrderInDays === undefined) record.afterPay = { amount: Math.ceil(min / 4) };
   const unit = unitPrice(product, min);
   if (unit) record.unitPrice = unit;
   return record;

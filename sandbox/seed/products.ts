@@ -77,6 +77,8 @@ export interface SeedProduct {
   imageCount: number;
   /** A video, on a few products. */
   videoUrl?: string;
+  /** The video comes before the pictures in the product's assets (else after them). */
+  videoFirst?: boolean;
   weightKg: number;
   /** The price of this code in whole cents before state rules and offers (see prices.ts). */
   basePriceCents: number;
@@ -513,6 +515,13 @@ function buildProducts(): SeedProduct[] {
     }
   }
   addBundle(out);
+  // The product screen's pictures: one product with five, its video listed before them, and one
+  // with none at all. Set after the draw, so no other product changes.
+  const gallery = out.find((p) => p.categoryId === 'sport-camping')!;
+  Object.assign(gallery, { imageCount: 5, videoUrl: VIDEO_URLS[0], videoFirst: true });
+  const bare = out.find((p) => p.categoryId === 'clearance')!;
+  bare.imageCount = 0;
+  delete bare.videoUrl;
   return out;
 }
 
@@ -665,7 +674,7 @@ export function productRecord(p: SeedProduct, now: Date): Record<string, unknown
     })),
   }));
   if (p.videoUrl) {
-    images.push({
+    const video = {
       sources: [
         {
           format: 'video',
@@ -674,7 +683,9 @@ export function productRecord(p: SeedProduct, now: Date): Record<string, unknown
           videoUrl: p.videoUrl,
         },
       ],
-    });
+    };
+    if (p.videoFirst) images.unshift(video);
+    else images.push(video);
   }
   const record: Record<string, unknown> = {
     code: p.code,

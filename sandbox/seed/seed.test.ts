@@ -218,3 +218,33 @@ describe('reference data', () => {
     expect(searchSuburbs('1001')).toEqual([]); // a large-volume receiver only
   });
 });
+
+describe('product pictures and pay-later members', () => {
+  type Images = { assets: { images: Array<{ sources: Array<{ format: string; url: string }> }> } };
+  const formatsOf = (code: string) =>
+    (productRecord(findProductByCode(code)!, NOW) as unknown as Images).assets.images.map((i) =>
+      i.sources.map((s) => s.format).join(','),
+    );
+
+  it('has a product with five pictures and its video listed first, and one without pictures', () => {
+    const gallery = seed.products.find((p) => p.imageCount === 5 && p.videoFirst)!;
+    const formats = formatsOf(gallery.code);
+    expect(formats[0]).toBe('video');
+    expect(formats.slice(1)).toEqual(Array(5).fill('thumbnail,product,mediumImg,largeImg,zoomImg'));
+    const bare = seed.products.find((p) => p.imageCount === 0 && !p.videoUrl)!;
+    expect(formatsOf(bare.code)).toEqual([]);
+  });
+
+  it('leaves Afterpay out of pre-orders only, and Zip to prices from $20', () => {
+    const preOrder = seed.products.find((p) => p.preOrderInDays !== undefined)!;
+    const plain = seed.products.find((p) => p.preOrderInDays === undefined && !p.variantCodes)!;
+    expect(productPricing(preOrder.code, NATIONAL)).not.toHaveProperty('afterPay');
+    const pricing = productPricing(plain.code, NATIONAL) as {
+      afterPay: { amount: number };
+      priceRange: { min: { amount: number } };
+      eligibleForZipPay: boolean;
+    };
+    expect(pricing.afterPay.amount).toBe(Math.ceil(pricing.priceRange.min.amount / 4));
+    expect(pricing.eligibleForZipPay).toBe(pricing.priceRange.min.amount >= 2000);
+  });
+});

@@ -146,3 +146,8 @@ export const wishlistSizes = {
   rowMinHeight: 80,
   inCartIcon: 20,
 } as const;
+/** The product screen: the brand logo's height, and a product row's picture and in-cart tick. */
+export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCartIcon: 20 } as const;
+
+/** The gallery's thumbnails: side and border. */
+export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;

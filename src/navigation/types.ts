@@ -10,6 +10,12 @@ import type { RouteName, Routes } from './routes';
 /** Parameters of a route whose screen does not define them yet. */
 type Open = Record<string, unknown> | undefined;
 
+/** The product whose pictures show, and the position (among its pictures, videos left out) shown first. */
+export interface ProductImagesModalParams {
+  productCode: string;
+  index?: number;
+}
+
 /** A product route of any tab: the product (or variant) code. */
 export interface ProductParams {
   productId: string;
@@ -224,7 +230,7 @@ export type RootStackParamList = {
   [Routes.LinkQuorraRewardsModal]: Open;
   [Routes.RewardsModal]: Open;
   [Routes.ServiceNSWModal]: undefined;
-  [Routes.ProductImagesModal]: Open;
+  [Routes.ProductImagesModal]: ProductImagesModalParams;
 };
 
 declare global {

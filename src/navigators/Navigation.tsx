@@ -65,6 +65,9 @@ const onboardingLocation = lazyScreen(() =>
   import('@/location/OnboardingLocation').then((m) => m.OnboardingLocation),
 );
 const locationModal = lazyScreen(() => import('./LocationModal').then((m) => m.LocationModal));
+const productImagesModal = lazyScreen(() =>
+  import('@/product/ProductImagesModal').then((m) => m.ProductImagesModal),
+);
 const loginModal = lazyScreen(() => import('./LoginModal').then((m) => m.LoginModal));
 
 const modal = (title: string) => ({ header: ModalHeader, headerShown: true, title }) as const;
@@ -147,7 +150,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.ProductImagesModal}
-          getComponent={placeholder('Product images')}
+          getComponent={productImagesModal}
           options={modal('Product image')}
         />
       </Root.Group>

@@ -9,7 +9,7 @@ import type {
 import type { Routes } from '@/navigation/routes';
 import type { ContentParams, SharedTabParamList } from '@/navigation/types';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyHeader, lazyScreen } from './lazyScreen';
 
 type TabContentRoute =
   | typeof Routes.HomeTabContent
@@ -32,6 +32,7 @@ interface SharedOptions {
 }
 
 const productScreen = lazyScreen(() => import('@/product/ProductScreen').then((m) => m.ProductScreen));
+const ProductHeader = lazyHeader(() => import('@/product/ProductHeader').then((m) => m.ProductHeader));
 const contentScreen = lazyScreen(() => import('@/content/Content').then((m) => m.Content));
 
 /** The shared screens of one tab stack, registered under that tab's route names. */
@@ -44,7 +45,7 @@ export function sharedTabScreens<
       key="product"
       name={routes.product}
       getComponent={productScreen}
-      options={shared.product?.options}
+      options={{ header: (props) => <ProductHeader {...props} />, ...shared.product?.options }}
       listeners={shared.product?.listeners}
     />,
     <Stack.Screen key="content" name={routes.content} getComponent={contentScreen} />,

@@ -1,6 +1,6 @@
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
-import { Box } from '@/ui/Box';
+import { Box, type BoxProps } from '@/ui/Box';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
@@ -10,6 +10,7 @@ import { getProductPrice } from './price';
 import { PriceSection } from './PriceDisplay';
 import { getProductOffers } from './productLabels';
 import { ProductOffers } from './ProductOffers';
+import { ProductPromoMessages } from './ProductPromoMessages';
 import { ProductUnitPrice } from './ProductUnitPrice';
 
 export function NameAndPriceSummary({
@@ -36,10 +37,8 @@ export function NameAndPriceSummary({
         </Box>
       ) : null}
       <ProductOffers offers={getProductOffers({ product, pricing })} mt="internalLarge" />
-      {pricing?.unitPrice ? (
-        <Box mt="internalLarge">
-          <ProductUnitPrice unitPrice={pricing.unitPrice} />
-        </Box>
+      {pricing ? (
+        <ProductPriceDetails unitPrice={pricing.unitPrice} promo={pricing.promo} mt="internalLarge" />
       ) : null}
       {product.isHomeDeliveryOnly ? (
         <Text variant="bodySm" mt="internalLarge">
@@ -48,5 +47,23 @@ export function NameAndPriceSummary({
       ) : null}
       <Space size="internalLarge" />
     </BaseSingleColumnGrid>
+  );
+}
+
+/** The promotion messages (with the RRP information after the first where the promo says so) and the unit price. */
+export function ProductPriceDetails({
+  unitPrice,
+  promo,
+  ...layout
+}: Omit<BoxProps, 'children'> & Pick<ProductPricing, 'unitPrice' | 'promo'>) {
+  const messages = promo?.messages ?? [];
+  if (!unitPrice && messages.length === 0) return null;
+  return (
+    <Box {...layout} testID="ProductPriceDetails">
+      {promo && messages.length ? (
+        <ProductPromoMessages messages={messages} showRRP={promo.rrrpromoMessagePresent === true} />
+      ) : null}
+      <ProductUnitPrice unitPrice={unitPrice} />
+    </Box>
   );
 }

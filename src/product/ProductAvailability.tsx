@@ -13,6 +13,7 @@ import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
 import { Routes } from '@/navigation/routes';
+import { LocationModalInput } from '@/location/LocationModalInput';
 import { RichText } from '@/content/RichText';
 
 import { isProductStatusAvailableForDelivery, sortDelivery } from './productAvailability';
@@ -217,12 +218,14 @@ export function ProductAvailability({
 }: ProductAvailabilityProps) {
   const store = useStore(storeId);
   const navigation = useNavigation();
-  // The store finder is a stand-in until it lands; it opens with this product's code.
-  const changeStore = () =>
+  // The store finder opens on this product's pick-up stock, its search started from the store's suburb.
+  const changeStore = () => {
+    LocationModalInput.getState().setQuery(store.address.suburb ?? '');
     navigation.navigate(Routes.LocationModal, {
       screen: Routes.LocationModalProductAvailability,
       params: { productId: product.code },
     });
+  };
   const changeDelivery = () =>
     navigation.navigate(Routes.LocationModal, { screen: Routes.LocationModalSuburb });
   return (

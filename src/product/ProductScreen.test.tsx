@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
+import { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
@@ -15,11 +16,12 @@ import { storeService } from '@/services/stores/StoreService';
 import { AvailabilityStore } from '@/services/availability/AvailabilityStore';
 import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
+import { LocationModalInput } from '@/location/LocationModalInput';
 import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
 import { LOCATION, stocked } from '../../sandbox/cart/fixtures';
-import { findProductByCode, seed } from '../../sandbox/seed';
+import { findProductByCode, productPricing, seed } from '../../sandbox/seed';
 import { sandboxWithClients } from '../../sandbox/testing';
 
 import { ProductScreen, ProductUnitPrice } from './ProductScreen';
@@ -103,7 +105,9 @@ describe('the product screen', () => {
   it('shows a colour choice as its variant in place', async () => {
     open(COLOURS_ONLY.code);
     const variant = findProductByCode(COLOURS_ONLY.variantCodes![1]!)!;
-    fireEvent.click(await screen.findByRole('radio', { name: new RegExp(`^${variant.colour.name}`) }));
+    fireEvent.click(await screen.findByTestId('ColourVariantPicker'));
+    const sheet = await screen.findByTestId('PickerModal-ColourModal-open');
+    fireEvent.click(within(sheet).getByText(variant.colour.name));
     expect(await screen.findByText(variant.name)).toBeTruthy();
   });
 
@@ -152,6 +156,44 @@ describe('the product screen', () => {
         ],
       ]),
     );
+  });
+});
+
+describe('the product screen against its Parts', () => {
+  const RRP = seed.products.find((p) =>
+    (
+      (productPricing(p.code, 'NSW') as { promo?: { messages?: string[] } } | undefined)?.promo?.messages ??
+      []
+    ).some((m) => m.startsWith('RRP')),
+  )!;
+
+  it('draws the promo messages (the RRP text) under the price', async () => {
+    const message = (productPricing(RRP.code, 'NSW') as { promo: { messages: string[] } }).promo.messages[0]!;
+    open(RRP.code);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(within(screen.getByTestId('ProductPriceDetails')).getByText(message)).toBeTruthy();
+    // The promo says the message is an RRP one, so its information sheet is one press away.
+    expect(screen.getByRole('button', { name: 'Recommended retail price information' })).toBeTruthy();
+  });
+
+  it('"Change store" starts the finder’s search from the store’s suburb', async () => {
+    LocationModalInput.getState().setQuery('');
+    open(SIMPLE.code);
+    fireEvent.click(await screen.findByText('Change store'));
+    expect(await screen.findByText(`stub ${Routes.LocationModal}`)).toBeTruthy();
+    const store = StoreStore.getState().stores[LOCATION.store]!;
+    expect(LocationModalInput.getState().query).toBe(store.address.suburb);
+  });
+
+  it('a pull refetches the product and its availability, not the pricing', async () => {
+    open(SIMPLE.code);
+    await screen.findByText('Add to cart');
+    await sandbox.clearRequests();
+    await pullToRefreshTestHandle.pull(Routes.HomeTabProduct);
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.some((p) => p.includes(`/products/v0/product/${SIMPLE.code}`))).toBe(true);
+    expect(paths.some((p) => p.includes('availability'))).toBe(true);
+    expect(paths.some((p) => p.includes('/pricing/'))).toBe(false);
   });
 });
 

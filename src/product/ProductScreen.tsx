@@ -1,18 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Alert } from '@/platform/alert';
+import { pullToRefresh } from '@/platform/pullToRefresh';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { usePricing } from '@/services/pricing/usePricing';
 import { useProduct } from '@/services/products/useProduct';
 import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { FullLoading } from '@/ui/FullLoading';
+import { Loading } from '@/ui/Loading';
 
 import type { ProductNavigation, ProductRoute } from './productNavigation';
 import { ProductNotFound } from './ProductNotFound';
 import { ProductSummary } from './ProductSummary';
 import { useProductAvailability } from './productVariants';
+import { useProductViewTracking } from './useProductViewTracking';
 
 // The screen's parts, each in its own module, as they were reachable from here before.
 export { NameAndPriceSummary } from './NameAndPriceSummary';
@@ -33,6 +36,22 @@ export function ProductScreen() {
   const availability = availabilityQuery.data?.[productId];
   const availabilityLoading = availabilityQuery.isLoading || availabilityQuery.isFetching;
   const scrollRef = useRef<ScrollView>(null);
+  useProductViewTracking(product);
+
+  // A pull refetches the product and its availability together (pricing stays as it is) and
+  // shows the indicator until both have settled.
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch: refetchProduct } = productQuery;
+  const { refetch: refetchAvailability } = availabilityQuery;
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.allSettled([refetchAvailability(), refetchProduct()]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchAvailability, refetchProduct]);
+  useEffect(() => pullToRefresh.register(route.name, refresh), [route.name, refresh]);
 
   useEffect(() => {
     if (pricing.error) Alert.alert('Something went wrong', genericErrorMessage);
@@ -40,9 +59,13 @@ export function ProductScreen() {
 
   const handleVariantChange = (code: string) =>
     navigation.navigate(route.name, { ...params, productId: code });
+  // A bundle item opens above this screen on the same route, so back returns here.
+  const goToProduct = (code: string) =>
+    navigation.dispatch(StackActions.push(route.name, { productId: code }));
 
   return (
     <ScrollView ref={scrollRef} testID="ProductScrollView" contentContainerStyle={{ flexGrow: 1 }}>
+      {refreshing ? <Loading marginVertical="internalLarge" testID="ProductRefreshing" /> : null}
       {product && location ? (
         <ProductSummary
           product={product}
@@ -52,6 +75,7 @@ export function ProductScreen() {
           availabilityLoading={availabilityLoading}
           refs={{ scrollRef }}
           handleVariantChange={handleVariantChange}
+          goToProduct={goToProduct}
         />
       ) : productQuery.isLoading ? (
         <FullLoading />

@@ -1,12 +1,12 @@
-// The product screen's body: name and price, variants, the purchase block, specifications and
-// delivery and pick-up availability.
+// The product screen's body: pictures, name and price, variants, the purchase block with the
+// pay-later offers, a bundle's items, details, specifications and delivery and pick-up availability.
 import { useState, type RefObject } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { Location } from '@/services/location/PersistentLocationStore';
+import type { Availability } from '@/services/availability/Availability';
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
-import type { Availability } from '@/services/availability/Availability';
 import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
 import { FullLoading } from '@/ui/FullLoading';
@@ -19,6 +19,10 @@ import { AddToWishlist } from './AddToWishlist';
 import { NameAndPriceSummary } from './NameAndPriceSummary';
 import { ProductAddToCart } from './ProductAddToCart';
 import { ProductAvailability } from './ProductAvailability';
+import { ProductCarousel } from './ProductCarousel';
+import { ProductDetails } from './ProductDetails';
+import { ProductListItem } from './ProductListItem';
+import { ProductPaymentOptions } from './ProductPaymentOptions';
 import { getAddToWishlistProps } from './productTile';
 import {
   getAvailabilityMessage,
@@ -42,6 +46,22 @@ export interface ProductSummaryProps {
   availabilityLoading: boolean;
   refs: { scrollRef: RefObject<ScrollView | null> };
   handleVariantChange: (productId: string) => void;
+  goToProduct: (productId: string) => void;
+}
+
+export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
+
+/**
+ * What the purchase block shows, first match: the loader, then a reason the product cannot be
+ * bought (no longer sold, bundle-only, not available), else the add-to-cart row, which a range
+ * without a chosen variant keeps so its validation can ask for one.
+ */
+export function purchaseBlockOf(
+  availabilityLoading: boolean,
+  availabilityMessage: string | undefined,
+): PurchaseBlock {
+  if (availabilityLoading) return 'loading';
+  return availabilityMessage ? 'message' : 'addToCart';
 }
 
 export function ProductSummary({
@@ -52,6 +72,7 @@ export function ProductSummary({
   availabilityLoading,
   refs,
   handleVariantChange,
+  goToProduct,
 }: ProductSummaryProps) {
   const [showError, setShowError] = useState(false);
   const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
@@ -96,27 +117,33 @@ export function ProductSummary({
     return false;
   };
 
-  const purchaseBlock = availabilityLoading ? (
-    <Box py="contentMedium">
-      <FullLoading />
-    </Box>
-  ) : availableForThisCart || (hasVariants && variantNotSpecified) ? (
-    <ProductAddToCart product={product} onValidate={onValidate} mt="contentSmall" />
-  ) : (
-    <>
-      <AlertMessage message={availabilityMessage ?? ''} />
-      <AddToWishlist
-        baseProductCode={baseProductCode}
-        showWishlist={showWishlist}
-        iconOnly
-        mt="contentSmall"
-      />
-      <Space />
-    </>
-  );
+  const block = purchaseBlockOf(availabilityLoading, availabilityMessage);
+  const purchaseBlock =
+    block === 'loading' ? (
+      <Box py="contentMedium">
+        <FullLoading />
+      </Box>
+    ) : block === 'addToCart' ? (
+      <>
+        <ProductAddToCart product={product} onValidate={onValidate} mt="contentSmall" />
+        <ProductPaymentOptions pricing={pricing} />
+      </>
+    ) : (
+      <>
+        <AlertMessage message={availabilityMessage ?? ''} />
+        <AddToWishlist
+          baseProductCode={baseProductCode}
+          showWishlist={showWishlist}
+          iconOnly
+          mt="contentSmall"
+        />
+        <Space />
+      </>
+    );
 
   return (
     <Box testID="ProductSummary">
+      <ProductCarousel product={product} pricing={pricing} testID="ProductCarousel" />
       <NameAndPriceSummary product={product} pricing={pricing} />
       <Divider />
       <BaseSingleColumnGrid>
@@ -129,6 +156,24 @@ export function ProductSummary({
         />
         {purchaseBlock}
       </BaseSingleColumnGrid>
+      <Divider />
+      {product.isBundleProduct ? (
+        <>
+          <Expandable label="Products in this bundle" scrollContainerRef={refs.scrollRef}>
+            {(product.bundle?.productCodes ?? []).map((code) => (
+              <Box key={code}>
+                <ProductListItem id={code} hidePricing onPress={() => goToProduct(code)} />
+                <Space divider />
+              </Box>
+            ))}
+          </Expandable>
+          <Divider />
+        </>
+      ) : null}
+      <ProductDetails
+        information={product.information}
+        showBatteryWarning={product.attributes?.buttonCellBatteryInd === true}
+      />
       <Divider />
       {product.information.specifications.length > 0 ? (
         <>

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { Product } from '@/services/products/Product';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Text } from '@/ui/Text';
-import { Pressable } from '@/ui/Pressable';
+import type { PickerOption } from '@/ui/picker/types';
+import { PickerInput } from '@/forms/PickerInput';
 
 import { getVariantBreakdown, type VariantAvailabilityLookup } from './productVariants';
 
@@ -25,10 +26,26 @@ interface Option {
   enabled: boolean;
 }
 
-/** One option list; an option marked "Not available" can still be chosen. */
+/** A picker sheet's row for one value; one marked "Not available" can still be chosen. */
+export function formatOption(option: Option): PickerOption<string> {
+  return {
+    value: option.value,
+    label: option.value,
+    ...(option.enabled
+      ? {}
+      : {
+          labelVariant: 'bodyMdDisabled',
+          rightAdornment: <Text variant="bodyMdDisabled">Not available</Text>,
+          iconRightFill: 'actionTextTertiaryDisabled',
+        }),
+  };
+}
+
+/** One option list: a caption over a select box whose sheet lists the values. */
 function OptionPicker({
   caption,
   testID,
+  name,
   options,
   selected,
   placeholder,
@@ -38,6 +55,7 @@ function OptionPicker({
 }: {
   caption: string;
   testID: string;
+  name: string;
   options: Option[];
   selected: string;
   placeholder: string;
@@ -46,39 +64,21 @@ function OptionPicker({
   onPick: (value: string) => void;
 }) {
   return (
-    <Box testID={testID} mb="contentSmall">
-      <Text variant="bodyMdBold">{caption}</Text>
-      <Text variant="bodyMdSubtle">{selected || placeholder}</Text>
-      <Box flexDirection="row" flexWrap="wrap" accessibilityRole="radiogroup" accessibilityLabel={caption}>
-        {options.map((option) => (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            // A radio states its choice as checked (a selected state is not allowed on a radio).
-            accessibilityState={{ checked: option.value === selected, disabled }}
-            accessibilityLabel={option.enabled ? option.value : `${option.value}, Not available`}
-            disabled={disabled}
-            onPress={() => onPick(option.value)}
-          >
-            <Box
-              borderWidth={option.value === selected ? 2 : 1}
-              borderColor={option.value === selected ? 'interfaceTextStrong' : 'inputBorderDefault'}
-              px="internalLarge"
-              py="internalMedium"
-              mr="internalMedium"
-              mt="internalMedium"
-            >
-              <Text variant={option.enabled ? 'bodyMd' : 'bodyMdDisabled'}>{option.value}</Text>
-              {option.enabled ? null : <Text variant="bodyMdDisabled">Not available</Text>}
-            </Box>
-          </Pressable>
-        ))}
-      </Box>
-      {error ? (
-        <Text variant="bodyMd" color="inputTextErrorDefault" mt="internalSmall">
-          {error}
-        </Text>
-      ) : null}
+    <Box mb="contentSmall">
+      <Text variant="bodyMdBold" mb="internalMedium">
+        {caption}
+      </Text>
+      <PickerInput<string>
+        label={caption}
+        testID={testID}
+        name={name}
+        placeholder={placeholder}
+        options={options.map(formatOption)}
+        value={selected}
+        disabled={disabled}
+        errorMessage={error}
+        onChange={onPick}
+      />
     </Box>
   );
 }
@@ -160,6 +160,7 @@ export function ProductVariants({
         <OptionPicker
           caption="Colour"
           testID="ColourVariantPicker"
+          name="ColourModal"
           placeholder="Select a colour"
           options={colourKeys.map((value) => ({
             value,
@@ -174,6 +175,7 @@ export function ProductVariants({
         <OptionPicker
           caption="Size"
           testID="SizeVariantPicker"
+          name="SizeModal"
           placeholder="Select a size"
           options={sizeOptions}
           selected={sizeOptions.some((o) => o.value === selectedSize) ? selectedSize : ''}

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NoProduct, type Product } from '@/services/products/Product';
@@ -189,6 +189,10 @@ describe('ProductVariants', () => {
       />,
     );
     await waitFor(() => expect(handleVariantChange).toHaveBeenCalledWith('BS'));
-    expect(screen.getByRole('radio', { name: 'M, Not available' })).toBeTruthy();
+    // The size sheet lists the size marked "Not available", still to be chosen.
+    fireEvent.click(screen.getByTestId('SizeVariantPicker'));
+    const sheet = await screen.findByTestId('PickerModal-SizeModal-open');
+    const options = within(sheet).getAllByTestId('pickerOption');
+    expect(options.map((o) => o.textContent)).toEqual(['S', 'MNot available']);
   });
 });
