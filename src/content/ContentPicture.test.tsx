@@ -97,6 +97,12 @@ describe('LinkedContentPicture', () => {
   });
 });
 
+it('a picture without any target is drawn, not offered as a link', () => {
+  renderWithProviders(<LinkedContentPicture item={picture({ linkTitle: 'Nowhere' })} />);
+  expect(screen.getByTestId('content-picture')).toBeTruthy();
+  expect(screen.queryByRole('link')).toBeNull();
+});
+
 it('the grid draws a picture block, loaded on first use', async () => {
   const page: AEMComponentModel = {
     ':itemsOrder': ['pic'],

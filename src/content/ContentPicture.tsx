@@ -152,17 +152,23 @@ export function linkedPictureTarget(item: AEMComponentModel): string | undefined
 }
 
 export function LinkedContentPicture({ item, boxProps, ...picture }: ContentPictureProps) {
-  const onPress = useNavigationLinkOnPress(linkedPictureTarget(item));
+  const target = linkedPictureTarget(item);
+  const onPress = useNavigationLinkOnPress(target);
   const { marginTop: _top, marginBottom: _bottom, ...inner } = item;
   return (
     <Box {...getAEMMargins(item)} {...boxProps}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={textOf(item.attachmentText) ?? textOf(item.linkTitle)}
-        onPress={onPress}
-      >
+      {target ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={textOf(item.attachmentText) ?? textOf(item.linkTitle)}
+          onPress={onPress}
+        >
+          <ContentPicture item={inner} {...picture} />
+        </Pressable>
+      ) : (
+        // Without a target a press would do nothing: the picture is drawn, not offered as a link.
         <ContentPicture item={inner} {...picture} />
-      </Pressable>
+      )}
     </Box>
   );
 }
