@@ -69,7 +69,7 @@ describe('content documents', () => {
   );
 
   it('the picnic campaign names only pictures the media routes draw, at both kinds of address', async () => {
-    const page = contentDocuments.get('content/campaigns/summer-picnic.model.json') as {
+    const page = contentDocuments.get('content/campaigns/summer-picnic.model.json') as unknown as {
       ':items': { root: { ':items': Record<string, Record<string, unknown>> } };
     };
     const renditions = Object.values(page[':items'].root[':items']).flatMap((block) =>
@@ -93,9 +93,11 @@ describe('content documents', () => {
 
   it('has a page holding a sidebar navigation and one listing an item it does not hold', () => {
     const root = (name: string) =>
-      (contentDocuments.get(name) as { ':items': { root: { ':items': object; ':itemsOrder': string[] } } })[
-        ':items'
-      ].root;
+      (
+        contentDocuments.get(name) as unknown as {
+          ':items': { root: { ':items': object; ':itemsOrder': string[] } };
+        }
+      )[':items'].root;
     expect(JSON.stringify(root('content/help/site-map.model.json'))).toContain(
       'tallora/components/sidebar-navigation',
     );
