@@ -3,6 +3,7 @@
 // wrong type counts as absent.
 import { AppConfig } from '@/config/AppConfig';
 import { contentRoot } from '@/services/content/AEMService';
+import { DesignTokens } from '@/design/DesignTokens';
 import { breakpoints as themeBreakpoints, type Breakpoint as ThemeBreakpoint } from '@/design/breakpoints';
 
 import { mergeResponsiveInfo, type MergedResponsiveInfo } from './responsiveInfo';
@@ -29,7 +30,8 @@ export const breakpoints: Record<PictureBreakpoint, number> = {
   [Breakpoints.desktop]: themeBreakpoints.large,
 };
 
-export const maxWidth = 1280;
+/** The widest window the pictures are laid out for (the design's large breakpoint). */
+export const maxWidth: number = DesignTokens.breakpointLg.number;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const positive = (value: unknown): value is number => typeof value === 'number' && value > 0;
