@@ -62,9 +62,48 @@ describe('content documents', () => {
       const root = page[':items'].root as { ':type': string; ':items': object; ':itemsOrder': string[] };
       expect(root[':type']).toBe('wcm/foundation/components/responsivegrid');
       expect(root[':itemsOrder'].length).toBeGreaterThanOrEqual(2);
-      expect(Object.keys(root[':items'])).toEqual(root[':itemsOrder']);
+      // The returns page lists one item more than it holds (one an editor removed).
+      const listed = root[':itemsOrder'].filter((key) => key !== 'item_removed');
+      expect(Object.keys(root[':items'])).toEqual(listed);
     },
   );
+
+  it('the picnic campaign names only pictures the media routes draw, at both kinds of address', async () => {
+    const page = contentDocuments.get('content/campaigns/summer-picnic.model.json') as unknown as {
+      ':items': { root: { ':items': Record<string, Record<string, unknown>> } };
+    };
+    const renditions = Object.values(page[':items'].root[':items']).flatMap((block) =>
+      ['mobileImage', 'tabletImage', 'desktopImage']
+        .map(
+          (field) =>
+            block[field] as { src: string; dynamicMediaUrl: string | null; format: string } | undefined,
+        )
+        .filter((image) => image !== undefined),
+    );
+    expect(new Set(renditions.map((image) => image.format))).toEqual(new Set(['PNG', 'GIF', 'JPEG']));
+    expect(renditions.some((image) => image.dynamicMediaUrl?.includes('?'))).toBe(true);
+    for (const image of renditions) {
+      const address = image.dynamicMediaUrl ?? `/aem${image.src}`;
+      const reply = await app.inject({ url: `${address.split('?')[0]}?$cms-max-image-threshold$&wid=442` });
+      expect(reply.statusCode, address).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    }
+    expect((await app.inject({ url: '/aem/content/dam/tallora/nothing.jpg' })).statusCode).toBe(404);
+  });
+
+  it('has a page holding a sidebar navigation and one listing an item it does not hold', () => {
+    const root = (name: string) =>
+      (
+        contentDocuments.get(name) as unknown as {
+          ':items': { root: { ':items': object; ':itemsOrder': string[] } };
+        }
+      )[':items'].root;
+    expect(JSON.stringify(root('content/help/site-map.model.json'))).toContain(
+      'tallora/components/sidebar-navigation',
+    );
+    const returns = root('content/help/returns.model.json');
+    expect(returns[':itemsOrder'].filter((key) => !(key in returns[':items']))).toEqual(['item_removed']);
+  });
 
   it('has the Discover, campaign and help pages, a brand per catalogue brand, delivery texts per vendor and reviews', () => {
     for (const name of [

@@ -400,6 +400,128 @@ const wishlists = pageModel('Wishlists', [
   text('<p>Save products to up to five lists and add them to your cart in one go.</p>'),
 ]);
 
+// The picnic campaign: pictures of every kind a picture block carries, packed into rows, and text
+// blocks of every markup the text block draws (and of markup it must not run).
+export const contentPictures: ReadonlyMap<string, { title: string; background: string }> = new Map([
+  ['picnic-hero', { title: 'Summer picnic', background: '#f4a259' }],
+  ['picnic-hero-tablet', { title: 'Summer picnic (tablet)', background: '#f4a259' }],
+  ['picnic-hero-desktop', { title: 'Summer picnic (desktop)', background: '#f4a259' }],
+  ['picnic-rugs', { title: 'Picnic rugs', background: '#5b8e7d' }],
+  ['picnic-baskets', { title: 'Baskets', background: '#bc4b51' }],
+  ['picnic-cups', { title: 'Cups and plates', background: '#8cb369' }],
+  ['picnic-sunshade', { title: 'Sun shades', background: '#f4e285' }],
+  ['picnic-guide', { title: 'Picnic guide', background: '#5b8e7d' }],
+]);
+
+/** A picture as the content service describes it: PNG, GIF or JPEG; without `dm` no Dynamic Media address. */
+function picture(
+  name: string,
+  kind: 'PNG' | 'GIF' | 'JPEG',
+  options: { dm?: boolean; query?: string; width?: number; height?: number } = {},
+): Json {
+  const { dm = true, query = '', width = 1200, height = 800 } = options;
+  const extension = { PNG: 'png', GIF: 'gif', JPEG: 'jpg' }[kind];
+  const mimeType = { PNG: 'image/png', GIF: 'image/gif', JPEG: 'image/jpeg' }[kind];
+  return {
+    src: `/content/dam/tallora/${name}.${extension}`,
+    dynamicMediaUrl: dm ? `/dm/is/image/tallora/${name}${query}` : null,
+    alt: contentPictures.get(name)?.title ?? null,
+    dimensions: { width, height },
+    format: kind,
+    mimeType,
+  };
+}
+
+const phoneWidth = (width: number, offset?: number): Json => ({
+  phone: offset === undefined ? { width: String(width) } : { width: String(width), offset: String(offset) },
+  tablet: { width: String(width / 2) },
+  default: { width: String(width / 2) },
+});
+
+const imageBlock = (fields: Record<string, Json>): Block => ({
+  ':type': 'tallora/components/image',
+  marginTop: 'none',
+  marginBottom: 'small',
+  ...fields,
+});
+
+const picnic = pageModel('Summer picnic', [
+  title('Summer picnic', 'h1'),
+  // Three renditions, full width, on a row of its own.
+  imageBlock({
+    alt: 'Summer picnic',
+    isFullWidth: true,
+    marginBottom: 'extra-large',
+    mobileImage: picture('picnic-hero', 'JPEG', { width: 2000, height: 1000 }),
+    tabletImage: picture('picnic-hero-tablet', 'JPEG', { width: 2000, height: 1000 }),
+    desktopImage: picture('picnic-hero-desktop', 'JPEG', { width: 2000, height: 1000 }),
+  }),
+  text(
+    '<h2>Pack the basket</h2><p>Everything for a day outside, <b>from rugs</b> to <i>cups</i>.</p>' +
+      '<h3>Checklist</h3><ul><li>Rug</li><li>Basket</li></ul><ol><li>Pack</li><li>Go</li></ol>' +
+      '<blockquote>The best picnics are the simple ones.</blockquote>' +
+      '<h4>Ask us</h4><p><a href="/c/home-outdoor">Outdoor range</a>, ' +
+      '<a href="https://shop.example/c/home-outdoor">the same on the web</a>, ' +
+      '<a href="mailto:picnics@tallora.test">mail us</a> or <a href="tel:1800000000">call us</a>.</p>' +
+      '<h5>Small print</h5><h6>Smaller print</h6>',
+  ),
+  // Two half-width pictures in one row: one rendition with its own query (PNG), linked.
+  imageBlock({
+    alt: 'Picnic rugs',
+    linkTitle: 'Shop picnic rugs',
+    link: '/c/home-bedding',
+    responsiveInfo: phoneWidth(6),
+    mobileImage: picture('picnic-rugs', 'PNG', { query: '?crop=0,0,1200,800' }),
+  }),
+  imageBlock({
+    alt: 'Baskets',
+    responsiveInfo: phoneWidth(6),
+    tabletImage: picture('picnic-baskets', 'JPEG'),
+  }),
+  // A spacer, a GIF without a Dynamic Media address, and an attachment: one row of 2 + 4 + 6.
+  imageBlock({
+    alt: 'Cups and plates',
+    decorative: false,
+    responsiveInfo: phoneWidth(4, 2),
+    mobileImage: picture('picnic-cups', 'GIF', { dm: false, width: 600, height: 600 }),
+  }),
+  imageBlock({
+    alt: 'Picnic guide',
+    attachmentText: 'Download the picnic guide',
+    attachmentLink: { src: '/content/dam/tallora/picnic-guide.pdf', dynamicMediaUrl: null },
+    linkTitle: 'Picnic guide',
+    responsiveInfo: phoneWidth(6),
+    mobileImage: picture('picnic-guide', 'JPEG', { width: 600, height: 600 }),
+  }),
+  imageBlock({
+    alt: 'Sun shades',
+    decorative: true,
+    responsiveInfo: phoneWidth(12),
+    desktopImage: picture('picnic-sunshade', 'JPEG'),
+  }),
+  text(
+    '<p>Safe to show:</p><script>window.__picnic = 1</script><style>p { color: red }</style>' +
+      '<iframe src="https://elsewhere.example/"></iframe><form action="/steal"><input name="card"></form>' +
+      '<p onclick="window.__picnic = 2">Tap here</p>' +
+      '<p><a href="javascript:alert(1)">a script link</a> <a href="data:text/html,hi">a data link</a></p>',
+  ),
+]);
+
+const sitemap = pageModel('Site map', [
+  title('Site map', 'h1'),
+  {
+    ':type': 'tallora/components/sidebar-navigation',
+    links: [{ title: 'Delivery', url: '/help/delivery' }],
+  },
+]);
+
+const withMissingItem: PageModel = (() => {
+  const page = pageModel('Returns', [title('Returns', 'h1'), text('<p>Returns within 30 days.</p>')]);
+  const root = page[':items'].root as Block & { ':itemsOrder': string[] };
+  root[':itemsOrder'] = [...root[':itemsOrder'], 'item_removed'];
+  return page;
+})();
+
 // ---- The documents by name under the site root ----------------------------------------
 
 export type ContentDocument = ApiModel | PageModel;
@@ -410,6 +532,9 @@ function documents(): ReadonlyMap<string, ContentDocument> {
     ['native-app/wishlists.model.json', wishlists],
     ['content/campaigns/back-to-school.model.json', campaign],
     ['content/help/delivery.model.json', helpDelivery],
+    ['content/campaigns/summer-picnic.model.json', picnic],
+    ['content/help/site-map.model.json', sitemap],
+    ['content/help/returns.model.json', withMissingItem],
     ['api/categories.model.all.flatten.json', apiModel(categoryFragments())],
     ['api/departments.model.all.flatten.json', apiModel(departmentFragments())],
     ['api/product-messages.model.all.flatten.json', apiModel(productMessageFragments())],

@@ -9,9 +9,12 @@
  * - `/media/medias/sys_master/brands/{brand}.svg`: a brand logo.
  * - `/media/medias/sys_master/root/...`: the badge pictures the product badges point at.
  * - `/dm/is/image/tallora/{code}` (or `{code}_{n}`) and `/dm/is/image/tallora/category-{id}`.
+ * - content pictures: `/dm/is/image/tallora/{name}` and their content addresses
+ *   `/aem/content/dam/tallora/{name}.{jpg,png,gif}`, for the names of `contentPictures`.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { contentPictures } from '../content/seed';
 import { sendErrors } from '../errors';
 import { pathOf } from '../prefixes';
 import {
@@ -175,6 +178,16 @@ export function registerMedia(app: FastifyInstance): void {
         size: sizeFrom(query, 400),
       });
     }
+    const content = contentPictures.get(name);
+    if (content) return sendSvg(reply, { ...content, subtitle: '', size: sizeFrom(query, 1200) });
     return sendErrors(reply, 404, [{ message: `No image named ${name}` }]);
+  });
+
+  app.get('/aem/content/dam/tallora/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const match = /^([\w-]+)\.(?:jpg|png|gif)$/.exec(file);
+    const content = match ? contentPictures.get(match[1]!) : undefined;
+    if (content) return sendSvg(reply, { ...content, subtitle: '', size: { width: 1200, height: 800 } });
+    return sendErrors(reply, 404, [{ message: `No asset ${file}` }]);
   });
 }

@@ -1,10 +1,17 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import { renderWithProviders } from '@test/render';
 
-import { AEMComponentGrid, columnWidthToSize, getRows } from './AEMComponentGrid';
+import {
+  AEMComponentGrid,
+  AEMComponentRegistry,
+  columnWidthToSize,
+  getMappedComponents,
+  getRows,
+  type AEMBlockProps,
+} from './AEMComponentGrid';
 import { PageModel } from './PageModel';
 
 const at = (width?: number | string, offset?: number | string): AEMComponentModel => ({
@@ -38,6 +45,16 @@ describe('getRows', () => {
     ['a child without placement stands alone', [at(6), {}, at(6)], [[[0, 6]], [[0, 12]], [[0, 6]]]],
     ['no placement first leaves the first row empty', [{}], [[], [[0, 12]]]],
     ['no children: one empty row', [], [[]]],
+    [
+      'a child of an unknown type keeps its columns',
+      [{ ':type': 'x/unknown', responsiveInfo: { phone: { width: 6 } } }, at(6)],
+      [
+        [
+          [0, 6],
+          [0, 6],
+        ],
+      ],
+    ],
     ['too wide alone still gets its own row', [at(6), at(12, 2)], [[[0, 6]], [[2, 12]]]],
     ['numeric text and missing values', [at('4', ''), at(undefined, '1')], [[[0, 4]], [[1, 12]]]],
   ])('%s', (_, children, expected) => {
@@ -47,8 +64,16 @@ describe('getRows', () => {
 
 it.each([
   [1, '8.3333333%'],
+  [2, '16.666666%'],
+  [3, '25%'],
   [4, '33.333333%'],
+  [5, '41.666666%'],
   [6, '50%'],
+  [7, '58.333333%'],
+  [8, '66.666666%'],
+  [9, '75%'],
+  [10, '83.333333%'],
+  [11, '91.666666%'],
   [12, '100%'],
   [14, '100%'],
   [0, '8.3333333%'],
@@ -78,5 +103,56 @@ describe('the grid', () => {
     renderWithProviders(<PageModel model={{ ...container, fullWidth }} />);
     const grid = screen.getByTestId('aem-component-grid');
     expect(getComputedStyle(grid.firstElementChild as Element).marginLeft).toBe(margin);
+  });
+});
+
+describe('getMappedComponents', () => {
+  const LATE = 'tallora/components/late';
+  afterEach(() => {
+    delete AEMComponentRegistry[LATE];
+  });
+  function Late({ item, parent, index }: AEMBlockProps) {
+    return (
+      <span
+        data-testid={`late-${item.key}`}
+      >{`${String(item.label)} ${index} of ${String(parent.key)}`}</span>
+    );
+  }
+  const walked: AEMComponentModel = {
+    key: 'root',
+    ':itemsOrder': ['one', 'untyped', 'unknown', 'ghost', 'two'],
+    ':items': {
+      one: { ':type': LATE, label: 'first' },
+      untyped: { label: 'no type' },
+      unknown: { ':type': 'x/unknown' },
+      two: { ':type': LATE, label: 'second' },
+    },
+  };
+
+  it('gives one slot per child in order, empty where no block is registered', () => {
+    expect(getMappedComponents(walked)).toEqual([null, null, null, null, null]);
+    // Registered after start-up: the walk looks the registry up when it runs.
+    AEMComponentRegistry[LATE] = Late;
+    const slots = getMappedComponents(walked);
+    expect(slots.map((slot) => slot?.key ?? null)).toEqual(['one', null, null, null, 'two']);
+    renderWithProviders(<>{slots}</>);
+    expect(screen.getByTestId('late-one').textContent).toBe('first 0 of root');
+    expect(screen.getByTestId('late-two').textContent).toBe('second 4 of root');
+  });
+
+  it('the grid draws a block registered after start-up, and a nested responsive grid with it', () => {
+    AEMComponentRegistry[LATE] = Late;
+    const page: AEMComponentModel = {
+      ':itemsOrder': ['grid'],
+      ':items': {
+        grid: {
+          ':type': 'wcm/foundation/components/responsivegrid',
+          ':itemsOrder': ['inner'],
+          ':items': { inner: { ':type': LATE, label: 'nested' } },
+        },
+      },
+    };
+    renderWithProviders(<AEMComponentGrid item={page} />);
+    expect(screen.getByTestId('late-inner').textContent).toBe('nested 0 of grid');
   });
 });

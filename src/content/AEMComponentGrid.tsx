@@ -1,41 +1,66 @@
 // Lays a container's children out on the content grid: rows of twelve columns packed by each
 // child's phone placement, each child drawn by the block registered for its resource type.
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import type { AEMComponentModel } from '@/services/content/pageModels';
-import { getComponentData } from '@/services/content/pageModels';
+import { AEMComponentTypes, getComponentData, type AEMComponentModel } from '@/services/content/pageModels';
 import { contentDefaultForeground } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { BaseGrid } from '@/ui/grid/BaseGrid';
 import { Column } from '@/ui/grid/Column';
 
+import { mergeResponsiveInfo } from './responsiveInfo';
+
+export { mergeResponsiveInfo };
+
 export interface AEMBlockProps {
   item: AEMComponentModel;
   parent: AEMComponentModel;
   index: number;
-  foregroundColor: string;
+  /** The text colour that reads on the container's background; outside the grid, none. */
+  foregroundColor?: string;
 }
 
-/** Resource type → block. Blocks join here; a type without one keeps its columns, empty. */
-export const AEMComponentRegistry: Partial<Record<string, ComponentType<AEMBlockProps>>> = {};
+type Block = ComponentType<AEMBlockProps>;
+
+/** A block that loads on first use, so pages' blocks stay out of the first screen's chunk. */
+function lazyBlock(load: () => Promise<Block>): Block {
+  const Lazy = lazy(() => load().then((block) => ({ default: block })));
+  return function LazyBlock(props: AEMBlockProps) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/**
+ * Resource type → block. Blocks join here; a type without one keeps its columns, empty. Callers
+ * look it up when they draw, as blocks (the responsive grid) walk their own children through it.
+ */
+export const AEMComponentRegistry: Partial<Record<string, Block>> = {
+  [AEMComponentTypes.ResponsiveGrid]: ContentResponsiveGrid,
+  [AEMComponentTypes.Image]: lazyBlock(() => import('./ContentPicture').then((m) => m.LinkedContentPicture)),
+};
+
+const blockOf = (model: AEMComponentModel): Block | undefined =>
+  typeof model[':type'] === 'string' && Object.hasOwn(AEMComponentRegistry, model[':type'])
+    ? AEMComponentRegistry[model[':type']]
+    : undefined;
+
+/** One slot per child, in order: its registered block, or an empty slot for a type without one. */
+export function getMappedComponents(item: AEMComponentModel): Array<ReactElement | null> {
+  return getComponentData(item).map((child, index) => {
+    const Block = blockOf(child);
+    return Block ? <Block key={child.key} item={child} parent={item} index={index} /> : null;
+  });
+}
 
 export interface RowEntry {
   width: number;
   offset: number;
   model: AEMComponentModel;
   index: number;
-}
-
-type Placement = { width?: number | string; offset?: number | string };
-
-/** The placement per breakpoint; a breakpoint the item leaves out takes the next smaller one's. */
-export function mergeResponsiveInfo(info: AEMComponentModel['responsiveInfo']): Record<string, Placement> {
-  const phone = info?.phone;
-  const tablet = info?.tablet ?? phone;
-  const fallback = info?.default ?? tablet;
-  return Object.fromEntries(
-    Object.entries({ phone, tablet, default: fallback }).filter(([, value]) => value !== undefined),
-  ) as Record<string, Placement>;
 }
 
 const numberOr = (value: number | string | undefined, fallback: number) => {
@@ -104,7 +129,7 @@ export function AEMComponentGrid({
       {rows.map((row, rowIndex) => (
         <BaseGrid key={rowIndex} hasHorizontalMargin={false} isFullWidth={isFullWidth}>
           {row.flatMap((entry) => {
-            const Block = entry.model[':type'] ? AEMComponentRegistry[entry.model[':type']] : undefined;
+            const Block = blockOf(entry.model);
             const key = entry.model.key ?? String(entry.index);
             const cells = [];
             if (entry.offset > 0) {
@@ -127,5 +152,12 @@ export function AEMComponentGrid({
         </BaseGrid>
       ))}
     </Box>
+  );
+}
+
+/** The block of the responsive-grid type: its children on the grid, bleeding when it is full width. */
+export function ContentResponsiveGrid({ item, foregroundColor }: AEMBlockProps) {
+  return (
+    <AEMComponentGrid item={item} foregroundColor={foregroundColor} isFullWidth={item.fullWidth === true} />
   );
 }

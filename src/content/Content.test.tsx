@@ -65,10 +65,11 @@ describe('Content', () => {
     await waitFor(() => expect(headerTitle()).toBe('Back to school'));
   });
 
-  it('shows an empty page when the model cannot be loaded', async () => {
+  it('says the page could not be loaded, with a way to try again, when the model cannot be read', async () => {
     // This test's origin has no content service.
     await openContent('HomeTab', 'HomeTabContent', 'help%2Fnowhere');
-    expect(await screen.findByTestId('content-screen')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('content-failure-retry')).toBeTruthy();
     expect(screen.queryByTestId('page-model')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { contentPageModelPath, usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
 import type { Routes } from '@/navigation/routes';
@@ -30,7 +31,7 @@ export function Content() {
   const navigation = useNavigation();
   const route = useRoute<ContentRoute>();
   const pagePath = decodePagePath(route.params?.path);
-  const { data, isLoading, refetch } = usePageModel(contentPageModelPath(pagePath));
+  const { data, isLoading, isFetching, isError, refetch } = usePageModel(contentPageModelPath(pagePath));
   const title = data?.title;
 
   useLayoutEffect(() => {
@@ -38,6 +39,14 @@ export function Content() {
   }, [navigation, title]);
 
   if (isLoading && !data) return <FullLoading />;
+  // A page that could not be read says so; a blank page would read as an empty one.
+  if (isError && !data) {
+    return (
+      <ScreenView testID="content-screen">
+        <FailureState testID="content-failure" onRetry={() => void refetch()} retrying={isFetching} />
+      </ScreenView>
+    );
+  }
   const root = data?.[':items']?.root as AEMComponentModel | undefined;
   return (
     <ScreenView testID="content-screen">

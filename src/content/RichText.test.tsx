@@ -64,10 +64,13 @@ describe('RichText', () => {
     await draw(
       <>
         <RichText
-          html="<h2>On dark</h2><a href='/x'>Link on dark</a>"
+          html="<h2>On dark</h2><a href='/x'>Link on dark</a><ul><li>Item on dark</li></ul><blockquote>Quote on dark</blockquote>"
           foregroundColor={light.toUpperCase()}
         />
-        <RichText html="<h2>On light</h2><p>Body on light</p>" foregroundColor="#123456" />
+        <RichText
+          html="<h2>On light</h2><p>Body on light</p><ul><li>Item on light</li></ul><blockquote>Quote on light</blockquote>"
+          foregroundColor="#123456"
+        />
       </>,
     );
     await screen.findByText('On dark');
@@ -80,6 +83,10 @@ describe('RichText', () => {
     expect(styleOf('Link on dark').color).toBe(rgb(light));
     expect(styleOf('On light').color).toBe(rgb(colors.interfaceTextStrong));
     expect(styleOf('Body on light').color).toBe(rgb('#123456'));
+    expect(styleOf('Item on dark').color).toBe(rgb(light));
+    expect(styleOf('Quote on dark').color).toBe(rgb(light));
+    expect(styleOf('Item on light').color).toBe(rgb(colors.interfaceTextStrong));
+    expect(styleOf('Quote on light').color).toBe(rgb(colors.interfaceTextMedium));
   });
 });
 
@@ -138,5 +145,13 @@ describe('Excerpt and MagicTitle', () => {
     expect(italic.style.fontFamily).toBe(Jubila.Regular);
     expect(italic.style.fontSize).toBe(`${textVariants.headlineLg.fontSize}px`);
     expect(italic.closest('h1')?.textContent).toBe('Summer edit');
+  });
+
+  it('draws a title with its paragraph as an h3 in headlineSm when the tag map says so', async () => {
+    await draw(<MagicTitle html="<p>Small title</p>" tagMap={{ p: 'h3' }} />);
+    const title = await screen.findByText('Small title');
+    // The renderer marks each element with its tag name.
+    expect(title.closest('[data-testid="h3"]')).not.toBeNull();
+    expect(title.style.fontSize).toBe(`${textVariants.headlineSm.fontSize}px`);
   });
 });
