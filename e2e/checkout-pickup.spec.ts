@@ -1,0 +1,164 @@
+// "Review & Pay" for pick-up as the demo customer: the store, how to collect, who collects and
+// the billing address, the contact and billing screens, drive-up slots, and paying by card.
+import type { Page } from '@playwright/test';
+
+import { LOCATION, stocked } from '../sandbox/cart/fixtures';
+
+import { AxeBuilder, seriousViolations } from './axe';
+import { expect, test, type Handles } from './fixtures';
+
+const LOCATION_RECORD = {
+  state: {
+    location: {
+      storeId: LOCATION.store,
+      delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
+    },
+    deliveryZone: 'SYD-METRO',
+  },
+  version: 0,
+};
+
+const DETAILS = { method: 'POST', path: /\/update-details$/ } as const;
+const BILLING = { method: 'POST', path: /\/billing-address$/ } as const;
+
+/** Signed in in Parramatta, with a pick-up cart at `storeId`; the app open on the tabs. */
+async function pickupCustomer(page: Page, handles: Handles, storeId: string = LOCATION.store) {
+  const login = await page.request.post('/api/auth/v0/login', {
+    data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
+  });
+  const user = (await login.json()) as { token: string };
+  const headers = { authorization2: `Bearer ${user.token}` };
+  const created = await page.request.post('/api/cart/v0/cart/create', {
+    data: { productCode: stocked[0]!.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+    headers,
+  });
+  const { id, code } = (await created.json()) as { id: string; code: string };
+  await page.request.post(`/api/cart/v0/cart/${id}/fulfilment-method`, {
+    data: {
+      storeId,
+      postcode: LOCATION.postcode,
+      suburb: LOCATION.suburb,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: storeId,
+      fulfilmentVariant: 'pickup',
+    },
+    headers,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await handles.evaluate(
+    async (h, { user: userRecord, cart, location }) => {
+      h.storage.setRaw('location', location);
+      await h.secureStorage.set('user', userRecord);
+      await h.secureStorage.set('cart', cart);
+      await h.secureStorage.flush();
+    },
+    {
+      user: JSON.stringify(JSON.stringify({ state: { user }, version: 0 })),
+      cart: JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
+      location: JSON.stringify(JSON.stringify(LOCATION_RECORD)),
+    },
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  return { token: user.token, headers, cartId: id, cartCode: code };
+}
+
+async function openPickupReview(page: Page) {
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('proceedToCheckout').click();
+  await page.getByTestId('proceedToCheckoutButton').click();
+  await expect(page.getByTestId('pickup-review')).toBeVisible();
+}
+
+const audit = (page: Page) =>
+  seriousViolations(new AxeBuilder({ page }).exclude('[data-testid^="checkoutStep-"]'));
+
+test.describe('the pick-up review', () => {
+  test('prefilled from the account: store, service desk, contact and billing; the service desk and a card reach the confirmation; passes the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const { cartId } = await pickupCustomer(page, handles);
+    await openPickupReview(page);
+    const review = page.getByTestId('pickup-review');
+    await expect(review.getByTestId('pickup-store')).toContainText('Tallora Parramatta');
+    await expect(review.getByText('Pick up from')).toBeVisible();
+    await expect(review.getByTestId('pickup-service-serviceDesk')).toContainText('Service desk');
+    await expect(review.getByText("Who'll pick up")).toBeVisible();
+    // The prefill wrote the default saved address and the profile's name and mobile to the cart.
+    await expect(review.getByTestId('pickup-contact')).toContainText('Dana Demo');
+    await expect(review.getByTestId('pickup-billing-address')).toBeVisible();
+    expect(await sandbox.requests(BILLING)).toHaveLength(1);
+    const [contact] = await sandbox.requests(DETAILS);
+    expect(contact!.body).toMatchObject({ orderType: 'PICKUP' });
+    expect(contact!.body).not.toHaveProperty('option');
+    await expect(page.getByTestId('PaymentOptions')).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+
+    await review.getByTestId('pickup-service-serviceDesk').click();
+    await sandbox.clearRequests();
+    await page.getByTestId('provider-webpay').click();
+    await page.getByTestId('confirmAndPayBtn').click();
+    const frame = page.frameLocator('[data-testid="PaymentFrameWebView"]');
+    await expect(frame.getByTestId('pay-amount')).toBeVisible();
+    const [details] = await sandbox.requests(DETAILS);
+    expect(details!.path).toBe(`/api/cart/v0/cart/${cartId}/update-details`);
+    expect(details!.body).toMatchObject({ orderType: 'PICKUP', option: 'pickup', firstName: 'Dana' });
+    expect(details!.body).not.toHaveProperty('slotId');
+    await frame.getByTestId('pay-approve').click();
+    await expect(page.getByTestId('placeholder-Order confirmation')).toBeVisible();
+  });
+
+  test('the store row opens "Store details"', async ({ page, handles }) => {
+    await pickupCustomer(page, handles);
+    await openPickupReview(page);
+    await page.getByTestId('pickup-store').click();
+    await expect(page.getByTestId('placeholder-Store details')).toBeVisible();
+  });
+
+  test('a cart the prefill cannot fill asks to add a contact and billing details; their screens save to the review and pass the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    // No saved address and a profile without a mobile: the prefill leaves both missing.
+    await sandbox.fail(
+      { method: 'GET', path: /\/user\/v0\/addresses$/ },
+      { status: 200, body: [], times: 5 },
+    );
+    await sandbox.fail({ method: 'GET', path: /\/user\/v0\/profile$/ }, { status: 500, times: 5 });
+    await pickupCustomer(page, handles);
+    await openPickupReview(page);
+    const review = page.getByTestId('pickup-review');
+    await review.getByRole('button', { name: 'Add a pick up contact' }).click();
+    await expect(page.getByTestId('screen-checkout-pickup-contact')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('pickUpFirstName').fill('Sam');
+    await page.getByTestId('pickUpLastName').fill('Smith');
+    await page.getByTestId('pickUpPhoneNumber').fill('0412345678');
+    await page.getByTestId('pickUpPhoneNumber').press('Enter');
+    await expect(review.getByTestId('pickup-contact')).toContainText('Sam Smith');
+    await expect(review.getByTestId('pickup-contact')).toContainText('0412345678');
+
+    await review.getByRole('button', { name: 'Add billing details' }).click();
+    await expect(page.getByTestId('screen-checkout-billing-details')).toBeVisible();
+    await page.getByTestId('phone-number').fill('0412345678');
+    await page.getByTestId('line1').fill('12 High St');
+    await page.getByTestId('postalCode').fill('3101');
+    await page.getByTestId('suburb').click();
+    await page.getByTestId('pickerOption').filter({ hasText: /^KEW$/ }).click();
+    await expect(page.getByTestId('state')).toHaveValue('VIC');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('useAddressButton').click();
+    await expect(review.getByTestId('pickup-billing-address')).toContainText('12 High St');
+
+    // "Edit" opens each screen again with what the cart holds.
+    await review.getByTestId('edit-pickup-contact').click();
+    await expect(page.getByTestId('pickUpFirstName')).toHaveValue('Sam');
+    await page.getByRole('link', { name: /back/i }).click();
+    await review.getByTestId('billing-address-row-edit').click();
+    await expect(page.getByTestId('line1')).toHaveValue('12 High St');
+  });
+});
