@@ -113,10 +113,11 @@ describe('the pick-up review without booking', () => {
     open(PickupOneStepWithABTChanges);
     const desk = await screen.findByText('Service Desk');
     expect(screen.getByText('Direct to Boot')).toBeTruthy();
-    expect(services().getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
-      'false',
-      'false',
-    ]);
+    expect(
+      services()
+        .getAllByRole('radio')
+        .map((r) => r.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false']);
     expect(screen.queryByTestId('pickup-booking-note')).toBeNull();
     fireEvent.click(screen.getByText('Direct to Boot'));
     expect((await screen.findByTestId('pickup-booking-note')).textContent).toBe(
