@@ -18,11 +18,18 @@ const LOCATION_RECORD = {
   version: 0,
 };
 
+// A store with the service desk and the drive-up bay.
+const DRIVE_UP_STORE = '1002';
 const DETAILS = { method: 'POST', path: /\/update-details$/ } as const;
 const BILLING = { method: 'POST', path: /\/billing-address$/ } as const;
 
 /** Signed in in Parramatta, with a pick-up cart at `storeId`; the app open on the tabs. */
-async function pickupCustomer(page: Page, handles: Handles, storeId: string = LOCATION.store) {
+async function pickupCustomer(
+  page: Page,
+  handles: Handles,
+  storeId: string = LOCATION.store,
+  flags: Record<string, string> = {},
+) {
   const login = await page.request.post('/api/auth/v0/login', {
     data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
   });
@@ -44,6 +51,7 @@ async function pickupCustomer(page: Page, handles: Handles, storeId: string = LO
     },
     headers,
   });
+  if (Object.keys(flags).length > 0) await handles.preset({ remoteConfig: [['publish', flags]] });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await handles.evaluate(
@@ -157,8 +165,100 @@ test.describe('the pick-up review', () => {
     // "Edit" opens each screen again with what the cart holds.
     await review.getByTestId('edit-pickup-contact').click();
     await expect(page.getByTestId('pickUpFirstName')).toHaveValue('Sam');
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByTestId('pickUpLastName').fill('Smithers');
+    await page.getByText('Save and continue').click();
+    await expect(review.getByTestId('pickup-contact')).toContainText('Sam Smithers');
     await review.getByTestId('billing-address-row-edit').click();
     await expect(page.getByTestId('line1')).toHaveValue('12 High St');
+  });
+
+  test('drive-up: days and times as customers read them, both asked for, the slot reserved before the details; passes the audit', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const { cartId, cartCode } = await pickupCustomer(page, handles, DRIVE_UP_STORE);
+    await openPickupReview(page);
+    await page.getByTestId('pickup-service-driveUp').click();
+    const time = page.getByTestId('pickup-time');
+    await expect(time).toHaveAttribute('aria-disabled', 'true');
+    expect(await audit(page)).toEqual([]);
+
+    await sandbox.clearRequests();
+    await page.getByTestId('provider-webpay').click();
+    await page.getByTestId('confirmAndPayBtn').click();
+    const slotPickers = page.getByTestId('pickup-slot-pickers');
+    await expect(slotPickers.getByText('Day to pick up is required')).toBeVisible();
+    await expect(slotPickers.getByText('Time to pick up is required')).toBeVisible();
+    const bullets = page.getByTestId('PaymentSection');
+    await expect(bullets.getByText('You’ll need to complete all details to proceed:')).toBeVisible();
+    await expect(bullets.getByText('Day to pick up is required')).toBeVisible();
+    await expect(bullets.getByText('Time to pick up is required')).toBeVisible();
+    expect(await sandbox.requests(DETAILS)).toEqual([]);
+
+    await page.getByTestId('pickup-day').click();
+    const days = page.getByTestId('pickerOption');
+    await expect(days.first()).toBeVisible();
+    for (const label of await days.allTextContents()) {
+      expect(label).toMatch(/^[A-Z][a-z]+day \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2}$/);
+    }
+    await days.first().click();
+    await expect(slotPickers.getByText('Day to pick up is required')).toHaveCount(0);
+    await expect(time).not.toHaveAttribute('aria-disabled', 'true');
+    await time.click();
+    const times = page.getByTestId('pickerOption');
+    await expect(times.first()).toBeVisible();
+    for (const label of await times.allTextContents()) {
+      expect(label).toMatch(/^\d{1,2}(:\d\d)?[ap]m - \d{1,2}(:\d\d)?[ap]m$/);
+    }
+    await times.first().click();
+    await sandbox.clearRequests();
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(
+      page.frameLocator('[data-testid="PaymentFrameWebView"]').getByTestId('pay-amount'),
+    ).toBeVisible();
+    const road = (await sandbox.requests({ method: 'POST', path: /./ })).map((r) => r.path);
+    expect(road.slice(0, 2)).toEqual([
+      '/booking/v1/booking/reserve/slot',
+      `/api/cart/v0/cart/${cartId}/update-details`,
+    ]);
+    const [reserve] = await sandbox.requests({ method: 'POST', path: /reserve\/slot$/ });
+    const [details] = await sandbox.requests(DETAILS);
+    expect(reserve!.body).toMatchObject({ reservationId: cartCode });
+    const slotUuid = (reserve!.body as { slotUuid: string }).slotUuid;
+    expect(details!.body).toMatchObject({ option: 'driveUp', slotId: slotUuid, orderType: 'PICKUP' });
+    const body = details!.body as Record<string, string>;
+    expect(body.collectionStartTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(body.collectionEndTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(body.driveUpDate).toMatch(/^\d{4}-\d\d-\d\d$/);
+  });
+
+  test('without booking: "Service Desk" and "Direct to Boot", each missing detail named in turn, and the booking note for "Direct to Boot"', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await sandbox.fail(
+      { method: 'GET', path: /\/user\/v0\/addresses$/ },
+      { status: 200, body: [], times: 5 },
+    );
+    await pickupCustomer(page, handles, DRIVE_UP_STORE, { abtChanges: 'true' });
+    await openPickupReview(page);
+    const review = page.getByTestId('pickup-review');
+    await expect(review.getByTestId('pickup-service-serviceDesk')).toContainText('Service Desk');
+    await expect(review.getByTestId('pickup-service-driveUp')).toContainText('Direct to Boot');
+    await expect(review.getByTestId('pickup-booking-note')).toHaveCount(0);
+    await page.getByTestId('provider-webpay').click();
+    await page.getByTestId('confirmAndPayBtn').click();
+    const bullets = page.getByTestId('PaymentSection');
+    await expect(bullets.getByText('Pick up from', { exact: true })).toBeVisible();
+    await review.getByTestId('pickup-service-driveUp').click();
+    await expect(review.getByTestId('pickup-booking-note')).toHaveText(
+      "We'll pack your order as quickly as we can. We'll then send you an email/SMS so you can book your pick up time.",
+    );
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(bullets.getByText('Billing address', { exact: true })).toBeVisible();
+    await expect(bullets.getByText('Pick up from', { exact: true })).toHaveCount(0);
+    expect(await audit(page)).toEqual([]);
   });
 });

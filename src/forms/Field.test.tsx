@@ -78,7 +78,7 @@ describe('Field', () => {
 
 describe('PickerInput', () => {
   it.each([
-    ['a value of no option', 'NOWHERE', 'Choose a suburb', 'inputTextPlaceholderDefault'],
+    ['a value of no option', 'NOWHERE', 'Choose a suburb', 'interfaceTextMedium'],
     ['the value of an option', 'MANLY', 'Manly', 'inputTextDefault'],
   ] as const)('with %s it shows %j', (_, value, text, colour) => {
     renderWithProviders(

@@ -50,8 +50,9 @@ export function PickerInput<Value>({
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => isEqual(option.value, value));
   const shown = chosen?.label ?? placeholder ?? label ?? '';
-  const colour =
-    shown === label || shown === placeholder ? 'inputTextPlaceholderDefault' : 'inputTextDefault';
+  // The placeholder token's grey is too faint to read as text on white (under 4.5:1); the shown
+  // placeholder is text, unlike an input's, so it takes the medium text colour.
+  const colour = shown === label || shown === placeholder ? 'interfaceTextMedium' : 'inputTextDefault';
 
   return (
     <>
