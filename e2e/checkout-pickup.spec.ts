@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 
 import { AxeBuilder, seriousViolations } from './axe';
+import { deliveryCustomer, openReview } from './checkoutRoad';
 import { expect, test, type Handles } from './fixtures';
 
 const LOCATION_RECORD = {
@@ -260,5 +261,40 @@ test.describe('the pick-up review', () => {
     await expect(bullets.getByText('Billing address', { exact: true })).toBeVisible();
     await expect(bullets.getByText('Pick up from', { exact: true })).toHaveCount(0);
     expect(await audit(page)).toEqual([]);
+  });
+});
+
+test('a delivery customer enters a billing address in another country, saved with its region code', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  const { cartId } = await deliveryCustomer(page, handles);
+  await openReview(page);
+  await page.getByTestId('billing-same-switch').click();
+  await page.getByRole('button', { name: 'Add billing details' }).click();
+  await expect(page.getByTestId('screen-checkout-billing-details')).toBeVisible();
+  await page.getByTestId('firstName').fill('Kiri');
+  await page.getByTestId('lastName').fill('Tane');
+  await page.getByTestId('phone-number').fill('0412345678');
+  await page.getByTestId('country').click();
+  await page.getByPlaceholder('Search for country').fill('New');
+  await page.getByTestId('pickerOption').filter({ hasText: 'New Zealand' }).click();
+  await page.getByTestId('line1').fill('1 Queen Street');
+  await page.getByTestId('postalCode').fill('1010');
+  await page.getByTestId('suburb').fill('Auckland Central');
+  await page.getByTestId('state').click();
+  await page.getByTestId('pickerOption').filter({ hasText: 'Auckland' }).click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await sandbox.clearRequests();
+  await page.getByTestId('useAddressButton').click();
+  await expect(page.getByTestId('billing-address-row')).toContainText('1 Queen Street');
+  const [saved] = await sandbox.requests(BILLING);
+  expect(saved!.path).toBe(`/api/cart/v0/cart/${cartId}/billing-address`);
+  expect(saved!.body).toMatchObject({
+    country: 'NZ',
+    state: 'AUK',
+    suburb: 'Auckland Central',
+    postcode: '1010',
   });
 });

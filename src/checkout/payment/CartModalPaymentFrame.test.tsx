@@ -20,7 +20,7 @@ async function openFrame(provider: string, url = 'https://pay.example/page') {
   );
   await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
-  await screen.findByTestId('placeholder-Pick up review (previous layout)');
+  await screen.findByTestId(/^pickup-(review|loading)$/);
   act(() => ref.navigate('CheckoutPaymentFrame', { provider, url, providedRoutes: checkoutPaymentRoutes }));
   await screen.findByTestId('PaymentFrameWebView');
   return ref;
