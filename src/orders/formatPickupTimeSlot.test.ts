@@ -10,6 +10,7 @@ describe('formatPickupTimeSlot', () => {
     ['midnight', '2024-03-05T00:00:00', '12am'],
     ['noon', '2024-03-05T12:00:00+10:00', '12pm'],
     ['minutes that hold a zero', '2024-03-05T10:05:00', '10:05am'],
+    ['no time at all', '', ''],
   ])('%s: %s gives %s', (_case, text, expected) => {
     expect(formatPickupTimeSlot(text)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 // The time of day of a booking slot as customers read it: "9am", "9:30am", "12pm".
-import { format, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 
 import { millisecondStrippedDateString } from '@/product/dates';
 
@@ -8,7 +8,8 @@ import { millisecondStrippedDateString } from '@/product/dates';
  * on purpose, so a slot reads as the store's local time wherever the device is.
  */
 export function formatPickupTimeSlot(dateTime: string): string {
-  return format(parseISO(millisecondStrippedDateString(dateTime)), 'h:mma')
-    .toLowerCase()
-    .replace(':00', '');
+  const time = parseISO(millisecondStrippedDateString(dateTime));
+  // A text that is no date-time (a slot the booking service gives without times) reads as nothing.
+  if (!isValid(time)) return '';
+  return format(time, 'h:mma').toLowerCase().replace(':00', '');
 }

@@ -4,7 +4,7 @@ import { format, isValid, parse } from 'date-fns';
 
 import { appointmentDateFormat, type AppointmentSlot } from '@/services/booking/Appointment';
 import type { Cart, CustomerDetails } from '@/services/cart/Cart';
-import { formatDateAsHybris, millisecondStrippedDateString } from '@/product/dates';
+import { HybrisDateFormat, millisecondStrippedDateString } from '@/product/dates';
 import { formatPickupTimeSlot } from '@/orders/formatPickupTimeSlot';
 
 import {
@@ -57,14 +57,11 @@ export function dayLabel(date: string): string {
   return isValid(day) ? format(day, 'EEEE do MMM') : date;
 }
 
-const timeOf = (text: string | undefined) =>
-  text && isValid(parse(millisecondStrippedDateString(text), "yyyy-MM-dd'T'HH:mm:ss", new Date()))
-    ? formatPickupTimeSlot(text)
-    : '';
-
 /** "9am - 10am"; a slot the schedule gives without times reads "Any time". */
 export function slotLabel(slot: AppointmentSlot): string {
-  const times = [timeOf(slot.startsAt), timeOf(slot.endsAt)].filter((t) => t !== '');
+  const times = [slot.startsAt, slot.endsAt]
+    .map((t) => formatPickupTimeSlot(t ?? ''))
+    .filter((t) => t !== '');
   return times.length > 0 ? times.join(' - ') : 'Any time';
 }
 
@@ -117,8 +114,7 @@ export function driveUpDetails(
   now: Date = new Date(),
 ): CustomerDetails {
   const fallback = getFallbackTimes(now);
-  const fallbackText = (date: Date) =>
-    day.available ? formatDateAsHybris(format(date, "yyyy-MM-dd'T'HH:mm:ss")) : undefined;
+  const fallbackText = (date: Date) => (day.available ? format(date, HybrisDateFormat) : undefined);
   const details: CustomerDetails = {
     ...baseDetails(cart),
     option: service.name,
