@@ -122,3 +122,6 @@ export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
 
 /** The gift message field's least height. */
 export const giftMessageMinHeight = 150;
+
+/** The drawing beside a pick-up service's name (service desk, drive-up). */
+export const pickupServiceImageSize = 32;

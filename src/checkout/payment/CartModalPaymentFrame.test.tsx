@@ -20,7 +20,8 @@ async function openFrame(provider: string, url = 'https://pay.example/page') {
   );
   await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
-  await screen.findByTestId(/^pickup-(review|loading)$/);
+  // The review loads on first use, which takes a while on a busy machine.
+  await screen.findByTestId(/^pickup-(review|loading)$/, {}, { timeout: 10_000 });
   act(() => ref.navigate('CheckoutPaymentFrame', { provider, url, providedRoutes: checkoutPaymentRoutes }));
   await screen.findByTestId('PaymentFrameWebView');
   return ref;

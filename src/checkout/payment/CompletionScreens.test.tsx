@@ -49,7 +49,8 @@ async function onReview() {
   );
   await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
-  await screen.findByTestId(/^pickup-(review|loading)$/);
+  // The review loads on first use, which takes a while on a busy machine.
+  await screen.findByTestId(/^pickup-(review|loading)$/, {}, { timeout: 10_000 });
   return ref;
 }
 

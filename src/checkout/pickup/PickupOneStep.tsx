@@ -10,10 +10,12 @@ import { useFeatureStore } from '@/config/FeatureStore';
 import { useCartStore } from '@/services/cart/CartStore';
 import { useStoreStore } from '@/services/stores/StoreStore';
 import { Icon } from '@/design/icons/Icon';
+import { pickupServiceImageSize } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import type { RadioOption } from '@/ui/controls/types';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
+import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { PickerInput } from '@/forms/PickerInput';
 import type { CheckoutStackParamList } from '@/navigation/types';
@@ -35,7 +37,13 @@ import { usePickupServicesWithSchedules } from './usePickupServicesWithSchedules
 type Props = NativeStackScreenProps<CheckoutStackParamList, typeof Routes.CheckoutPickup>;
 
 function ServiceImageOf({ image }: { image: ServiceImage }) {
-  return <Icon name={image === 'driveUp' ? 'servicesDelivery' : 'servicesInStore'} width={32} height={32} />;
+  return (
+    <Icon
+      name={image === 'driveUp' ? 'servicesDelivery' : 'servicesInStore'}
+      width={pickupServiceImageSize}
+      height={pickupServiceImageSize}
+    />
+  );
 }
 
 /** The cart, its pick-up store and the frame both variants share. */
@@ -105,7 +113,7 @@ function SlotPickers({
         onChange={onDay}
         errorMessage={dayError}
       />
-      <Box height={16} />
+      <Space size="contentSmall" />
       <Text variant="bodyLg" color="inputTextLabelDefault" marginBottom="internalMedium">
         Time
       </Text>
