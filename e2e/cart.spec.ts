@@ -60,7 +60,7 @@ test.describe('cart tab', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await cart.getByText('Continue shopping').click();
-    await expect(page.getByTestId('placeholder-Departments')).toBeVisible();
+    await expect(page.getByTestId('browseDepartment')).toBeVisible();
   });
 
   test('pulling the cart resolves it again', async ({ page, handles, sandbox }) => {

@@ -4,13 +4,16 @@ import type { accessibilityTestHandle } from '@/platform/accessibility';
 import type { alertTestHandle } from '@/platform/alert';
 import type { analyticsTestHandle } from '@/platform/analytics';
 import type { appStateTestHandle } from '@/platform/appState';
+import type { barcodeScannerTestHandle } from '@/platform/barcodeScanner';
 import type { botManagerTestHandle } from '@/platform/botManager';
+import type { clipboardTestHandle } from '@/platform/clipboard';
 import type { crashLogTestHandle } from '@/platform/crashLog';
 import type { deviceTestHandle } from '@/platform/device';
 import type { deviceLocationTestHandle } from '@/platform/deviceLocation';
 import type { feedbackTestHandle } from '@/platform/feedback';
 import type { fontsTestHandle } from '@/platform/fonts';
 import type { hostedSignInTestHandle } from '@/platform/auth0';
+import type { hapticsTestHandle } from '@/platform/haptics';
 import type { geocodingTestHandle } from '@/platform/geocoding';
 import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
@@ -33,13 +36,16 @@ export interface TestHandles {
   alert: typeof alertTestHandle;
   analytics: typeof analyticsTestHandle;
   appState: typeof appStateTestHandle;
+  barcodeScanner: typeof barcodeScannerTestHandle;
   botManager: typeof botManagerTestHandle;
+  clipboard: typeof clipboardTestHandle;
   crashLog: typeof crashLogTestHandle;
   device: typeof deviceTestHandle;
   deviceLocation: typeof deviceLocationTestHandle;
   feedback: typeof feedbackTestHandle;
   fonts: typeof fontsTestHandle;
   geocoding: typeof geocodingTestHandle;
+  haptics: typeof hapticsTestHandle;
   hostedSignIn: typeof hostedSignInTestHandle;
   keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
@@ -63,13 +69,16 @@ export const TEST_HANDLE_NAMES = [
   'alert',
   'analytics',
   'appState',
+  'barcodeScanner',
   'botManager',
+  'clipboard',
   'crashLog',
   'device',
   'deviceLocation',
   'feedback',
   'fonts',
   'geocoding',
+  'haptics',
   'hostedSignIn',
   'keyboard',
   'linking',

@@ -51,7 +51,7 @@ test.describe('web-shop links', () => {
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('short-header-back').last().click();
-    await expect(page.getByTestId('placeholder-Departments')).toBeVisible();
+    await expect(page.getByTestId('browseDepartment')).toBeVisible();
   });
 
   test('a supported content page opens natively; a page without a screen opens in the web view', async ({

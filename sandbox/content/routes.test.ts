@@ -82,6 +82,38 @@ describe('content documents', () => {
   });
 });
 
+describe('search tab documents', () => {
+  const items = (name: string) =>
+    (contentDocuments.get(name) as { ':items': { result: { items: FlatItem[] } } })[':items'].result.items;
+
+  it('gives the Kids department website links to a category, a brand, a collection, a help page and one without url', () => {
+    const kids = items('api/departments.model.all.flatten.json')[0]!.referenceElements!.references!.find(
+      (d) => d.name === 'kids',
+    )!;
+    const links = kids.referenceElements!.quickLinkItems!.map((link) => [link.model, link.attributes.url]);
+    expect(links).toEqual([
+      [MODEL.websiteLink, '/c/kids-clothing'],
+      [MODEL.websiteLink, '/c/kids-school'],
+      [MODEL.websiteLink, '/brands/little-tallo'],
+      [MODEL.websiteLink, '/collection/back-to-school'],
+      [MODEL.websiteLink, '/help/delivery'],
+      [MODEL.websiteLink, undefined],
+    ]);
+  });
+
+  it('has hidden and disabled categories, and popular searches with no fallback copy', async () => {
+    const categories = items('api/categories.model.all.flatten.json');
+    expect(categories.some((c) => c.attributes.hideFromMenu === true)).toBe(true);
+    expect(categories.some((c) => c.attributes.active === false && c.attributes.parentId)).toBe(true);
+    const popular = items('native-app/popular-searches.model.flatten.json')[0]!;
+    expect(popular.referenceElements!.references!.length).toBeGreaterThan(0);
+    const copy = await app.inject({
+      url: '/shop/static/fallback/native-app/popular-searches.model.flatten.json',
+    });
+    expect(copy.statusCode).toBe(404);
+  });
+});
+
 describe('publish tier', () => {
   it('serves a document under the site root, a brand name decoded from its path, 404 for an unknown one', async () => {
     const home = await app.inject({ url: `/aem${ROOT_PATH}native-app/home.model.json` });

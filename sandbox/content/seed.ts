@@ -55,7 +55,7 @@ function departmentFragments(): FlatItem[] {
           quickLinkItems: d.quickLinks.map((link) =>
             fragment(MODEL.websiteLink, link.name, link.displayName, {
               displayName: link.displayName,
-              url: link.url,
+              ...(link.url === undefined ? {} : { url: link.url }),
             }),
           ),
         },

@@ -37,11 +37,8 @@ describe('products by code', () => {
 });
 
 describe('products by EAN', () => {
-  it.each([
-    ['the EAN itself', variant.ean],
-    ['the EAN read as a GTIN-14, with a leading zero', `0${variant.ean}`],
-  ])('finds the family of the product carrying %s', async (_, ean) => {
-    const response = await app.inject({ url: `/api/products/v0/product/${ean}?identifierType=EAN` });
+  it('finds the family of the product carrying the EAN', async () => {
+    const response = await app.inject({ url: `/api/products/v0/product/${variant.ean}?identifierType=EAN` });
     expect(response.statusCode).toBe(200);
     const { products } = response.json() as Reply;
     expect(Object.keys(products)[0]).toBe(base.code);
@@ -50,6 +47,11 @@ describe('products by EAN', () => {
 
   it.each([
     ['an unknown barcode', '9300601999999'],
+    ['a seeded EAN with a leading zero', `0${variant.ean}`],
+    [
+      'a seeded EAN with a wrong check digit',
+      `${variant.ean.slice(0, 12)}${(Number(variant.ean[12]) + 1) % 10}`,
+    ],
     ['a product code', variant.code],
     ['a text with path characters, as one segment', encodeURIComponent('12/../x')],
   ])('answers 404 for %s', async (_, segment) => {

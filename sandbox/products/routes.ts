@@ -3,16 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { fieldError, sendErrors } from '../errors';
 import { familyOf, findProductByCode, productRecord, seed, type SeedProduct } from '../seed';
 
-/** GTINs match with their leading zeros ignored, as scanners read EAN-13 codes as GTIN-14 too. */
-function gtinKey(text: string): string {
-  return text.replace(/^0+/, '');
-}
-
-/** The family of the product carrying this barcode (the base product first), or []. */
+/** The family of the product carrying exactly this seeded barcode (the base product first), or []. */
 function familyOfEan(ean: string): SeedProduct[] {
   if (!/^\d{8,14}$/.test(ean)) return [];
-  const key = gtinKey(ean);
-  const hit = seed.products.find((p) => p.ean !== '' && gtinKey(p.ean) === key);
+  const hit = seed.products.find((p) => p.ean === ean);
   return hit ? familyOf(hit) : [];
 }
 

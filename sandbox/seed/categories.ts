@@ -23,7 +23,8 @@ export interface SeedDepartment {
   /** Equals the id of the department's category. */
   name: string;
   title: string;
-  quickLinks: Array<{ name: string; displayName: string; url: string }>;
+  /** Website links; one of the Kids links has no `url`, as editors sometimes leave it. */
+  quickLinks: Array<{ name: string; displayName: string; url?: string }>;
 }
 
 /** [id, title, shortTitle, parent, flags]: a readable outline of the tree, departments first in menu order. */
@@ -85,14 +86,27 @@ export const categories: readonly SeedCategory[] = OUTLINE.map(([id, title, shor
   return category;
 });
 
+/** Links beyond the department's own categories: a brand, a collection, a help page and one without an address. */
+const EXTRA_QUICK_LINKS: Record<string, SeedDepartment['quickLinks']> = {
+  kids: [
+    { name: 'kids-brand', displayName: 'Little Tallo', url: '/brands/little-tallo' },
+    { name: 'kids-collection', displayName: 'Back to school picks', url: '/collection/back-to-school' },
+    { name: 'kids-help', displayName: 'Delivery help', url: '/help/delivery' },
+    { name: 'kids-coming-soon', displayName: 'Coming soon' },
+  ],
+};
+
 export const departments: readonly SeedDepartment[] = categories
   .filter((c) => c.parentId === undefined && !c.hideFromMenu)
   .map((c) => ({
     name: c.id,
     title: c.title,
-    quickLinks: categories
-      .filter((child) => child.parentId === c.id && child.active)
-      .map((child) => ({ name: child.id, displayName: child.shortTitle, url: `/c/${child.id}` })),
+    quickLinks: [
+      ...categories
+        .filter((child) => child.parentId === c.id && child.active)
+        .map((child) => ({ name: child.id, displayName: child.shortTitle, url: `/c/${child.id}` })),
+      ...(EXTRA_QUICK_LINKS[c.id] ?? []),
+    ],
   }));
 
 export function findCategory(id: string): SeedCategory | undefined {

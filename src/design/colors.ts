@@ -60,6 +60,7 @@ export const colors = {
   interfaceIconMedium: DesignTokens.colorInterfaceIconMedium,
   interfaceIconOnLight: DesignTokens.colorInterfaceIconStrong,
   interfaceIconOnDark: DesignTokens.colorInterfaceIconOnContrast,
+  cameraBackground: DesignTokens.colorBrandSecondaryBlack,
   interfaceIconHighlight: DesignTokens.colorInterfaceIconHighlight,
   elevationPrimaryFocus: DesignTokens.colorExtendedCobalt60,
   inputBorderDefault: DesignTokens.colorInputBorderDefault,

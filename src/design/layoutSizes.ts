@@ -93,6 +93,8 @@ export const switchBoxSize = { width: 51, height: 31 } as const;
 /** The product card: picture height, and the round wishlist button over its top-right corner. */
 export const productTileSizes = {
   imageHeight: 200,
+  /** A card of the horizontal product carousels. */
+  carousel: 200,
   wishlist: { top: 11, right: -1, size: 40, borderRadius: 20 },
 } as const;
 
@@ -125,3 +127,9 @@ export const giftMessageMinHeight = 150;
 
 /** The drawing beside a pick-up service's name (service desk, drive-up). */
 export const pickupServiceImageSize = 32;
+
+/** The Search tab's rows: the picture of a picture row, the thickness of the list spacers. */
+export const browseSizes = {
+  listImage: { width: 45, height: 54 },
+  spacer: { s: 4, m: 8, l: 16 },
+} as const;

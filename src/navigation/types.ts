@@ -52,25 +52,38 @@ export type SharedTabParamList<
   ContentRoute extends string = typeof Routes.HomeTabContent,
 > = { [route in Product]: ProductParams } & { [route in ContentRoute]: ContentParams };
 
+/** A department or category of the Search tab, by its category id (absent: no such category). */
+export interface BrowseCategoryParams {
+  categoryId?: string;
+}
+
+/** The scan modal's two screens, under the route names of the tab that opened it. */
+export type ScanStackParamList = {
+  [Routes.HomeTabScanBarcode]: undefined;
+  [Routes.HomeTabScanManual]: undefined;
+  [Routes.BrowseTabScanBarcode]: undefined;
+  [Routes.BrowseTabScanManual]: undefined;
+};
+
 export type HomeStackParamList = {
   [Routes.HomeTabDiscover]: undefined;
   [Routes.HomeTabContent]: ContentParams;
   [Routes.HomeTabSearch]: Open;
   [Routes.HomeTabProduct]: ProductParams;
   [Routes.HomeTabCategory]: Open;
-  [Routes.HomeTabScan]: Open;
-  [Routes.HomeTabAppSearch]: Open;
+  [Routes.HomeTabScan]: NavigatorScreenParams<ScanStackParamList> | undefined;
+  [Routes.HomeTabAppSearch]: undefined;
 };
 
 export type BrowseStackParamList = {
   [Routes.BrowseTabDepartments]: undefined;
-  [Routes.BrowseTabAppSearch]: Open;
-  [Routes.BrowseTabDepartmentView]: Open;
-  [Routes.BrowseTabCategories]: Open;
+  [Routes.BrowseTabAppSearch]: undefined;
+  [Routes.BrowseTabDepartmentView]: BrowseCategoryParams;
+  [Routes.BrowseTabCategories]: BrowseCategoryParams;
   [Routes.BrowseTabCategory]: Open;
   [Routes.BrowseTabContent]: ContentParams;
   [Routes.BrowseTabSearch]: Open;
-  [Routes.BrowseTabScan]: Open;
+  [Routes.BrowseTabScan]: NavigatorScreenParams<ScanStackParamList> | undefined;
   [Routes.BrowseTabProduct]: ProductParams;
 };
 
@@ -132,6 +145,18 @@ export interface EditAddressParams {
   [param: string]: unknown;
 }
 
+/** The redemption modal's screens; the first four carry cart route names. */
+export type RedemptionStackParamList = {
+  /** The member's rewards dollars, in cents. */
+  [Routes.CheckoutRedeemRewards]: { rewardsBalance?: number } | undefined;
+  [Routes.CheckoutViewGiftCards]: undefined;
+  [Routes.CheckoutNewGiftCard]: undefined;
+  /** The payment-breakdown entry of the card. */
+  [Routes.CheckoutEditGiftCard]: { cardId: string };
+  [Routes.CartModalServiceNSW]: undefined;
+  [Routes.CartModalAddServiceNSWVoucher]: undefined;
+};
+
 export type CheckoutStackParamList = {
   [Routes.CheckoutFulfilmentSelection]: Open;
   [Routes.CheckoutDelivery]: CheckoutDeliveryParams | undefined;
@@ -149,7 +174,7 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutAfterpay]: { orderToken?: string } | undefined;
   [Routes.CheckoutZip]: { result?: string; checkoutId?: string; customerId?: string } | undefined;
   [Routes.CheckoutPaymentFrame]: PaymentFrameParams;
-  [Routes.CheckoutRedemptionModal]: Open;
+  [Routes.CheckoutRedemptionModal]: NavigatorScreenParams<RedemptionStackParamList> | undefined;
   [Routes.CheckoutConfirmation]: { orderCode: string };
   [Routes.CheckoutRedemption]: undefined;
 };

@@ -12,6 +12,7 @@ import { useTheme } from '@/design/theme';
 import { Routes } from '@/navigation/routes';
 import { LargeHeader } from '@/navigation/headers/LargeHeader';
 import { ShortHeader } from '@/navigation/headers/ShortHeader';
+import { getTitleFromCategory } from '@/navigation/screenNames';
 import type {
   AccountStackParamList,
   BrowseStackParamList,
@@ -48,6 +49,26 @@ const DiscoverAppSearchHeader = lazyHeader(() =>
   import('@/search/DiscoverHeaders').then((m) => m.DiscoverAppSearchHeader),
 );
 const CategoryHeader = lazyHeader(() => import('@/search/CategoryHeader').then((m) => m.CategoryHeader));
+const appSearchScreens = () => import('@/search/AppSearch');
+const homeTabAppSearch = lazyScreen(() => appSearchScreens().then((m) => m.HomeTabAppSearch));
+const scanModal = () => import('./ScanModal');
+// The scan modal is a navigator of its own, loaded with its first opening.
+const homeTabScan = lazyScreen(() =>
+  scanModal().then(
+    ({ ScanModal }) =>
+      function HomeTabScan() {
+        return (
+          <ScanModal
+            providedRoutes={{
+              barcode: Routes.HomeTabScanBarcode,
+              manual: Routes.HomeTabScanManual,
+              product: Routes.HomeTabProduct,
+            }}
+          />
+        );
+      },
+  ),
+);
 
 export function HomeStack() {
   const tabStackOptions = useTabStackOptions();
@@ -86,12 +107,12 @@ export function HomeStack() {
       <Home.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       >
-        <Home.Screen name={Routes.HomeTabScan} getComponent={placeholder('Scan')} />
+        <Home.Screen name={Routes.HomeTabScan} getComponent={homeTabScan} />
       </Home.Group>
       <Home.Group screenOptions={{ animation: 'none' }}>
         <Home.Screen
           name={Routes.HomeTabAppSearch}
-          getComponent={placeholder('Search')}
+          getComponent={homeTabAppSearch}
           options={{
             header: (props) => <DiscoverAppSearchHeader {...props} />,
           }}
@@ -138,6 +159,44 @@ export function CartStack() {
 
 const Browse = createNativeStackNavigator<BrowseStackParamList>();
 
+const browseDepartments = lazyScreen(() =>
+  import('@/browse/BrowseDepartments').then((m) => m.BrowseDepartments),
+);
+const departmentView = lazyScreen(() => import('@/browse/DepartmentView').then((m) => m.DepartmentView));
+const browseCategories = lazyScreen(() =>
+  import('@/browse/BrowseCategories').then((m) => m.BrowseCategories),
+);
+const browseTabCategory = lazyScreen(() => searchScreens().then((m) => m.BrowseTabCategory));
+const browseTabSearch = lazyScreen(() => searchScreens().then((m) => m.BrowseTabSearch));
+const browseTabAppSearch = lazyScreen(() => appSearchScreens().then((m) => m.BrowseTabAppSearch));
+const browseTabScan = lazyScreen(() =>
+  scanModal().then(
+    ({ ScanModal }) =>
+      function SearchScan() {
+        return (
+          <ScanModal
+            providedRoutes={{
+              barcode: Routes.BrowseTabScanBarcode,
+              manual: Routes.BrowseTabScanManual,
+              product: Routes.BrowseTabProduct,
+            }}
+          />
+        );
+      },
+  ),
+);
+const DepartmentsHeader = lazyHeader(() =>
+  import('@/browse/DepartmentsHeaders').then((m) => m.DepartmentsHeader),
+);
+const DepartmentsAppSearchHeader = lazyHeader(() =>
+  import('@/browse/DepartmentsHeaders').then((m) => m.DepartmentsAppSearchHeader),
+);
+
+/** The title of a department or category route, read from the content store when drawn. */
+const categoryTitle = ({ route }: { route: { params?: { categoryId?: string } } }) => ({
+  title: getTitleFromCategory({ categoryId: route.params?.categoryId }) ?? '',
+});
+
 export function BrowseStack() {
   const tabStackOptions = useTabStackOptions();
   const [, findAndGetCart] = useFindAndGetCart();
@@ -145,13 +204,29 @@ export function BrowseStack() {
     <Browse.Navigator initialRouteName={Routes.BrowseTabDepartments} screenOptions={tabStackOptions}>
       <Browse.Screen
         name={Routes.BrowseTabDepartments}
-        getComponent={placeholder('Departments')}
-        options={{ title: 'Search' }}
+        getComponent={browseDepartments}
+        options={{ title: 'Search', header: (props) => <DepartmentsHeader {...props} /> }}
       />
-      <Browse.Screen name={Routes.BrowseTabDepartmentView} getComponent={placeholder('Department')} />
-      <Browse.Screen name={Routes.BrowseTabCategories} getComponent={placeholder('Categories')} />
-      <Browse.Screen name={Routes.BrowseTabCategory} getComponent={placeholder('Category results')} />
-      <Browse.Screen name={Routes.BrowseTabSearch} getComponent={placeholder('Search results')} />
+      <Browse.Screen
+        name={Routes.BrowseTabDepartmentView}
+        getComponent={departmentView}
+        options={categoryTitle}
+      />
+      <Browse.Screen
+        name={Routes.BrowseTabCategories}
+        getComponent={browseCategories}
+        options={categoryTitle}
+      />
+      <Browse.Screen
+        name={Routes.BrowseTabCategory}
+        getComponent={browseTabCategory}
+        options={{ header: (props) => <CategoryHeader {...props} /> }}
+      />
+      <Browse.Screen
+        name={Routes.BrowseTabSearch}
+        getComponent={browseTabSearch}
+        options={{ header: (props) => <CategoryHeader {...props} /> }}
+      />
       {sharedTabScreens(
         Browse,
         { product: Routes.BrowseTabProduct, content: Routes.BrowseTabContent },
@@ -160,10 +235,14 @@ export function BrowseStack() {
       <Browse.Group
         screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       >
-        <Browse.Screen name={Routes.BrowseTabScan} getComponent={placeholder('Scan')} />
+        <Browse.Screen name={Routes.BrowseTabScan} getComponent={browseTabScan} />
       </Browse.Group>
       <Browse.Group screenOptions={{ animation: 'none' }}>
-        <Browse.Screen name={Routes.BrowseTabAppSearch} getComponent={placeholder('Search')} />
+        <Browse.Screen
+          name={Routes.BrowseTabAppSearch}
+          getComponent={browseTabAppSearch}
+          options={{ header: (props) => <DepartmentsAppSearchHeader {...props} /> }}
+        />
       </Browse.Group>
     </Browse.Navigator>
   );

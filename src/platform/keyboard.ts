@@ -1,13 +1,17 @@
 // Stands in for the on-screen keyboard's height: 0 while it is hidden. The browser has no
 // on-screen keyboard to measure, so the height stays 0 until a test shows one.
 // A device build would follow React Native's Keyboard keyboardDidShow / keyboardDidHide events
-// (the end coordinates' height).
+// (the end coordinates' height), and Keyboard.dismiss.
+import { Keyboard } from 'react-native';
+
 import { registerTestHandle } from './testHandles';
 
 type Listener = (height: number) => void;
 
 export interface KeyboardAdapter {
   height(): number;
+  /** Puts the keyboard away (the focused field gives up its focus). */
+  dismiss(): void;
   /** Called with the new height at each change, not on subscribing. */
   addListener(listener: Listener): { remove(): void };
 }
@@ -23,6 +27,10 @@ function setHeight(next: number): void {
 
 export const keyboard: KeyboardAdapter = {
   height: () => current,
+  dismiss() {
+    Keyboard.dismiss();
+    setHeight(0);
+  },
   addListener(listener) {
     const entry: Listener = (height) => listener(height);
     listeners.add(entry);

@@ -13,9 +13,9 @@ import { Routes } from '@/navigation/routes';
 import { useSearchBarState } from './searchStores';
 import { useSearchHeaderSubmit, type SubmitNavigation } from './useSearchHeaderSubmit';
 
-export function SearchHeaderFrame({ children }: { children: ReactNode }) {
+export function SearchHeaderFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <Header>
+    <Header testID={testID}>
       <Space size="internalSmall" />
       <Box px="gridSmallMargin">{children}</Box>
       <Space size="internalExtraSmall" />
@@ -27,7 +27,7 @@ export type HeaderNavigation = SearchBarNavigation & SubmitNavigation;
 
 export function DiscoverHeader({ navigation }: { navigation: HeaderNavigation }) {
   return (
-    <SearchHeaderFrame>
+    <SearchHeaderFrame testID="discoverHeader">
       <NavigationSearchBar
         navigation={navigation}
         providedRoutes={{ appSearch: Routes.HomeTabAppSearch, scan: Routes.HomeTabScan }}
@@ -41,7 +41,7 @@ export function DiscoverAppSearchHeader({ navigation }: { navigation: HeaderNavi
   const setValue = useSearchBarState((s) => s.setValue);
   const { onSearchSubmit } = useSearchHeaderSubmit(navigation, Routes.HomeTabSearch);
   return (
-    <SearchHeaderFrame>
+    <SearchHeaderFrame testID="discoverAppSearchHeader">
       <SearchBar
         value={value}
         setValue={setValue}

@@ -1,4 +1,6 @@
 // Query keys of the content area: one entry per page-model path, whoever reads it.
 export const contentKeys = {
   pageModel: (path: string) => ['usePageModel', path] as const,
+  /** A flattened model and the fallback file read when it fails (none: no fallback). */
+  apiModel: (path: string, fallback?: string) => ['useApiModel', path, fallback] as const,
 };

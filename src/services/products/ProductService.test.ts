@@ -86,7 +86,11 @@ describe('getProductFromEan', () => {
   });
 
   it('takes the base product when no product carries the scanned text, as for a GTIN-14', async () => {
-    // The server matches the barcode with its leading zero; the products carry the 13 digits.
+    // A server that matches the barcode with its leading zero answers the family of the 13 digits.
+    const family = (await (
+      await fetch(`${sandbox.url}/api/products/v0/product/${VARIANT_EAN}?identifierType=EAN`)
+    ).json()) as object;
+    await sandbox.fail({ path: /^\/api\/products\// }, { status: 200, body: family });
     expect((await service.getProductFromEan(`0${VARIANT_EAN}`))?.code).toBe(BASE);
   });
 
