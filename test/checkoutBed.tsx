@@ -147,3 +147,36 @@ export function saveFixtureLocation() {
     delivery: { suburb: LOCATION.suburb, postcode: LOCATION.postcode, state: 'NSW' },
   });
 }
+
+/** A signed-in customer's cart with one line for pick-up at `storeId`, held in the cart store. */
+export async function pickupCartFor(
+  sandbox: Parameters<typeof signInDemo>[0],
+  token: string,
+  storeId: string = LOCATION.store,
+  productCode = stocked[0]!.code,
+): Promise<Cart> {
+  const headers = { authorization2: `Bearer ${token}` };
+  const created = await post(
+    sandbox,
+    '/api/cart/v0/cart/create',
+    { productCode, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+    headers,
+  );
+  const id = (created.body as { id: string }).id;
+  await post(
+    sandbox,
+    `/api/cart/v0/cart/${id}/fulfilment-method`,
+    {
+      storeId,
+      postcode: LOCATION.postcode,
+      suburb: LOCATION.suburb,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: storeId,
+      fulfilmentVariant: 'pickup',
+    },
+    headers,
+  );
+  const cart = await cartService.getCart(id);
+  if (!cart) throw new Error('the pick-up cart did not load');
+  return cart;
+}

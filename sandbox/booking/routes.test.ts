@@ -109,6 +109,18 @@ describe('GET /booking/v1/booking/schedule', () => {
     expect(tomorrow!.slots.some((s) => s.status === 'Open')).toBe(true);
   });
 
+  it('offers on one open day a slot without times besides the timed ones, which can be reserved', async () => {
+    const result = await days();
+    const timeless = result
+      .flatMap((d) => d.slots.map((s) => ({ date: d.date, ...s })))
+      .filter((s) => s.startsAt === '');
+    expect(timeless).toEqual([
+      { date: '2027-01-08', uuid: expect.any(String), status: 'Open', startsAt: '', endsAt: '' },
+    ]);
+    expect(result.find((d) => d.date === '2027-01-08')!.slots.length).toBeGreaterThan(1);
+    expect((await reserve(timeless[0]!.uuid, 'TA30000001')).statusCode).toBe(200);
+  });
+
   it('marks the days a store does not trade closed, without slots', async () => {
     const sundayClosed = seed.stores.find((s) => s.pickup.driveUp && s.week[6] === null)!;
     const result = await days({ storeId: sundayClosed.id });

@@ -16,6 +16,8 @@ export const SCHEDULE_DAYS_AHEAD = 21;
 export const LEAD_MINUTES = 60;
 /** The day (counted from today) on which every slot is already taken. */
 const FULL_DAY_OFFSET = 2;
+/** The day (counted from today) that also offers one slot without times ("any time that day"). */
+export const TIMELESS_DAY_OFFSET = 3;
 
 export const SERVICES: Record<ServiceName, { displayName: string; slotMinutes: number }> = {
   pickup: { displayName: 'Service desk', slotMinutes: 60 },
@@ -142,7 +144,7 @@ export function activeHold(booking: BookingRecords, uuid: string, now: number): 
 
 /** "Open", or why the slot cannot be booked now. */
 export function slotStatus(booking: BookingRecords, slot: BookingSlot, now: number): string {
-  if (Date.parse(slot.startsAt) < now + LEAD_MINUTES * 60_000) return 'Closed';
+  if (slot.startsAt !== '' && Date.parse(slot.startsAt) < now + LEAD_MINUTES * 60_000) return 'Closed';
   if (booking.confirmed.has(slot.uuid) || slot.full) return 'Booked';
   if (activeHold(booking, slot.uuid, now)) return 'Reserved';
   return 'Open';
@@ -193,6 +195,12 @@ export function scheduleFor(
         startsAt: from.text,
         endsAt: to.text,
       });
+    }
+    if (dayOffset === TIMELESS_DAY_OFFSET) {
+      const uuid = slotUuid(store.id, service, `${date}|any`);
+      const slot: BookingSlot = { uuid, storeId: store.id, service, startsAt: '', endsAt: '', full: false };
+      booking.slots.set(uuid, slot);
+      slots.push({ uuid, status: slotStatus(booking, slot, now.getTime()), startsAt: '', endsAt: '' });
     }
     days.push({ date, status: 'Open', slots });
   }

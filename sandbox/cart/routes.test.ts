@@ -480,6 +480,61 @@ describe('details and billing address', () => {
     expect(JSON.stringify(billed.body.entries)).toBe(before);
   });
 
+  async function pickupCart(storeId: string) {
+    const cart = await create(a!.code, 1, auth);
+    await post(
+      `${P(cart.id)}/fulfilment-method`,
+      {
+        storeId,
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        fulfilment: 'PICKUP',
+        fulfilmentOption: storeId,
+        fulfilmentVariant: 'pickup',
+      },
+      auth,
+    );
+    return cart;
+  }
+
+  it.each([
+    ['"pickup"', { option: 'pickup' }, 200],
+    ['"serviceDesk"', { option: 'serviceDesk' }, 200],
+    ['no option', {}, 200],
+    ['another option', { option: 'express' }, 400],
+    ['"driveUp" without a slot', { option: 'driveUp' }, 400],
+  ])('pick-up details with %s answer %s', async (_case, change, status) => {
+    const cart = await pickupCart(driveUpStore.id);
+    const answer = await post(
+      `${P(cart.id)}/update-details`,
+      { orderType: 'PICKUP', ...contact, ...change, authorityToLeave: false, deliveryAddress: null },
+      auth,
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('keeps the chosen pick-up option when a contact change sends none', async () => {
+    const cart = await pickupCart(driveUpStore.id);
+    const body = { orderType: 'PICKUP', ...contact, authorityToLeave: false, deliveryAddress: null };
+    await post(`${P(cart.id)}/update-details`, { ...body, option: 'serviceDesk' }, auth);
+    const changed = await post(`${P(cart.id)}/update-details`, { ...body, firstName: 'Sam' }, auth);
+    expect(changed.body.customer.firstName).toBe('Sam');
+    expect(changed.body.fulfilment.option).toBe('serviceDesk');
+    expect(app.sandbox.state.cart.carts.get(cart.id)?.pickupDetails).toEqual({ option: 'serviceDesk' });
+  });
+
+  it.each([
+    ['a region code of a country with regions', { country: 'NZ', state: 'AUK', postcode: '1010' }, 200],
+    ["a region's name in place of its code", { country: 'NZ', state: 'Auckland', postcode: '1010' }, 400],
+    ['no region for a country with regions', { country: 'NZ', state: '', postcode: '1010' }, 400],
+    ['no region for a country without regions', { country: 'GB', state: '', postcode: 'SW1A 1AA' }, 200],
+  ])('a billing address with %s answers %s', async (_case, change, status) => {
+    const cart = await create(a!.code, 1);
+    const answer = await post(`${P(cart.id)}/billing-address`, { ...BILLING, ...change });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.errors.map((e: Json) => e.field)).toEqual(['state']);
+  });
+
   it('takes a drive-up slot only when the booking service holds it for this cart', async () => {
     const cart = await create(a!.code, 1, auth);
     await post(

@@ -155,6 +155,9 @@ function checkAddress(
     if (!isPostcode(a.postcode)) errors.add(`${prefix}postcode`, 'invalid', 'postcode must be four digits');
     if (!isText(a.state) || !isKnownRegion('AU', a.state))
       errors.add(`${prefix}state`, 'invalid', 'Unknown state');
+  } else if (seed.regions[country]?.length && (!isText(a.state) || !isKnownRegion(country, a.state))) {
+    // The state is the region's short code; a region's name is refused like any unknown code.
+    errors.add(`${prefix}state`, 'invalid', 'Unknown region');
   }
   const out: CartAddress = {};
   for (const key of CART_ADDRESS_FIELDS) if (isText(a[key])) out[key] = a[key] as string;
@@ -560,7 +563,8 @@ export function registerCart(app: FastifyInstance): void {
       cart.giftMessage = isText(body.giftMessage) ? body.giftMessage : undefined;
       cart.deliveryAddress = address;
     } else {
-      cart.pickupDetails = pickup;
+      // A contact change sends no option: the chosen service and slot stay as they were.
+      if (body.option !== undefined) cart.pickupDetails = pickup;
       if (cart.fulfilment && !cart.fulfilment.layby && pickup.option) cart.fulfilment.option = pickup.option;
     }
     return cartReply(call.state, cart);

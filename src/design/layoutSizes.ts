@@ -125,6 +125,9 @@ export const notificationDotSizes = { side: 8, borderWidth: 1 } as const;
 /** The gift message field's least height. */
 export const giftMessageMinHeight = 150;
 
+/** The drawing beside a pick-up service's name (service desk, drive-up). */
+export const pickupServiceImageSize = 32;
+
 /** The Search tab's rows: the picture of a picture row, the thickness of the list spacers. */
 export const browseSizes = {
   listImage: { width: 45, height: 54 },

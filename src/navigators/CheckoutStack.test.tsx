@@ -34,9 +34,10 @@ describe('CheckoutStack', () => {
     const ref = renderStack();
     await screen.findByTestId('fulfilmentSelection');
     act(() => ref.navigate(Routes.CheckoutPickup));
-    expect(await screen.findByTestId('placeholder-Pick up review')).toBeTruthy();
+    expect(await screen.findByTestId('pickup-loading-abt')).toBeTruthy();
     act(() => FeatureStore.setState({ abtChanges: false }));
-    expect(await screen.findByTestId('placeholder-Pick up review (previous layout)')).toBeTruthy();
+    expect(await screen.findByTestId('pickup-loading')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-loading-abt')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutPickup);
   });
 

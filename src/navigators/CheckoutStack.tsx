@@ -49,8 +49,15 @@ const cartModalPaymentFrame = lazyScreen(() =>
   import('@/checkout/payment/CartModalPaymentFrame').then((m) => m.CartModalPaymentFrame),
 );
 
-const pickupWithABTChanges = placeholder('Pick up review');
-const pickupNoABTChanges = placeholder('Pick up review (previous layout)');
+const pickupScreens = () => import('@/checkout/pickup/PickupOneStep');
+const pickupWithABTChanges = lazyScreen(() => pickupScreens().then((m) => m.PickupOneStepWithABTChanges));
+const pickupNoABTChanges = lazyScreen(() => pickupScreens().then((m) => m.PickupOneStepNoABTChanges));
+const checkoutBillingDetails = lazyScreen(() =>
+  import('@/checkout/billing/CheckoutBillingDetails').then((m) => m.CheckoutBillingDetails),
+);
+const checkoutPickupContact = lazyScreen(() =>
+  import('@/checkout/contact/CheckoutPickupContact').then((m) => m.CheckoutPickupContact),
+);
 
 export function CheckoutStack() {
   const { colors } = useTheme();
@@ -104,7 +111,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutBillingAddress}
-          getComponent={placeholder('Billing details')}
+          getComponent={checkoutBillingDetails}
           options={{ title: 'Billing address' }}
         />
         <Stack.Screen name={Routes.CheckoutPaypal} getComponent={paymentScreens.paypal} options={hidden} />
@@ -156,7 +163,7 @@ export function CheckoutStack() {
         />
         <Stack.Screen
           name={Routes.CheckoutPickupContact}
-          getComponent={placeholder('Pick up contact')}
+          getComponent={checkoutPickupContact}
           options={{ title: 'Pick up contact' }}
         />
       </Stack.Group>

@@ -20,7 +20,8 @@ async function openFrame(provider: string, url = 'https://pay.example/page') {
   );
   await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
-  await screen.findByTestId('placeholder-Pick up review (previous layout)');
+  // The review below is a route of the stack; its screen may still be loading.
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
   act(() => ref.navigate('CheckoutPaymentFrame', { provider, url, providedRoutes: checkoutPaymentRoutes }));
   await screen.findByTestId('PaymentFrameWebView');
   return ref;

@@ -39,7 +39,7 @@ afterEach(() => {
   crashLogTestHandle.clear();
 });
 
-/** The checkout stack on a review screen (the pick-up one, still a stand-in), as a payment leaves it. */
+/** The checkout stack on a review screen (the pick-up one), as a payment leaves it. */
 async function onReview() {
   const ref = createNavigationContainerRef<CheckoutStackParamList>();
   renderWithProviders(
@@ -49,7 +49,8 @@ async function onReview() {
   );
   await screen.findByTestId('fulfilmentSelection');
   act(() => ref.navigate('CheckoutPickup'));
-  await screen.findByTestId('placeholder-Pick up review (previous layout)');
+  // The review below is a route of the stack; its screen may still be loading.
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
   return ref;
 }
 
