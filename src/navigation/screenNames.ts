@@ -5,8 +5,11 @@ import { AEMStore } from '@/services/content/AEMStore';
 import { productService } from '@/services/products/ProductService';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 
+import { getTitleFromCategory } from './categoryTitle';
 import { Routes } from './routes';
 import { categoryService } from './CategoryService';
+
+export { getTitleFromCategory };
 
 interface NamedRoute {
   name?: string;
@@ -22,25 +25,6 @@ export function getSearchQuery(value: unknown): unknown {
     console.info(`failed to parse query ${value}`);
     return value;
   }
-}
-
-export function getTitleFromCategory({
-  categoryId,
-  preferLongTitle = true,
-  categoriesOnly = false,
-}: {
-  categoryId?: string;
-  preferLongTitle?: boolean;
-  categoriesOnly?: boolean;
-}): string | undefined {
-  if (!categoryId) return categoriesOnly ? '' : undefined;
-  const { categories, departments } = AEMStore.getState();
-  const category = categories.get(categoryId);
-  const department = departments.find((d) => d.name === categoryId);
-  const categoryTitle =
-    category && category.enabled ? (preferLongTitle ? category.title : category.shortTitle) || '' : '';
-  if (categoriesOnly) return categoryTitle;
-  return department ? department.title : categoryTitle;
 }
 
 const messageOf = (error: unknown) =>

@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/routes';
 import { LargeHeader } from '@/navigation/headers/LargeHeader';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader } from '@/navigation/headers/ShortHeader';
-import { getTitleFromCategory } from '@/navigation/screenNames';
+import { getTitleFromCategory } from '@/navigation/categoryTitle';
 import type {
   AccountStackParamList,
   BrowseStackParamList,
