@@ -32,7 +32,7 @@ import {
   listingStatusesForAvailability,
   useProductAvailabilities,
   useProductVariants,
-  variantAvailabilityLookup,
+  variantAvailabilityLookups,
 } from './productVariants';
 import { ProductVariants } from './ProductVariants';
 
@@ -93,22 +93,7 @@ export function ProductSummary({
     variantNotSpecified,
   });
   const availabilities = useProductAvailabilities(baseProductCode);
-  const selectedColour = product.variantInformation?.colour ?? '';
-  const availabilityLookups = {
-    colour: variantAvailabilityLookup({
-      variants,
-      variantType: 'colour',
-      availabilities,
-      selectedPickupStore: storeId,
-    }),
-    size: variantAvailabilityLookup({
-      variants,
-      variantType: 'size',
-      availabilities,
-      selectedPickupStore: storeId,
-      selectedColour,
-    }),
-  };
+  const availabilityLookups = variantAvailabilityLookups(product, variants, availabilities, storeId);
 
   const onValidate = () => {
     setShowError(false);

@@ -167,6 +167,30 @@ export function variantAvailabilityLookup({
   return lookup;
 }
 
+/** Both pickers' lookups for a product: sizes count only within its chosen colour. */
+export function variantAvailabilityLookups(
+  product: Product,
+  variants: readonly Product[],
+  availabilities: Record<string, Availability>,
+  selectedPickupStore: string,
+): { colour: VariantAvailabilityLookup; size: VariantAvailabilityLookup } {
+  return {
+    colour: variantAvailabilityLookup({
+      variants,
+      variantType: 'colour',
+      availabilities,
+      selectedPickupStore,
+    }),
+    size: variantAvailabilityLookup({
+      variants,
+      variantType: 'size',
+      availabilities,
+      selectedPickupStore,
+      selectedColour: product.variantInformation?.colour ?? '',
+    }),
+  };
+}
+
 export function isAvailableForThisCart(
   product: Product,
   availability: Availability | null | undefined,

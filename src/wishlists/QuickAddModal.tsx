@@ -14,7 +14,7 @@ import { ModalSheetHeader } from '@/ui/picker/ModalSheetHeader';
 import { Space } from '@/ui/Space';
 import { useAccessibilityFocusOnLayout } from '@/ui/useAccessibilityFocus';
 import { getBaseProductCode } from '@/product/productTile';
-import { useProductAvailabilities, variantAvailabilityLookup } from '@/product/productVariants';
+import { useProductAvailabilities, variantAvailabilityLookups } from '@/product/productVariants';
 import { ProductVariants } from '@/product/ProductVariants';
 import { ProductQuantity } from '@/cart/ProductQuantity';
 
@@ -36,21 +36,7 @@ export function VariantInputs({
   setProductCode,
 }: VariantInputsProps) {
   const availabilities = useProductAvailabilities(getBaseProductCode(product) || '');
-  const availabilityLookups = {
-    colour: variantAvailabilityLookup({
-      variants,
-      variantType: 'colour',
-      availabilities,
-      selectedPickupStore: storeId,
-    }),
-    size: variantAvailabilityLookup({
-      variants,
-      variantType: 'size',
-      availabilities,
-      selectedPickupStore: storeId,
-      selectedColour: product.variantInformation?.colour ?? '',
-    }),
-  };
+  const availabilityLookups = variantAvailabilityLookups(product, variants, availabilities, storeId);
   return (
     <ProductVariants
       product={product}
