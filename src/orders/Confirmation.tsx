@@ -114,7 +114,7 @@ export function Confirmation({ route, navigation }: Props) {
         <CheckoutSteps checkoutSteps={checkoutStepsFor('confirmation')} />
         {blocks.map((block, index) => (
           <Fragment key={index}>
-            {index > 0 ? <Space divider size="contentSmall" /> : null}
+            <Space divider size="contentSmall" />
             <BaseSingleColumnGrid>{block}</BaseSingleColumnGrid>
           </Fragment>
         ))}
