@@ -18,7 +18,7 @@ export function ProductDeliveryAndReturns({ product, scrollContainerRef }: Produ
   const vendor = deliveryVendor(product);
   const path = deliveryAndReturnsPath(vendor);
   const model = useApiModel(path ?? '', undefined, path !== null);
-  const html = model.isSuccess ? deliveryAndReturnsHtml(model.data, vendor) : null;
+  const html = deliveryAndReturnsHtml(model.data, vendor);
   if (html === null) return null;
   return (
     <Expandable
