@@ -24,7 +24,6 @@ export function ProductDeliveryAndReturns({ product, scrollContainerRef }: Produ
     <Expandable
       label="Delivery and returns"
       scrollContainerRef={scrollContainerRef}
-      useLegacyGrid
       testID="ProductDeliveryAndReturns"
     >
       <RichText html={html} />

@@ -53,7 +53,6 @@ export function ProvenmarkReviews({
         onPress={onPress}
         scrollContainerRef={scrollContainerRef}
         withChildGrid={false}
-        useLegacyGrid
         testID="ProvenmarkReviews"
       >
         <RatingHeader summary={summary} />
@@ -121,6 +120,9 @@ function ReviewsPanel({ reviews }: { reviews: ProvenmarkReview[] }) {
           contentContainerStyle={{ alignItems: 'flex-start' }}
           style={{ flexGrow: 0 }}
           testID="ProvenmarkReviewList"
+          // Keyboard users scroll the cards once the list has focus.
+          focusable
+          accessibilityLabel="Customer reviews"
         />
       </Box>
     </Box>
