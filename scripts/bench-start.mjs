@@ -1,101 +1,109 @@
-// Start-up benchmark: builds the sandbox build, serves it from the sandbox, and loads it cold in
-// headless Chromium (a new browser context each time, so nothing is cached) with a saved location,
-// timing each load until the tab bar is shown. Prints the median and the JavaScript the first
-// screen loaded (raw and gzip).
+// Start-up benchmark: builds the app's sandbox build and a bare shell (scripts/bare-shell: the
+// same libraries and build configuration drawing one text), serves both from the sandbox and loads
+// them cold in headless Chromium at 390×844, interleaved in one sitting: the bare shell to its
+// text, the app with a saved location to the tab bar, the app on a first start to its welcome
+// screen. Prints per target the median time, the JavaScript fetched before the screen showed
+// (dynamic imports included) and the long tasks (over 50 ms) before it, with the app's ratios to
+// the bare shell.
 //
-//   node scripts/bench-start.mjs [runs]      (15 by default; CHROMIUM_PATH picks the browser)
-import { execFileSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+//   node scripts/bench-start.mjs [runs]      (21 by default; BENCH_REUSE_BUILD=1 serves the dist/
+//                                             there is; CHROMIUM_PATH picks the browser)
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { build } from 'vite';
 
-const runs = Math.max(15, Number(process.argv[2] ?? 15));
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
+import { launch, loadCold, SAVED_LOCATION, scriptSizes, serve } from './firstScreenProbe.mjs';
 
-execFileSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox', '--logLevel', 'error'],
+const runs = Math.max(1, Number(process.argv[2] ?? 21));
+const appDist = path.resolve('dist');
+const bareDist = mkdtempSync(path.join(os.tmpdir(), 'tallora-bare-shell-'));
+
+if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync('dist/index.html')) {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox', '--logLevel', 'error'],
+    { stdio: 'inherit' },
+  );
+}
+await build({
+  configFile: 'vite.config.ts',
+  mode: 'sandbox',
+  root: 'scripts/bare-shell',
+  logLevel: 'error',
+  build: { outDir: bareDist, emptyOutDir: true },
+});
+
+const app = await serve(appDist);
+const bare = await serve(bareDist);
+const targets = [
+  { name: 'bare shell', dist: bareDist, url: `${bare.origin}/`, shown: { text: 'Bare shell' } },
   {
-    stdio: 'inherit',
+    name: 'tab bar (saved location)',
+    dist: appDist,
+    url: `${app.origin}/`,
+    shown: { testId: 'tab-bar' },
+    storage: { location: SAVED_LOCATION },
   },
-);
+  {
+    name: 'first start ("Welcome to Tallora")',
+    dist: appDist,
+    url: `${app.origin}/`,
+    shown: { text: 'Welcome to Tallora' },
+  },
+];
+for (const target of targets) target.loads = [];
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, SANDBOX_PORT: '0' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const origin = await new Promise((resolve, reject) => {
-  server.stdout.on('data', (chunk) => {
-    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
-    if (match) resolve(match[1]);
-  });
-  server.on('exit', (code) => reject(new Error(`sandbox exited (${code})`)));
-});
-
-// A customer who chose a location earlier, so the app opens on the tabs.
-const location = JSON.stringify(
-  JSON.stringify({
-    state: {
-      location: { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } },
-      deliveryZone: 'MEL-METRO',
-    },
-    version: 0,
-  }),
-);
-
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--headless', '--disable-gpu', '--no-first-run'],
-});
-const times = [];
-let scripts = [];
+const browser = await launch();
 try {
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((saved) => {
-      localStorage.setItem('location', saved);
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="tab-bar"]')) {
-          window.__tabBarShownAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, location);
-    const page = await context.newPage();
-    const loaded = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') loaded.push(response);
-    });
-    await page.goto(`${origin}/`);
-    const shownAt = await page.waitForFunction(() => window.__tabBarShownAt, null, { timeout: 30_000 });
-    times.push(await shownAt.jsonValue());
-    if (run === 0) {
-      scripts = await Promise.all(
-        loaded.map(async (response) => {
-          const body = await response.body();
-          return { url: new URL(response.url()).pathname, raw: body.length, gzip: gzipSync(body).length };
-        }),
-      );
-    }
-    await context.close();
-  }
+  // One unrecorded round warms the browser and the server.
+  for (const target of targets) await loadCold(browser, target.url, target.shown, target.storage);
+  for (let run = 0; run < runs; run += 1)
+    for (const target of targets)
+      target.loads.push(await loadCold(browser, target.url, target.shown, target.storage));
 } finally {
   await browser.close();
-  server.kill();
+  await Promise.all([app.close(), bare.close()]);
 }
 
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const total = scripts.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
-  raw: 0,
-  gzip: 0,
-});
 console.log(
-  `${runs} cold loads: tab bar shown after ${median.toFixed(0)} ms (median), ${times[0].toFixed(0)}–${times.at(-1).toFixed(0)} ms`,
+  `${runs} cold loads of each, interleaved; ${os.cpus().length} cores (nproc ${os.availableParallelism()})`,
 );
-console.log(
-  `first screen JavaScript: ${kB(total.raw)} raw, ${kB(total.gzip)} gzip, in ${scripts.length} files`,
-);
-for (const s of scripts.sort((a, b) => b.gzip - a.gzip))
-  console.log(`  ${kB(s.gzip).padStart(9)} gzip  ${s.url}`);
+const [base] = targets;
+for (const target of targets) {
+  target.time = median(target.loads.map((load) => load.shownAt));
+  // The scripts of the median load by time stand for the target.
+  const typical = [...target.loads].sort((a, b) => a.shownAt - b.shownAt)[
+    Math.floor(target.loads.length / 2)
+  ];
+  const sizes = scriptSizes(target.dist, typical.scripts);
+  target.gzip = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  target.raw = sizes.reduce((sum, s) => sum + s.raw, 0);
+  target.files = sizes.length;
+  const times = target.loads.map((load) => load.shownAt).sort((a, b) => a - b);
+  const tasks = target.loads.flatMap((load) => load.longTasks.map((task) => task.duration));
+  const loadsWithTasks = target.loads.filter((load) => load.longTasks.length).length;
+  const ratio =
+    target === base
+      ? ''
+      : `  ${(target.time / base.time).toFixed(2)}× time, ${(target.gzip / base.gzip).toFixed(2)}× JavaScript`;
+  console.log(
+    `\n${target.name}: ${target.time.toFixed(0)} ms median (${times[0].toFixed(0)}–${times.at(-1).toFixed(0)} ms)${ratio}`,
+  );
+  console.log(
+    `  JavaScript before it: ${kB(target.gzip)} gzip (${kB(target.raw)} raw) in ${target.files} files`,
+  );
+  console.log(
+    tasks.length
+      ? `  long tasks over 50 ms before it: in ${loadsWithTasks} of ${runs} loads, longest ${Math.max(...tasks).toFixed(0)} ms, median ${median(tasks).toFixed(0)} ms`
+      : '  long tasks over 50 ms before it: none',
+  );
+  if (process.env.BENCH_LIST === '1')
+    for (const s of sizes.sort((a, b) => b.gzip - a.gzip))
+      console.log(`    ${kB(s.gzip).padStart(9)} gzip  ${s.script}`);
+}
+rmSync(bareDist, { recursive: true, force: true });
