@@ -139,6 +139,20 @@ async function goRoad(page) {
     const drawn = page.evaluate(([s, limit]) => window.__drawn(s, limit), [selector, GIVE_UP_MS]);
     await tap(page);
     const time = await drawn;
+    if (process.env.BENCH_TRACE === '1')
+      console.log(
+        name,
+        time.toFixed(0),
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= window.__pressedAt)
+            .map(
+              (e) =>
+                `${new URL(e.name).pathname.slice(0, 50)} +${(e.startTime - window.__pressedAt).toFixed(0)} ${e.duration.toFixed(0)}ms`,
+            ),
+        ),
+      );
     if (time === null) throw new Error(`${name}: not drawn within ${GIVE_UP_MS} ms`);
     times.push(time);
   }
