@@ -5,7 +5,8 @@
 // road loaded, before its first tap) it is already there. Prints the medians of both.
 //
 //   node scripts/bench-taps.mjs [runs]   (7 by default; BENCH_REUSE_BUILD=1 serves the dist/ there
-//                                         is; CHROMIUM_PATH picks the browser)
+//                                         is; BENCH_TRACE=1 lists what each tap fetched;
+//                                         CHROMIUM_PATH picks the browser)
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
