@@ -54,7 +54,7 @@ const VALID: Record<string, Json> = {
   'wex/add': { cardNumber: SEED_GIFT_CARDS[2]!.number, cardPin: '0000' },
   'wex/remove': { cardId: 'GC1' },
   'wex/update': { cardId: 'GC1', amount: 100 },
-  'servicensw/add': { cardId: 'BTS7566727476', subType: 'BTS' },
+  'servicensw/add': { cardId: 'BS75667274', subType: 'BTS' },
   'servicensw/remove': { paymentId: 'SNSW1' },
   'rewards/': { amount: 1000 },
   'collection-details': {

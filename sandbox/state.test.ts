@@ -136,7 +136,7 @@ describe('codes a guess cannot walk', () => {
   });
 
   it('seeds voucher codes none near another', () => {
-    spread([...createState().cart.vouchers.keys()], /^BTS(\d{10})$/, 1000);
+    spread([...createState().cart.vouchers.keys()], /^BS(\d{8})$/, 1000);
   });
 
   it('gives new carts, and so their orders, such numbers too', async () => {

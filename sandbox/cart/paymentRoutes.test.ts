@@ -361,13 +361,13 @@ describe('tenders', () => {
   });
 
   const vouchers: Array<[string, object, string]> = [
-    ['an unknown voucher', { cardId: 'BTS9999999999', subType: 'BTS' }, '1001'],
+    ['an unknown voucher', { cardId: 'BS99999999', subType: 'BTS' }, '1001'],
     ['a malformed code', { cardId: 'no!', subType: 'BTS' }, '1003'],
-    ['a voucher without balance', { cardId: 'BTS4622058494', subType: 'BTS' }, '1005'],
-    ['another kind', { cardId: 'BTS7566727476', subType: 'XMAS' }, '1006'],
-    ['a used voucher', { cardId: 'BTS4859649351', subType: 'BTS' }, '1007'],
-    ['an expired voucher', { cardId: 'BTS9083929589', subType: 'BTS' }, '1008'],
-    ['a cancelled voucher', { cardId: 'BTS5075238685', subType: 'BTS' }, '1011'],
+    ['a voucher without balance', { cardId: 'BS46220584', subType: 'BTS' }, '1005'],
+    ['another kind', { cardId: 'BS75667274', subType: 'XMAS' }, '1006'],
+    ['a used voucher', { cardId: 'BS48596493', subType: 'BTS' }, '1007'],
+    ['an expired voucher', { cardId: 'BS90839295', subType: 'BTS' }, '1008'],
+    ['a cancelled voucher', { cardId: 'BS50752386', subType: 'BTS' }, '1011'],
   ];
 
   it.each(vouchers)('refuses %s with the code at the top of the body', async (_, body, code) => {
@@ -377,20 +377,20 @@ describe('tenders', () => {
     expect(refused.body.code).toBe(code);
   });
 
-  it('applies a voucher to eligible products only, refuses it twice ("0000"), and removes it', async () => {
+  it('applies a voucher typed in lower case to eligible products only, refuses it twice ("0000"), and removes it', async () => {
     const cart = await readyCart({}, schoolProduct.code, 1);
     const add = (cardId: string) =>
       post(`${P(cart.id)}/payment-options/servicensw/add`, { cardId, subType: 'BTS' });
-    const added = await add('BTS7566727476');
+    const added = await add('bs75667274');
     const entry = added.body.paymentBreakdown.breakdown[0];
     expect(entry).toMatchObject({ type: 'serviceNSW', amount: Math.min(5000, priceNSW(schoolProduct.code)) });
-    expect((await add('BTS7566727476')).body.code).toBe('0000');
+    expect((await add('BS75667274')).body.code).toBe('0000');
     const removed = await post(`${P(cart.id)}/payment-options/servicensw/remove`, { paymentId: entry.id });
     expect(removed.body.paymentBreakdown.breakdown).toEqual([]);
 
     const plain = await readyCart();
     const none = await post(`${P(plain.id)}/payment-options/servicensw/add`, {
-      cardId: 'BTS3515763587',
+      cardId: 'BS35157635',
       subType: 'BTS',
     });
     expect(none.body.code).toBe('1013');

@@ -12,14 +12,17 @@ export const SEED_GIFT_CARDS: readonly GiftCard[] = [
   { number: '6280390000000000045', pin: '4444', balance: 0 },
 ];
 
-/** Back-to-school vouchers of the seed, one per state the checks tell apart. */
+/**
+ * Back-to-school vouchers of the seed, one per state the checks tell apart: "BS" and eight digits,
+ * which the app takes typed in lower case.
+ */
 export const SEED_VOUCHERS: readonly Voucher[] = [
-  { code: 'BTS7566727476', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS3515763587', subType: 'BTS', balance: 5000, status: 'active' },
-  { code: 'BTS4622058494', subType: 'BTS', balance: 0, status: 'active' },
-  { code: 'BTS4859649351', subType: 'BTS', balance: 5000, status: 'used' },
-  { code: 'BTS9083929589', subType: 'BTS', balance: 5000, status: 'expired' },
-  { code: 'BTS5075238685', subType: 'BTS', balance: 5000, status: 'cancelled' },
+  { code: 'BS75667274', subType: 'BTS', balance: 5000, status: 'active' },
+  { code: 'BS35157635', subType: 'BTS', balance: 5000, status: 'active' },
+  { code: 'BS46220584', subType: 'BTS', balance: 0, status: 'active' },
+  { code: 'BS48596493', subType: 'BTS', balance: 5000, status: 'used' },
+  { code: 'BS90839295', subType: 'BTS', balance: 5000, status: 'expired' },
+  { code: 'BS50752386', subType: 'BTS', balance: 5000, status: 'cancelled' },
 ];
 
 /** The demo customer's loyalty dollars, whole cents. */

@@ -132,6 +132,18 @@ export interface EditAddressParams {
   [param: string]: unknown;
 }
 
+/** The redemption modal's screens; the first four carry cart route names. */
+export type RedemptionStackParamList = {
+  /** The member's rewards dollars, in cents. */
+  [Routes.CheckoutRedeemRewards]: { rewardsBalance?: number } | undefined;
+  [Routes.CheckoutViewGiftCards]: undefined;
+  [Routes.CheckoutNewGiftCard]: undefined;
+  /** The payment-breakdown entry of the card. */
+  [Routes.CheckoutEditGiftCard]: { cardId: string };
+  [Routes.CartModalServiceNSW]: undefined;
+  [Routes.CartModalAddServiceNSWVoucher]: undefined;
+};
+
 export type CheckoutStackParamList = {
   [Routes.CheckoutFulfilmentSelection]: Open;
   [Routes.CheckoutDelivery]: CheckoutDeliveryParams | undefined;
@@ -149,7 +161,7 @@ export type CheckoutStackParamList = {
   [Routes.CheckoutAfterpay]: { orderToken?: string } | undefined;
   [Routes.CheckoutZip]: { result?: string; checkoutId?: string; customerId?: string } | undefined;
   [Routes.CheckoutPaymentFrame]: PaymentFrameParams;
-  [Routes.CheckoutRedemptionModal]: Open;
+  [Routes.CheckoutRedemptionModal]: NavigatorScreenParams<RedemptionStackParamList> | undefined;
   [Routes.CheckoutConfirmation]: { orderCode: string };
   [Routes.CheckoutRedemption]: undefined;
 };

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FeatureStore } from '@/config/FeatureStore';
@@ -62,7 +62,7 @@ describe('CheckoutStack', () => {
     );
   });
 
-  it.each([Routes.CheckoutWebpay, Routes.CheckoutRedemption, Routes.CheckoutRedemptionModal] as const)(
+  it.each([Routes.CheckoutWebpay, Routes.CheckoutRedemption] as const)(
     '%s shows no stack header',
     async (route) => {
       const ref = renderStack();
@@ -76,6 +76,18 @@ describe('CheckoutStack', () => {
       expect(screen.queryByTestId('modal-header')).toBeNull();
     },
   );
+
+  it('opens the redemption modal at its rewards screen when no screen is named, under its own header only', async () => {
+    const ref = renderStack();
+    await screen.findByTestId('fulfilmentSelection');
+    act(() => ref.navigate(Routes.CheckoutRedemptionModal));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutRedeemRewards));
+    expect((await screen.findByTestId('modal-header-title')).textContent).toBe('Quorra Rewards');
+    expect(screen.getAllByTestId('modal-header')).toHaveLength(1);
+    // Its first screen's back closes the modal.
+    fireEvent.click(screen.getByTestId('modal-header-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.CheckoutFulfilmentSelection));
+  });
 
   it.each([
     ['paypal', 'Pay with PayPal'],

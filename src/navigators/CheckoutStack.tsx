@@ -46,6 +46,7 @@ const checkoutEditAddress = lazyScreen(() =>
 const checkoutPhone = lazyScreen(() =>
   import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
 );
+const redemptionModal = lazyScreen(() => import('./RedemptionModal').then((m) => m.RedemptionModal));
 const giftMessageModal = lazyScreen(() =>
   import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
 );
@@ -152,11 +153,7 @@ export function CheckoutStack() {
           getComponent={giftMessageModal}
           options={{ title: 'Add a gift message' }}
         />
-        <Stack.Screen
-          name={Routes.CheckoutRedemptionModal}
-          getComponent={placeholder('Redemption')}
-          options={hidden}
-        />
+        <Stack.Screen name={Routes.CheckoutRedemptionModal} getComponent={redemptionModal} options={hidden} />
         <Stack.Screen
           name={Routes.CheckoutPaymentFrame}
           getComponent={cartModalPaymentFrame}

@@ -31,7 +31,7 @@ import { makeHandleError, useCheckoutAvailabilityErrorAlert } from './handleErro
 import { AfterpayMessage, PayPalMessage, ZipMessage } from './InstalmentMessages';
 import { checkoutPaymentRoutes, type PaymentNavigation, type PaymentRoutes } from './PaymentRoutes';
 import { SavedCardMark } from './ProviderMarks';
-import { RedeemFullAmount } from './RedemptionStandIns';
+import { RedeemFullAmount } from './RedeemFullAmount';
 import type { PaymentOptionMap } from './usePaymentOptions';
 import { usePaymentRadioOptions } from './usePaymentRadioOptions';
 import { useWebPayment } from './useWebPayment';

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 
 import { PaymentOptions } from './PaymentOptions';
 import { checkoutPaymentRoutes, type PaymentNavigation } from './PaymentRoutes';
-import { RedemptionOptions } from './RedemptionStandIns';
+import { RedemptionOptions } from './RedemptionOptions';
 import { usePaymentOptions } from './usePaymentOptions';
 
 export interface PaymentSectionProps {

@@ -667,11 +667,11 @@ describe('tenders', () => {
 
   it('rejects a voucher with the code of the error body itself, and with nothing when there was no reply', async () => {
     const cart = await readyDeliveryCart();
-    await expect(service.addServiceNSWVoucher(cart.id, 'BTS4859649351', 'BTS')).rejects.toBe('1007');
+    await expect(service.addServiceNSWVoucher(cart.id, 'BS48596493', 'BTS')).rejects.toBe('1007');
     await sandbox.fail({ path: /\/servicensw\/add$/ }, { status: 502, body: 'empty' });
-    await expect(service.addServiceNSWVoucher(cart.id, 'BTS7566727476', 'BTS')).rejects.toBeUndefined();
+    await expect(service.addServiceNSWVoucher(cart.id, 'BS75667274', 'BTS')).rejects.toBeUndefined();
     const [first] = await sandbox.requests({ method: 'POST', path: /\/servicensw\/add$/ });
-    expect(first!.body).toEqual({ cardId: 'BTS4859649351', subType: 'BTS' });
+    expect(first!.body).toEqual({ cardId: 'BS48596493', subType: 'BTS' });
   });
 
   it('reads the cart messages', async () => {
