@@ -1,16 +1,18 @@
 // HTML from the content service and the commerce API drawn as native text in the theme's styles.
-// The renderer loads on first use, so screens without rich text do not carry it.
-import { lazy, Suspense, useMemo } from 'react';
+// The renderer loads on first use, so screens without rich text do not carry it; what sits beside
+// the text draws without waiting for it.
+import { useMemo } from 'react';
 import { useResponsiveProp } from '@shopify/restyle';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useTheme } from '@/design/theme';
+import { loadable } from '@/ui/loadable';
 import type { ResponsiveValue } from '@/ui/ResponsiveValue';
 
 import { sanitiseLineBreaks, titleMarkup } from './richTextMarkup';
 import { useTagStyles, variantStyle, type TagStyles, type TextVariantName } from './richTextStyles';
 
-const RichTextRenderer = lazy(() => import('./RichTextRenderer'));
+const RichTextRenderer = loadable(() => import('./RichTextRenderer').then((m) => m.default));
 
 export interface RichTextProps {
   html: string;
@@ -51,15 +53,13 @@ export function RichText({
   );
   const fontSize = (baseStyle.fontSize as number | undefined) ?? theme.textVariants.bodyMd.fontSize;
   return (
-    <Suspense fallback={null}>
-      <RichTextRenderer
-        html={html}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        fontSize={fontSize}
-        testID={testID}
-      />
-    </Suspense>
+    <RichTextRenderer
+      html={html}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      fontSize={fontSize}
+      testID={testID}
+    />
   );
 }
 
