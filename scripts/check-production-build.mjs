@@ -23,7 +23,7 @@ const MARKERS = [
 
 // Kilobytes of gzip the first screen may load: what it loads today, so any growth fails. Lower it
 // when the first screen sheds code.
-const FIRST_SCREEN_BUDGET_KB = 251;
+const FIRST_SCREEN_BUDGET_KB = 230;
 
 // The first screens: the tabs for a customer with a saved location, the welcome screen on a first
 // start. A dynamic import that starts near the screen's arrival may land on either side of it, so
