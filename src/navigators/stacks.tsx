@@ -132,7 +132,11 @@ const Cart = createNativeStackNavigator<CartStackParamList>();
 
 // From the cart a customer most often goes on to checkout's first step.
 const miniCart = lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart), {
-  prefetch: () => [() => import('./CheckoutStack').then((m) => m.preloadCheckoutFirstStep())],
+  prefetch: () => [
+    () => import('./CheckoutStack').then((m) => m.preloadCheckoutFirstStep()),
+    // The first step's delivery times are rich text.
+    () => import('@/content/RichTextRenderer'),
+  ],
 });
 
 export function CartStack() {

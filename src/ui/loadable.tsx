@@ -11,7 +11,8 @@ export type Loadable<Props extends object> = ComponentType<Props> & {
 
 export function loadable<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  fallback: ReactNode = null,
+  /** What draws until the code is there; a function draws it from the props. */
+  fallback: ReactNode | ((props: Props) => ReactNode) = null,
 ): Loadable<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
@@ -41,7 +42,8 @@ export function loadable<Props extends object>(
     }, [Component]);
     // As a lazy component does: the nearest error boundary shows a failed load.
     if (failure) throw failure.error;
-    return Component ? <Component {...props} /> : fallback;
+    if (Component) return <Component {...props} />;
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
   return Object.assign(LoadableComponent, { preload });
 }
