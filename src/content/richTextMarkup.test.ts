@@ -5,7 +5,10 @@ import { plainTextOf } from './richTextMarkup';
 describe('plainTextOf', () => {
   it.each([
     ['<p>Delivered in <b>3-7</b> business days</p>', 'Delivered in 3-7 business days'],
-    ['<h2>Care</h2><p>Hand wash</p><ul><li>Cold</li><li>Dry flat</li></ul>', 'Care\nHand wash\nCold\nDry flat'],
+    [
+      '<h2>Care</h2><p>Hand wash</p><ul><li>Cold</li><li>Dry flat</li></ul>',
+      'Care\nHand wash\nCold\nDry flat',
+    ],
     ['Line one<br>line two<br/>three', 'Line one\nline two\nthree'],
     ['Fish &amp; chips &lt;b&gt; &#36;5&#x2019;s&nbsp;best', 'Fish & chips <b> $5’s\u00a0best'],
     ['&amp;lt; stays literal, &bogus; stays', '&lt; stays literal, &bogus; stays'],
