@@ -27,10 +27,15 @@ const paymentScreens = {
   zip: lazyScreen(() => completionScreens().then((m) => m.ZipSuccess)),
   redemption: lazyScreen(() => completionScreens().then((m) => m.RedemptionInFullSuccess)),
 };
-const fulfilmentSelection = lazyScreen(() =>
-  import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
-);
 const delivery = lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery));
+// From the first step a customer most often goes on to the delivery review.
+const fulfilmentSelection = lazyScreen(
+  () => import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+  { prefetch: () => [delivery.preload] },
+);
+
+/** Loads checkout's first step ahead of "Proceed to checkout". */
+export const preloadCheckoutFirstStep = () => fulfilmentSelection.preload();
 const checkoutAddresses = lazyScreen(() =>
   import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
 );
