@@ -14,6 +14,9 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Expandable } from '@/content/Expandable';
+import type { RewardsNavigation } from '@/rewards/useNavigateToRewards';
+import { CartRewards } from '@/rewards/CartRewards';
+import { calculateRewardsPoints } from '@/rewards/rewardsRules';
 
 import { AddToWishlist } from './AddToWishlist';
 import { NameAndPriceSummary } from './NameAndPriceSummary';
@@ -47,6 +50,7 @@ export interface ProductSummaryProps {
   refs: { scrollRef: RefObject<ScrollView | null> };
   handleVariantChange: (productId: string) => void;
   goToProduct: (productId: string) => void;
+  navigation: RewardsNavigation;
 }
 
 export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
@@ -73,6 +77,7 @@ export function ProductSummary({
   refs,
   handleVariantChange,
   goToProduct,
+  navigation,
 }: ProductSummaryProps) {
   const [showError, setShowError] = useState(false);
   const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
@@ -94,6 +99,7 @@ export function ProductSummary({
   });
   const availabilities = useProductAvailabilities(baseProductCode);
   const availabilityLookups = variantAvailabilityLookups(product, variants, availabilities, storeId);
+  const points = calculateRewardsPoints(pricing?.priceRange?.min?.amount);
 
   const onValidate = () => {
     setShowError(false);
@@ -130,6 +136,11 @@ export function ProductSummary({
     <Box testID="ProductSummary">
       <ProductCarousel product={product} pricing={pricing} testID="ProductCarousel" />
       <NameAndPriceSummary product={product} pricing={pricing} />
+      {availableForThisCart && points > 0 ? (
+        <BaseSingleColumnGrid paddingVertical="contentSmall">
+          <CartRewards points={points} navigation={navigation} />
+        </BaseSingleColumnGrid>
+      ) : null}
       <Divider />
       <BaseSingleColumnGrid>
         <ProductVariants
