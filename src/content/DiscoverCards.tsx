@@ -23,7 +23,7 @@ type Navigate = (route: string) => void;
 function BalanceLabel({ value, word, testID }: { value: number; word: string; testID: string }) {
   return (
     <Text variant="titleSm">
-      <Text variant="titleSm" color="rewards">
+      <Text variant="titleSm" color="rewardsOnLight">
         {value}
       </Text>{' '}
       <Text variant="titleSm" testID={testID}>

@@ -46,7 +46,7 @@ export function DiscoverRewards({ pointsSummary, loading }: DiscoverRewardsProps
           ) : null}
           <Box flex={1} paddingHorizontal="internalLarge">
             <Text variant="titleLg">
-              <Text variant="titleLg" color="rewards">
+              <Text variant="titleLg" color="rewardsOnLight">
                 {balance}
               </Text>
               {word}

@@ -28,7 +28,7 @@ export function PointsContainer({ label, points, pointType, ...boxProps }: Point
         <Icon name={pointType === 'point' ? 'partnerRewardsPoints' : 'partnerRewardsCredits'} />
         <Text marginLeft="internalMedium">{label}</Text>
       </Box>
-      <Text variant="bodyMdBold" color="rewards">
+      <Text variant="bodyMdBold" color="rewardsOnLight">
         {count}
       </Text>
     </Box>
