@@ -26,7 +26,7 @@ export function cartPointsKeyParts(
 ): CartPointsKeyParts {
   const held = summary ? (({ cardNo: _cardNo, ...rest }) => rest)(summary) : null;
   return {
-    cartId: cart?.id ?? null,
+    cartId: cart?.id || null,
     goods: (cart?.total ?? 0) - (cart?.fulfilment?.cost ?? 0),
     isLayby: isLaybyFulfilment(cart?.fulfilment),
     entries: cart?.entries ?? null,
