@@ -9,6 +9,8 @@ export const rewardsSectionSizes = {
   valueLineHeight: 30,
   cardRadius: 8,
   badgeRadius: 50,
+  /** The rule between a section's figures and its description. */
+  rule: 1,
 } as const;
 
 /** Discover's row of shortcut cards and the progress tile under it. */
