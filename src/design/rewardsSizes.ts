@@ -1,7 +1,7 @@
 // Fixed sizes of the loyalty pieces and the Discover cards that no theme section holds.
 
 /** The loyalty card artwork's view box, drawn at this size unless told otherwise. */
-export const rewardsCardSize = { width: 241, height: 153 } as const;
+export const rewardsCardSize = { width: 241, height: 153, lettering: 16 } as const;
 
 /** A balance card of the rewards screen and its round icon badge. */
 export const rewardsSectionSizes = {

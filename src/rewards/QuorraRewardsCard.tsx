@@ -32,10 +32,26 @@ export function QuorraRewardsCard({ cardNumber, ...drawingProps }: QuorraRewards
         </SvgText>
       ) : (
         <>
-          <SvgText x={11} y={124} fill="none" stroke={ink} strokeWidth={1} fontSize={16} fontWeight="bold">
+          <SvgText
+            x={11}
+            y={124}
+            fill="none"
+            stroke={ink}
+            strokeWidth={1}
+            fontSize={rewardsCardSize.lettering}
+            fontWeight="bold"
+          >
             Quorra
           </SvgText>
-          <SvgText x={11} y={142} fill="none" stroke={ink} strokeWidth={1} fontSize={16} fontWeight="bold">
+          <SvgText
+            x={11}
+            y={142}
+            fill="none"
+            stroke={ink}
+            strokeWidth={1}
+            fontSize={rewardsCardSize.lettering}
+            fontWeight="bold"
+          >
             Rewards
           </SvgText>
         </>
