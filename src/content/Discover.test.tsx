@@ -50,7 +50,7 @@ describe('Discover', () => {
     expect(await screen.findByRole('button', { name: 'Set location' })).toBeTruthy();
     expect(screen.getByTestId('TouchableOpacity:Set location')).toBeTruthy();
     expect(screen.queryByTestId('page-model')).toBeNull();
-    expect(screen.queryByTestId('failure-state')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByTestId('discoverRewardsTile')).toBeNull();
   });
 
