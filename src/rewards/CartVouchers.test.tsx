@@ -11,14 +11,16 @@ import type { Cart } from '@/services/cart/Cart';
 import { CartStore } from '@/services/cart/CartStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
+import { createQueryClient } from '@/services/queryClient';
 import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
 import { sandboxWithClients, signInDemo } from '../../sandbox/testing';
 
 import { CartVouchers } from './CartVouchers';
+import { useCartPoints } from './useCartPoints';
 
 wireApp();
 
@@ -154,11 +156,12 @@ describe('CartVouchers', () => {
   });
 
   it('a failed points request keeps the estimate, without credits or terms', async () => {
-    await sandbox.fail({ path: POINTS }, { status: 500 });
+    // The summary's arrival asks again (it is part of the key): both answers fail.
+    await sandbox.fail({ path: POINTS }, { status: 500, times: 5 });
     await signIn();
     open(cartOf());
-    await waitFor(() => expect(sandbox.requests({ path: POINTS })).resolves.toHaveLength(1));
     await waitFor(() => expect(PersistentRewardsStore.getState().rewards).not.toBeNull());
+    await waitFor(() => expect(sandbox.requests({ path: POINTS })).resolves.toHaveLength(2));
     expect(points().getAttribute('aria-label')).toBe('You could collect 25 points');
     expect(terms()).toBeNull();
   });
@@ -168,7 +171,39 @@ describe('CartVouchers', () => {
     open(cartOf({ id: undefined as unknown as string }));
     await waitFor(() => expect(PersistentRewardsStore.getState().rewards).not.toBeNull());
     expect(points().getAttribute('aria-label')).toBe('You could collect 25 points');
-    expect(await sandbox.requests({ path: POINTS })).toHaveLength(0);
+    // Only a cart with an id is asked about (a late answer for the last test's cart may still land).
+    const asked = (await sandbox.requests({ path: POINTS })).filter((r) => !r.path.endsWith('/cart-1'));
+    expect(asked).toEqual([]);
+  });
+
+  it('asks once per cart state: a second panel reads the cache; a changed total or state asks again', async () => {
+    const queryClient = createQueryClient();
+    const { result, rerender } = renderHookWithProviders(() => [useCartPoints(), useCartPoints()], {
+      queryClient,
+    });
+    act(() => {
+      CartStore.getState().setCart(cartOf());
+    });
+    rerender();
+    await waitFor(() => expect(result.current[0]!.loading).toBe(false));
+    expect(await sandbox.requests({ path: POINTS })).toHaveLength(1);
+
+    act(() => {
+      CartStore.getState().setCart(cartOf({ total: 3000 }));
+    });
+    await waitFor(() => expect(sandbox.requests({ path: POINTS })).resolves.toHaveLength(2));
+    act(() =>
+      PersistentLocationStore.getState().setLocation({
+        storeId: '1001',
+        delivery: { suburb: 'PERTH', postcode: '6000', state: 'WA' },
+      }),
+    );
+    await waitFor(() => expect(sandbox.requests({ path: POINTS })).resolves.toHaveLength(3));
+    expect((await sandbox.requests({ path: POINTS })).map((r) => r.query.deliveryState)).toEqual([
+      'NSW',
+      'NSW',
+      'WA',
+    ]);
   });
 
   const BTS = { voucherType: 'BTS', eligible: true, amount: 1990 };
