@@ -174,9 +174,7 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
             afterUpdate={quantityUpdate.afterUpdate}
           />
         ) : null}
-        {cart ? (
-          <CartVouchers cart={cart} navigation={navigation} serviceNSWEnabled={serviceNSW} />
-        ) : null}
+        {cart ? <CartVouchers cart={cart} navigation={navigation} serviceNSWEnabled={serviceNSW} /> : null}
         <BaseSingleColumnGrid>
           <Space size="contentMedium" />
           <Divider />
