@@ -6,6 +6,9 @@ import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { PARRAMATTA, startWithLocation } from './start';
 
+// Order dates are the device's calendar days.
+test.use({ timezoneId: 'Australia/Sydney' });
+
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const LIST = '/api/order/v0/orders';
 
@@ -35,7 +38,7 @@ test('a signed-in customer pages through their orders and follows one’s consig
   const pages = async () => (await sandbox.requests({ method: 'GET', path: LIST })).map((r) => r.query.page);
   expect(await pages()).toEqual(['0']);
   const list = page.getByTestId('orders-list');
-  const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const second = page.getByTestId('order-card-8');
   await expect(async () => {
     await toEnd();
@@ -66,7 +69,7 @@ test('a signed-in customer pages through their orders and follows one’s consig
   await expect(delivery.getByRole('progressbar')).toHaveAccessibleName('Order step 4 of 4 complete');
   await expect(page.getByTestId('consignment-1').getByText('Delivery 2 of 2')).toBeVisible();
   await page.getByLabel('Expand Order details').click();
-  await expect(page.getByText('Delivery address')).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toBeVisible();
   await audit(page, 'order details');
 
   await delivery.getByTestId('track-delivery').click();
@@ -85,12 +88,13 @@ test('a tracking address the app may not open says so', async ({ page, handles }
   const shipped = page.getByTestId('consignment-1');
   await expect(page.getByTestId('consignment-0').getByText('Delivery 1 of 3')).toBeVisible();
   await expect(shipped.getByText('Delivery 2 of 3')).toBeVisible();
+  await expect(page.getByTestId('cancelled-items').getByText('2 items')).toBeVisible();
   await shipped.getByTestId('track-delivery').click();
   await expect(page.getByTestId('alert')).toContainText('Error opening link');
   await expect(page.getByTestId('alert')).toContainText('Please try again later');
   await page.getByTestId('alert-button-OK').click();
   // The lookup left the stack: back returns to the orders list.
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('button', { name: 'Back to previous page' }).click();
   await expect(page.getByTestId('order-card-0')).toBeVisible();
 });
 
