@@ -1,7 +1,7 @@
 // The lookup form: validates the number, looks it up once at a time and goes on to the order
 // or its guest summary in place of the lookup; every failure keeps the screen and the number.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { object } from 'yup';
 
 import { Alert } from '@/platform/alert';
@@ -28,13 +28,17 @@ type Replace = (
 
 export function useFindOrder(replace: Replace) {
   const [busy, setBusy] = useState(false);
+  // The return key submits too: one lookup at a time, even before the busy state has drawn.
+  const running = useRef(false);
   const form = useBetterForm<FindOrderValues>(
     fields,
     { defaultValues: { orderId: '' }, resolver: yupResolver(schema) },
     async ({ orderId }) => {
-      if (busy) return;
+      if (running.current) return;
+      running.current = true;
       setBusy(true);
       const result = await lookUpOrder(orderId);
+      running.current = false;
       setBusy(false);
       if ('route' in result) replace(result.route, { orderCode: result.orderCode });
       else if (result.failedAt === 'summary') handleOrderFetchError(result.failure);
