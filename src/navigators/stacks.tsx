@@ -324,11 +324,7 @@ export function AccountStack() {
           getComponent={placeholder('Quorra Rewards')}
           options={{ title: 'Quorra Rewards' }}
         />
-        <Account.Screen
-          name={Routes.AccountTabOrders}
-          getComponent={orders}
-          options={{ title: 'Orders' }}
-        />
+        <Account.Screen name={Routes.AccountTabOrders} getComponent={orders} options={{ title: 'Orders' }} />
         <Account.Screen
           name={Routes.AccountTabOrderDetails}
           getComponent={orderDetails}
