@@ -151,3 +151,14 @@ export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCa
 
 /** The gallery's thumbnails: side and border. */
 export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
+
+/** The order screens: card and item thumbnails, the step bar's dots and connectors, the list's loading footer. */
+export const orderSizes = {
+  cardThumbnail: 65,
+  itemThumbnail: 64,
+  stepDot: 8,
+  currentStepDot: 10,
+  stepDotBorder: 2,
+  stepConnector: 4,
+  loadingMoreHeight: 200,
+} as const;

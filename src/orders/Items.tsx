@@ -1,6 +1,7 @@
 // The item list of a consignment card, behind its "Item summary" row.
 import type { OrderLine } from '@/services/orders/Order';
 import { orderAmountToCents } from '@/services/orders/orderAmountToCents';
+import { orderSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { Image } from '@/ui/Image';
 import { Space } from '@/ui/Space';
@@ -11,8 +12,6 @@ import { Expandable } from '@/content/Expandable';
 
 import { getItemPrice, shownQuantity } from './itemPrices';
 import { OrderSummaryRow } from './OrderSummary';
-
-const THUMBNAIL = 64;
 
 export interface ItemsProps {
   /** Lines already priced for the units shown. */
@@ -33,7 +32,7 @@ export function Items({ items, variant = 'active', defaultExpanded = false }: It
             <Box key="item" flexDirection="row">
               <Image
                 source={{ uri: httpsMediaResolver(line.product.thumbnailUrl) }}
-                style={{ width: THUMBNAIL, height: THUMBNAIL }}
+                style={{ width: orderSizes.itemThumbnail, height: orderSizes.itemThumbnail }}
                 resizeMode="contain"
                 accessible={false}
               />

@@ -1,7 +1,10 @@
 // One order card of the Orders list.
+import { StyleSheet } from 'react-native';
+
 import type { OrderSummaryItem } from '@/services/orders/Order';
 import { orderAmountToCents } from '@/services/orders/orderAmountToCents';
 import { shadow } from '@/design/shadows';
+import { orderSizes } from '@/design/layoutSizes';
 import { Image } from '@/ui/Image';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -15,8 +18,6 @@ import { ItemDetail } from './ItemDetail';
 import { cardThumbnails } from './orderCard';
 import { CARD_DATE, formatOrderDate } from './orderDates';
 import { OrderTitle } from './OrderTitle';
-
-const THUMBNAIL = 65;
 
 export interface MyOrderSummaryProps {
   order: OrderSummaryItem;
@@ -37,14 +38,14 @@ export function MyOrderSummary({ order, onPress, testID }: MyOrderSummaryProps) 
               <Box
                 key={`${i}-${thumbnail}`}
                 marginRight="internalLarge"
-                borderWidth={1}
+                borderWidth={StyleSheet.hairlineWidth}
                 borderColor="interfaceBorderLight"
                 backgroundColor="interfaceBackgroundBase"
                 {...shadow}
               >
                 <Image
                   source={{ uri: httpsMediaResolver(thumbnail) }}
-                  style={{ width: THUMBNAIL, height: THUMBNAIL }}
+                  style={{ width: orderSizes.cardThumbnail, height: orderSizes.cardThumbnail }}
                   resizeMode="contain"
                   accessible={false}
                   testID="order-thumbnail"

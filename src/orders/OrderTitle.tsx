@@ -1,5 +1,6 @@
 // The order number heading of the order screens, with its copy button.
 import { Icon } from '@/design/icons/Icon';
+import { minimumTapSize } from '@/design/spacing';
 import { Box } from '@/ui/Box';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
@@ -22,7 +23,12 @@ export function OrderTitle({ orderCode }: { orderCode: string }) {
         accessibilityLabel="Copy to clipboard"
         onPress={() => void copyToClipboard(orderCode, toast, 'Order number')}
         testID="order-title-copy"
-        style={{ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          minWidth: minimumTapSize,
+          minHeight: minimumTapSize,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Icon name="toolsCopy" fill="interfaceBorderStrong" />
       </Pressable>

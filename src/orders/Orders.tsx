@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { OrderSummaryItem } from '@/services/orders/Order';
+import { orderSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
@@ -95,7 +96,7 @@ export default function Orders({ navigation }: Props) {
         ListFooterComponent={
           orders.length ? (
             loadingMore ? (
-              <Box height={200} alignItems="center" justifyContent="center">
+              <Box height={orderSizes.loadingMoreHeight} alignItems="center" justifyContent="center">
                 <Loading testID="orders-loading-more" />
               </Box>
             ) : (

@@ -1,4 +1,5 @@
 // The step bar of a consignment: dots joined by connectors, read out as one element.
+import { orderSizes } from '@/design/layoutSizes';
 import { Box, type BoxProps } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 
@@ -22,13 +23,13 @@ export default function ProgressSteps({ currentStep, maxStep, ...boxProps }: Pro
       {dots.map((position, i) => {
         const reached = i < currentStep;
         const current = i === currentStep - 1;
-        const size = current ? 10 : 8;
+        const size = current ? orderSizes.currentStepDot : orderSizes.stepDot;
         return [
           i > 0 ? (
             <Box
               key={`line-${position}`}
               flex={1}
-              height={4}
+              height={orderSizes.stepConnector}
               backgroundColor={
                 i - 1 < currentStep - 1 ? 'actionBackgroundPrimaryDefault' : 'interfaceIconMedium'
               }
@@ -40,7 +41,7 @@ export default function ProgressSteps({ currentStep, maxStep, ...boxProps }: Pro
             width={size}
             height={size}
             borderRadius={size / 2}
-            borderWidth={2}
+            borderWidth={orderSizes.stepDotBorder}
             borderColor={reached ? 'actionBackgroundPrimaryDefault' : 'interfaceIconMedium'}
             backgroundColor={
               reached && !current ? 'actionBackgroundPrimaryDefault' : 'interfaceBackgroundBase'
