@@ -55,7 +55,7 @@ test('a signed-in customer pages through their orders and follows one’s consig
   await expect(page.getByTestId('back-to-top')).toBeVisible();
   await expect(async () => {
     await toEnd();
-    await expect(page.getByTestId('order-card-16')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId('order-card-18')).toBeVisible({ timeout: 500 });
   }).toPass();
   await toEnd();
   await expect.poll(pages).toEqual(['0', '1', '2']);

@@ -61,6 +61,8 @@ interface DemoOrder {
   promotions?: OrderPromotion[];
   voucher?: OrderPromotion;
   driveUp?: [string, string];
+  /** The price each line was sold at, whole cents, in place of today's price. */
+  unitCents?: number;
 }
 
 // Newest first. Statuses cover every bucket of both order kinds, with lay-by, drive-up, a
@@ -234,7 +236,8 @@ const DEMO_ORDERS: DemoOrder[] = [
     lines: [[42, 1]],
     option: 'standard',
     cost: 900,
-    provider: 'PP',
+    // A payment-method code the app does not know beside PayPal.
+    provider: 'PP+XX',
   },
   {
     // Three deliveries: one holds lines with a cancelled unit each at prices that do not
@@ -303,6 +306,24 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC+VC',
   },
   {
+    // Older payment names, two order promotions (one worth nothing) and a voucher: $4.35 paid.
+    code: 'AUTA318274650',
+    placed: '2026-08-05T10:20:00+10:00',
+    type: 'HD',
+    status: 'DELIVERY_COMPLETED',
+    consignments: ['DELIVERY_COMPLETED'],
+    lines: [[50, 1]],
+    unitCents: 1185,
+    option: 'standard',
+    cost: 0,
+    provider: 'Paypal',
+    promotions: [
+      { code: 'SAVE250', description: 'Spend $10, save $2.50', value: 250 },
+      { code: 'FREETOTE', description: 'Free tote bag', value: 0 },
+    ],
+    voucher: { code: 'WELCOME5', description: 'Welcome voucher', value: 500 },
+  },
+  {
     // Not yet split into consignments: the order's own lines stand for them.
     code: 'AUTA562093184',
     placed: '2026-08-01T09:20:00+10:00',
@@ -313,6 +334,20 @@ const DEMO_ORDERS: DemoOrder[] = [
     option: 'pickup',
     storeId: '1003',
     provider: 'CC',
+  },
+  {
+    // Paid in full by a promotion, at a store that has since closed (not in the store list).
+    code: 'AUTA860412937',
+    placed: '2026-07-21T15:45:00+10:00',
+    type: 'CLC',
+    status: 'PICKUP_COMPLETE',
+    consignments: ['PICKUP_COMPLETE'],
+    lines: [[53, 1]],
+    unitCents: 2000,
+    option: 'pickup',
+    storeId: '1999',
+    provider: 'Webpay',
+    promotions: [{ code: 'GIFT20', description: '$20 gift voucher', value: 2000 }],
   },
 ];
 
@@ -340,10 +375,10 @@ function trackingUrl(code: string, n: number): string {
 
 function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct[]): Order {
   const pool = demo.preOrder ? preOrders : plain;
-  const lineCents = demo.lines.map(([index, quantity, , total]) => {
-    const product = pool[index % pool.length];
-    return total ?? (priceOf(product!.code, 'NAT')?.cents ?? 1000) * quantity;
-  });
+  const unitCents = (product: SeedProduct) => demo.unitCents ?? priceOf(product.code, 'NAT')?.cents ?? 1000;
+  const lineCents = demo.lines.map(
+    ([index, quantity, , total]) => total ?? unitCents(pool[index % pool.length]!) * quantity,
+  );
   const lines = demo.lines.map(([index, quantity, cancelled], i) =>
     lineOf(pool[index % pool.length]!, quantity, lineCents[i]!, cancelled),
   );
@@ -352,14 +387,15 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
   const promotions = [...(demo.promotions ?? []), ...(demo.voucher ? [demo.voucher] : [])];
   const discount = promotions.reduce((sum, p) => sum + p.value, 0);
   const pickup = demo.type === 'CLC';
-  const store = demo.storeId ? findStore(demo.storeId) : undefined;
+  // A store id is kept even when the store is no longer in the list.
+  const storeId = demo.storeId ? (findStore(demo.storeId)?.id ?? demo.storeId) : undefined;
   const fulfilment: OrderFulfilment = {
     mode: pickup ? 'PICKUP' : 'DELIVERY',
     option: demo.option ?? (pickup ? 'pickup' : 'standard'),
     layby: !pickup && demo.layby === true,
     cost,
   };
-  if (store) fulfilment.storeId = store.id;
+  if (storeId) fulfilment.storeId = storeId;
   if (demo.driveUp) [fulfilment.driveUpTime, fulfilment.driveUpTimeEnd] = demo.driveUp;
 
   const consignments: Consignment[] = demo.consignments.map((given, n) => {
@@ -368,7 +404,7 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
         status: given.status,
         numParcels: given.numParcels ?? 0,
         trackingUrl: given.trackingUrl ?? '',
-        storeId: store?.id ?? '',
+        storeId: storeId ?? '',
         entries: given.lines.map((i) => lines[i]!),
       };
     }
@@ -380,7 +416,7 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
         !pickup && ['SHIPPED', 'DELIVERY_COMPLETED', 'DELIVERY_REJECTED'].includes(status)
           ? trackingUrl(demo.code, n)
           : '',
-      storeId: store?.id ?? '',
+      storeId: storeId ?? '',
       entries: lines.filter((_, i) => i % demo.consignments.length === n),
     };
   });

@@ -10,7 +10,6 @@ import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
 import { paymentFrameTitle } from '@/checkout/payment/paymentProviderHandlers';
 
-import { placeholder } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
@@ -41,6 +40,7 @@ const checkoutEditAddress = lazyScreen(() =>
 const checkoutPhone = lazyScreen(() =>
   import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
 );
+const confirmation = lazyScreen(() => import('@/orders/Confirmation').then((m) => m.Confirmation));
 const redemptionModal = lazyScreen(() => import('./RedemptionModal').then((m) => m.RedemptionModal));
 const giftMessageModal = lazyScreen(() =>
   import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
@@ -129,7 +129,7 @@ export function CheckoutStack() {
         <Stack.Screen name={Routes.CheckoutZip} getComponent={paymentScreens.zip} options={hidden} />
         <Stack.Screen
           name={Routes.CheckoutConfirmation}
-          getComponent={placeholder('Order confirmation')}
+          getComponent={confirmation}
           options={{ title: 'Order confirmation', headerBackVisible: false, gestureEnabled: false }}
         />
         <Stack.Screen

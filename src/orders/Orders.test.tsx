@@ -49,7 +49,7 @@ describe('the orders list, signed in', () => {
     await sandbox.clearRequests();
     const { result } = renderHookWithProviders(() => useOrders());
     await waitFor(() => expect(result.current.orders).toHaveLength(8));
-    for (const length of [16, 17]) {
+    for (const length of [16, 19]) {
       act(() => result.current.loadMore());
       await waitFor(() => expect(result.current.orders).toHaveLength(length));
     }
