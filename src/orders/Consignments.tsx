@@ -49,7 +49,12 @@ export function DeliveryConsignmentInfo({ consignment, count, numTotal, testID }
     }
   };
   return (
-    <Box paddingHorizontal="contentSmall" backgroundColor="interfaceBackgroundBase" testID={testID}>
+    <Box
+      paddingHorizontal="contentSmall"
+      marginBottom="contentSmall"
+      backgroundColor="interfaceBackgroundBase"
+      testID={testID}
+    >
       <Title
         title={deliveryTitle(count, numTotal)}
         support={itemsSupport(live.length, consignment.numParcels)}
@@ -84,7 +89,12 @@ export function PickupConsignmentInfo({ consignment, testID }: ConsignmentInfoPr
   if (!live.length) return null;
   const { currentStep, maxStep } = pickupConsignmentStatusToProgress(consignment.status);
   return (
-    <Box paddingHorizontal="contentSmall" backgroundColor="interfaceBackgroundBase" testID={testID}>
+    <Box
+      paddingHorizontal="contentSmall"
+      marginBottom="contentSmall"
+      backgroundColor="interfaceBackgroundBase"
+      testID={testID}
+    >
       {/* Every line counts here, fully cancelled ones too. */}
       <Title
         title="Items for pick up"
@@ -127,10 +137,13 @@ export default function Consignments({ order }: { order: Order }) {
   return (
     <Box testID="consignments">
       {consignments.map((consignment, i) => (
-        <Box key={i}>
-          <Info consignment={consignment} count={i + 1} numTotal={numTotal} testID={`consignment-${i}`} />
-          <Space size="contentSmall" />
-        </Box>
+        <Info
+          key={i}
+          consignment={consignment}
+          count={i + 1}
+          numTotal={numTotal}
+          testID={`consignment-${i}`}
+        />
       ))}
       {cancelled.length ? <CancelledConsignmentInfo items={cancelled} orderType={order.orderType} /> : null}
     </Box>
