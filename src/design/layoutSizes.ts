@@ -152,6 +152,9 @@ export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCa
 /** The gallery's thumbnails: side and border. */
 export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
 
+/** Corner radius of a status pill. */
+export const pillBorderRadius = 25;
+
 /** The order screens: card and item thumbnails, the step bar's dots and connectors, the list's loading footer. */
 export const orderSizes = {
   cardThumbnail: 65,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
 import { clipboardTestHandle } from '@/platform/clipboard';
@@ -27,6 +27,9 @@ const cartOf = (code: string, lines: number) =>
     code,
     entries: Array.from({ length: lines }, (_, i) => ({ productCode: `P${i}`, quantity: 1 })),
   }) as unknown as Cart;
+
+// The screen loads lazily; its module is fetched once here rather than inside the first test's time.
+beforeAll(() => import('./Confirmation'));
 
 beforeEach(async () => {
   PersistentLocationStore.getState().setLocation({
