@@ -41,6 +41,21 @@ function lazyBlock(load: () => Promise<Block>): Block {
 export const AEMComponentRegistry: Partial<Record<string, Block>> = {
   [AEMComponentTypes.ResponsiveGrid]: ContentResponsiveGrid,
   [AEMComponentTypes.Image]: lazyBlock(() => import('./ContentPicture').then((m) => m.LinkedContentPicture)),
+  [AEMComponentTypes.OfferTile]: lazyBlock(() =>
+    import('./ContentOfferTile').then((m) => m.ContentOfferTile),
+  ),
+  [AEMComponentTypes.RangeTile]: lazyBlock(() =>
+    import('./ContentRangeTile').then((m) => m.ContentRangeTile),
+  ),
+  [AEMComponentTypes.ProductCarousel]: lazyBlock(() =>
+    import('./ContentProductCarousel').then((m) => m.ContentProductCarousel),
+  ),
+  [AEMComponentTypes.ImageGridContainer]: lazyBlock(() =>
+    import('./ContentImageNavigation').then((m) => m.ContentImageGridContainer),
+  ),
+  [AEMComponentTypes.ImageNavigation]: lazyBlock(() =>
+    import('./ContentImageNavigation').then((m) => m.ContentImageNavigationMap),
+  ),
 };
 
 const blockOf = (model: AEMComponentModel): Block | undefined =>

@@ -3,10 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import type { AEMComponentModel } from '@/services/content/pageModels';
 import { trackingService } from '@/tracking/TrackingService';
 import { Routes } from '@/navigation/routes';
 
-import type { AEMBlockProps } from './AEMComponentGrid';
 import { getCarouselTiles } from './carouselTiles';
 import { ProductCarousel } from './ProductCarousel';
 
@@ -20,7 +20,7 @@ export function openCarouselProduct(navigation: ProductNavigation, code: string,
   navigation.navigate(Routes.HomeTabProduct, { productId: code });
 }
 
-export function ContentProductCarousel({ item }: Pick<AEMBlockProps, 'item'>) {
+export function ContentProductCarousel({ item }: { item: AEMComponentModel }) {
   const navigation = useNavigation<ProductNavigation & object>();
   const tiles = useMemo(() => getCarouselTiles(item), [item]);
   const onItemPress = useCallback(

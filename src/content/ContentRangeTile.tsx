@@ -1,5 +1,6 @@
 // The range-tile block: the content picture with a price badge over its top right corner, the
 // title and terms below, opening its link. The whole tile speaks one label.
+import type { AEMComponentModel } from '@/services/content/pageModels';
 import type { ThemeColor } from '@/design/colors';
 import { Box } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
@@ -7,7 +8,6 @@ import { Pressable } from '@/ui/Pressable';
 import { Text, type TextProps } from '@/ui/Text';
 import { useNavigationLinkOnPress } from '@/navigation/links/uriNavigation';
 
-import type { AEMBlockProps } from './AEMComponentGrid';
 import { getAEMMargins } from './aemMargins';
 import { ContentPicture } from './ContentPicture';
 import { TextColor } from './offerTile';
@@ -83,7 +83,7 @@ export function RangeTilePrice({ variant, value, unitValue, color, background }:
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export function ContentRangeTile({ item }: Pick<AEMBlockProps, 'item'>) {
+export function ContentRangeTile({ item }: { item: AEMComponentModel }) {
   const onPress = useNavigationLinkOnPress(textOf(item.href) ?? '');
   const hasPicture = [item.mobileImage, item.tabletImage, item.desktopImage].some((image) =>
     hasSrc(readImage(image)),
