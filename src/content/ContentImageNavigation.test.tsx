@@ -117,7 +117,7 @@ describe('ContentImageGridContainer', () => {
     );
     expect(screen.getByTestId('image-navigation').textContent).toBe(text);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
-    if (fields.image) expect(container.querySelector('img')).toBeNull();
+    if ('image' in fields) expect(container.querySelector('img')).toBeNull();
   });
 
   it('draws nothing for a tile without a picture', () => {

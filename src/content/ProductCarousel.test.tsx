@@ -111,7 +111,7 @@ describe('a product-id card', () => {
 
   it('asks for nothing until it has been seen, then for its product and its price', async () => {
     const { rerender, onPress } = renderCard(CODE, false);
-    expect(screen.getByTestId('product-tile-container')).toBeTruthy();
+    expect(screen.getByTestId(/^carousel-tile-/)).toBeTruthy();
     // Another card's load settles first, so this one had its chance to ask.
     renderWithProviders(
       <CarouselItem
@@ -159,7 +159,7 @@ describe('a product-id card', () => {
       ).toEqual(['error', 'success']),
     );
     expect(await productRequests(CODE)).toEqual(['pricing', 'products']);
-    expect(screen.getByTestId('product-tile-container').textContent).toBe('');
+    expect(screen.getByTestId(/^carousel-tile-/).textContent).toBe('');
     expect(screen.queryByLabelText(/^Product image for/)).toBeNull();
     expect(onInvalidProduct).not.toHaveBeenCalled();
   });
@@ -199,7 +199,7 @@ describe('ProductList', () => {
     );
     expect(screen.queryByText('Products')).toBeNull();
     expect(screen.getByTestId('ProductList-carousel')).toBeTruthy();
-    expect(screen.queryAllByTestId('product-tile-container')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^carousel-tile-/)).toHaveLength(0);
   });
 
   it('draws the header and cards that open the tab’s product route without a tracking call', () => {

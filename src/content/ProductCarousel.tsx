@@ -24,19 +24,32 @@ import {
 import { ContentOfferTile } from './ContentOfferTile';
 import { ContentRangeTile } from './ContentRangeTile';
 
+/** Every card is as wide as the next: a card and the spacing after it. */
+const CARD_STRIDE = productTileSizes.carousel + spacing.sectionSmall;
+
+// The browser reports a card's layout only when its size changes, so after a removal the list
+// would place the cards behind it where they stood before; fixed widths keep it exact.
+const cardLayout = (_: unknown, index: number) => ({
+  length: CARD_STRIDE,
+  offset: spacing.gridSmallMargin + CARD_STRIDE * index,
+  index,
+});
+
 export function ProductTileContainer({
   displayShadow = true,
   children,
+  testID,
 }: {
   displayShadow?: boolean;
   children?: ReactNode;
+  testID?: string;
 }) {
   return (
     <Box
       width={productTileSizes.carousel}
       mr="sectionSmall"
       backgroundColor="interfaceBackgroundBase"
-      testID="product-tile-container"
+      testID={testID}
       {...(displayShadow ? lightShadow : null)}
     >
       {children}
@@ -92,7 +105,11 @@ export const CarouselItem = memo(function CarouselItem({
   } else if (isProductTile(item)) {
     card = <CarouselProductTile item={item} isViewed={isViewed} onPress={onPress} index={index} />;
   }
-  return <ProductTileContainer displayShadow={!isRangeTile(item)}>{card}</ProductTileContainer>;
+  return (
+    <ProductTileContainer displayShadow={!isRangeTile(item)} testID={`carousel-tile-${index}`}>
+      {card}
+    </ProductTileContainer>
+  );
 });
 
 export interface ProductCarouselProps {
@@ -132,6 +149,7 @@ export function ProductCarousel({ data, onItemPress, testID = 'product-carousel'
       data={tiles}
       keyExtractor={carouselTileKey}
       renderItem={renderItem}
+      getItemLayout={cardLayout}
       initialNumToRender={3}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ padding: spacing.gridSmallMargin }}
