@@ -12,6 +12,17 @@ Object.assign(AEMComponentRegistry, {
     import('./ContentSectionContainer').then((m) => m.ContentSectionContainer),
   ),
 
+  [T.Title]: lazyBlock(() => import('./ContentTitle').then((m) => m.ContentTitle)),
+  [T.Text]: lazyBlock(() => import('./ContentText').then((m) => m.ContentText)),
+  [T.ExperienceFragment]: lazyBlock(() => import('./ExperienceFragment').then((m) => m.ExperienceFragment)),
+  [T.ProductTile]: lazyBlock(() => import('./ContentProductTile').then((m) => m.ContentProductTile)),
+  [T.SidebarNavigation]: lazyBlock(() =>
+    import('./ContentSidebarNavigation').then((m) => m.ContentSidebarNavigation),
+  ),
+  [T.Accordion]: lazyBlock(() => import('./ContentAccordion').then((m) => m.ContentAccordion)),
+  [T.Banner]: lazyBlock(() => import('./ContentBanner').then((m) => m.ContentBanner)),
+  [T.Carousel]: lazyBlock(() => import('./ContentCarousel').then((m) => m.ContentCarousel)),
+
   [T.Separator]: lazyBlock(() => import('./ContentSeparator').then((m) => m.ContentSeparator)),
 });
 
