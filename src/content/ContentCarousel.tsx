@@ -17,6 +17,7 @@ export function ContentCarousel({ item }: Pick<AEMBlockProps, 'item'>) {
       data={slides}
       renderItem={({ item: slide }) => slide}
       isFullWidth={item.fullWidth === true}
+      interactiveSlides
       boxProps={getAEMMargins(item)}
       testID={`content-carousel-${item.key ?? ''}`}
     />
