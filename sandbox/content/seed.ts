@@ -9,6 +9,7 @@ import { isSellable, seed, slug, type SeedProduct } from '../seed';
 
 const { categories, departments, products } = seed;
 
+import { bannerPictures, nativeAppValidation, winterCamping } from './blockPages';
 import {
   apiModel,
   children,
@@ -427,6 +428,7 @@ export const contentPictures: ReadonlyMap<string, { title: string; background: s
   ['picnic-cups', { title: 'Cups and plates', background: '#8cb369' }],
   ['picnic-sunshade', { title: 'Sun shades', background: '#f4e285' }],
   ['picnic-guide', { title: 'Picnic guide', background: '#5b8e7d' }],
+  ...bannerPictures,
 ]);
 
 /** A picture as the content service describes it: PNG, GIF or JPEG; without `dm` no Dynamic Media address. */
@@ -787,6 +789,8 @@ function documents(): ReadonlyMap<string, ContentDocument> {
     ['content/help/site-map.model.json', sitemap],
     ['content/help/returns.model.json', withMissingItem],
     ['content/campaigns/camping-weekend.model.json', camping],
+    ['content/campaigns/winter-camping.model.json', winterCamping],
+    ['content/non-prod/native-app-validation.model.json', nativeAppValidation],
     ['api/categories.model.all.flatten.json', apiModel(categoryFragments())],
     ['api/departments.model.all.flatten.json', apiModel(departmentFragments())],
     ['api/product-messages.model.all.flatten.json', apiModel(productMessageFragments())],
