@@ -28,7 +28,7 @@ async function auditCampaign(page: Page): Promise<string[]> {
   return [...(await seriousViolations(whole)), ...(await seriousViolations(sale))];
 }
 
-const { products, missing } = campingCarousel;
+const { products, missing, stories } = campingCarousel;
 const [p0, p1, p2, p3, p4, p5] = products;
 
 /** The product and price requests made for a code, by kind. */
@@ -134,4 +134,36 @@ test('a campaign’s strip leads to a category, a brand and a page, and its offe
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('SearchResultsFlatList')).toBeVisible();
   expect(await audit(page)).toEqual([]);
+});
+
+test('a campaign’s storytelling bands show their picture, heading, excerpt, button and carousel by variant', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await openCamping(page, handles);
+  const bands = page.getByTestId('storytelling');
+  await expect(bands).toHaveCount(3);
+  const [left, top, plain] = [bands.nth(0), bands.nth(1), bands.nth(2)];
+
+  await left.scrollIntoViewIfNeeded();
+  await expect(left.getByRole('heading', { name: 'Sleep under the stars' })).toBeVisible();
+  await expect(left.getByTestId('content-picture')).toBeVisible();
+  await expect(left.getByRole('button')).toHaveCount(0);
+  // The band's own carousel: its first card loads and draws.
+  await expect.poll(() => readsOf(sandbox, stories[0]!)).toEqual(['pricing', 'products']);
+  await expect(left.getByLabel(/^Product image for/).first()).toBeVisible();
+
+  await top.scrollIntoViewIfNeeded();
+  await expect(top.getByText('Cook outdoors')).toBeVisible();
+  await expect(top.getByText('Never shown')).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'Shop stoves' })).toBeVisible();
+
+  await plain.scrollIntoViewIfNeeded();
+  await expect(plain.getByText('Pack light')).toBeVisible();
+  await expect(plain.getByRole('button', { name: 'Shop All' })).toBeVisible();
+  expect(await auditCampaign(page)).toEqual([]);
+
+  await plain.getByRole('button', { name: 'Shop All' }).click();
+  await expect(page.getByTestId('SearchResultsFlatList')).toBeVisible();
 });

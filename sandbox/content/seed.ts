@@ -544,11 +544,14 @@ const withMissingItem: PageModel = (() => {
 // kind, range tiles of every variant, product cards, one for a product the catalogue does not
 // know), image-navigation strips of brand, category and page tiles, and storytelling bands.
 const campingProducts = sellable((p) => p.categoryId === 'sport-camping', 8);
+// The bands' own carousels show other products, so each carousel's reads can be told apart.
+const storyProducts = sellable((p) => p.categoryId === 'sport-fitness', 6);
 
 /** Codes of the camping carousel's product cards; `missing` is not in the catalogue. */
 export const campingCarousel = {
   products: campingProducts,
   missing: '99999999',
+  stories: storyProducts,
 } as const;
 
 const offerTile = (fields: Record<string, Json>): Block => ({
@@ -731,6 +734,7 @@ function storytelling(fields: Record<string, Json>, image: string, carouselCodes
     contrastPreference: 'backgroundColour',
     fullWidth: true,
     mobileImage: picture(image, 'JPEG', { width: 1200, height: 800 }),
+    alt: contentPictures.get(image)?.title ?? '',
     ...fields,
     ':itemsOrder': [],
     ':items': {},
@@ -750,7 +754,7 @@ const camping = pageModel('Camping weekend', [
   storytelling(
     { variant: 'left', sectionTitle: 'Sleep under the stars' },
     'camping-story-left',
-    campingProducts.slice(0, 3),
+    storyProducts.slice(0, 3),
   ),
   storytelling(
     {
@@ -771,7 +775,7 @@ const camping = pageModel('Camping weekend', [
       textColour: 'light',
     },
     'camping-story',
-    campingProducts.slice(3, 6),
+    storyProducts.slice(3, 6),
   ),
 ]);
 

@@ -1,10 +1,11 @@
 // The product-carousel block: the carousel's offer, range and product tiles in a line; a product
 // card press is reported as a carousel tap and opens the product in the current tab.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import { trackingService } from '@/tracking/TrackingService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 
 import { getCarouselTiles } from './carouselTiles';
@@ -21,7 +22,8 @@ export function openCarouselProduct(navigation: ProductNavigation, code: string,
 }
 
 export function ContentProductCarousel({ item }: { item: AEMComponentModel }) {
-  const navigation = useNavigation<ProductNavigation & object>();
+  // The screen's navigator; outside every navigator, the container's.
+  const navigation = (useContext(NavigationContext) ?? navigationRef) as unknown as ProductNavigation;
   const tiles = useMemo(() => getCarouselTiles(item), [item]);
   const onItemPress = useCallback(
     (code: string, position?: number) => openCarouselProduct(navigation, code, position),

@@ -33,6 +33,9 @@ Object.assign(AEMComponentRegistry, {
   [T.ImageNavigation]: lazyBlock(() =>
     import('./ContentImageNavigation').then((m) => m.ContentImageNavigationMap),
   ),
+  [T.StorytellingCarousel]: lazyBlock(() =>
+    import('./ContentStorytellingCarousel').then((m) => m.ContentStorytellingCarousel),
+  ),
 
   [T.Separator]: lazyBlock(() => import('./ContentSeparator').then((m) => m.ContentSeparator)),
 });
