@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { theme } from '@/design/theme';
 import type { AEMComponentModel } from '@/services/content/pageModels';
+import { theme } from '@/design/theme';
 import { renderWithProviders } from '@test/render';
 
 import { getAccessibleForegroundAndBackground } from './accessibleColors';
@@ -114,6 +114,6 @@ describe('ContentStorytellingCarousel', () => {
     };
     expect(band.style.backgroundColor).toBe(backgroundColor ? toRgb(backgroundColor) : '');
     expect(screen.getByRole('heading', { name: 'Under the stars' }).style.color).toBe(toRgb(foregroundColor));
-    await waitFor(() => expect(screen.getByTestId('offer-tile')).toBeTruthy());
+    expect(await screen.findByTestId('offer-tile')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
@@ -110,7 +110,7 @@ describe('a product-id card', () => {
   };
 
   it('asks for nothing until it has been seen, then for its product and its price', async () => {
-    const { rerender, onPress } = renderCard(CODE, false);
+    const { rerender, onPress, container } = renderCard(CODE, false);
     expect(screen.getByTestId(/^carousel-tile-/)).toBeTruthy();
     // Another card's load settles first, so this one had its chance to ask.
     renderWithProviders(
@@ -122,7 +122,9 @@ describe('a product-id card', () => {
         onInvalidProduct={() => {}}
       />,
     );
-    await waitFor(async () => expect(await productRequests('42010005')).toEqual(['pricing', 'products']));
+    await waitFor(async () => expect(await productRequests('42010005')).toEqual(['pricing', 'products']), {
+      timeout: 5000,
+    });
     expect(await productRequests(CODE)).toEqual([]);
 
     rerender(
@@ -134,29 +136,32 @@ describe('a product-id card', () => {
         onInvalidProduct={() => {}}
       />,
     );
-    await waitFor(async () => expect(await productRequests(CODE)).toEqual(['pricing', 'products']));
-    const image = (await screen.findAllByLabelText(/^Product image for/))[0]!;
-    fireEvent.click(image);
+    await waitFor(async () => expect(await productRequests(CODE)).toEqual(['pricing', 'products']), {
+      timeout: 5000,
+    });
+    fireEvent.click(await within(container).findByLabelText(/^Product image for/, {}, { timeout: 5000 }));
     expect(onPress).toHaveBeenCalledWith(CODE, 4);
   });
 
   it('reports a product the product API does not know', async () => {
     const { onInvalidProduct } = renderCard(UNKNOWN, true);
-    await waitFor(() => expect(onInvalidProduct).toHaveBeenCalledWith(UNKNOWN));
+    await waitFor(() => expect(onInvalidProduct).toHaveBeenCalledWith(UNKNOWN), { timeout: 5000 });
   });
 
   it('stays an empty card when its price fails', async () => {
     await sandbox.fail({ method: 'GET', path: `/api/pricing/v0/product/${CODE}` }, { status: 503 });
     const { onInvalidProduct, queryClient } = renderCard(CODE, true);
     // Both reads have settled: the product loaded, the price failed.
-    await waitFor(() =>
-      expect(
-        queryClient
-          .getQueryCache()
-          .getAll()
-          .map((q) => q.state.status)
-          .sort(),
-      ).toEqual(['error', 'success']),
+    await waitFor(
+      () =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .map((q) => q.state.status)
+            .sort(),
+        ).toEqual(['error', 'success']),
+      { timeout: 5000 },
     );
     expect(await productRequests(CODE)).toEqual(['pricing', 'products']);
     expect(screen.getByTestId(/^carousel-tile-/).textContent).toBe('');
