@@ -1,8 +1,9 @@
 // Image navigation: a strip of small pictures with a caption that lead to a brand, a category or
 // another page. The strip, one tile's link from its variant, and the tile itself.
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AEMComponentTypes, getComponentData, type AEMComponentModel } from '@/services/content/pageModels';
+import { imageNavigationTileSize } from '@/design/contentSizes';
 import { imageBorderRadius, spacing } from '@/design/spacing';
 import { Box } from '@/ui/Box';
 import { Image } from '@/ui/Image';
@@ -14,7 +15,9 @@ import { getAEMMargins } from './aemMargins';
 import { getImageNavigationLink, imageNavigationSource } from './imageNavigation';
 import { readImage, type AEMImage } from './pictureSources';
 
-const TILE = { width: 116, height: 136 } as const;
+const TILE = imageNavigationTileSize;
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -56,11 +59,11 @@ export function ContentImageNavigation({
               source={{ uri: imageNavigationSource(image.dynamicMediaUrl) }}
               resizeMode="contain"
               accessible={false}
-              style={{
-                width: '100%',
-                aspectRatio: size ? size.width / size.height : 1,
-                borderRadius: imageBorderRadius,
-              }}
+              // Without its size the picture is fitted whole into the frame.
+              style={[
+                size ? { width: '100%', aspectRatio: size.width / size.height } : styles.fill,
+                { borderRadius: imageBorderRadius },
+              ]}
             />
           </Box>
         ) : null}

@@ -2,6 +2,7 @@
 // title and terms below, opening its link. The whole tile speaks one label.
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import type { ThemeColor } from '@/design/colors';
+import { rangeTileBadgeTop } from '@/design/contentSizes';
 import { Box } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Pressable } from '@/ui/Pressable';
@@ -48,7 +49,7 @@ export function RangeTilePrice({ variant, value, unitValue, color, background }:
   return (
     <Box
       position="absolute"
-      top={8}
+      top={rangeTileBadgeTop}
       right={0}
       paddingHorizontal="internalMedium"
       backgroundColor={background === true ? 'interfaceBackgroundBaseOpaque' : undefined}

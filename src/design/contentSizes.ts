@@ -8,3 +8,9 @@ export const heroCircleSize = 335;
 
 /** The bottom border of a list's section header. */
 export const sectionHeaderBorderWidth = 1;
+
+/** An image-navigation tile's picture frame; its caption sits below. */
+export const imageNavigationTileSize = { width: 116, height: 136 } as const;
+
+/** How far a range tile's price badge sits below the picture's top edge. */
+export const rangeTileBadgeTop = 8;
