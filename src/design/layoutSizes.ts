@@ -151,3 +151,6 @@ export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCa
 
 /** The gallery's thumbnails: side and border. */
 export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
+
+/** Corner radius of a status pill. */
+export const pillBorderRadius = 25;
