@@ -7,7 +7,12 @@ import { sortedIds, storesWithCart, storesWithProduct } from './availableStores'
 const store = (id: string) => ({ id }) as Store;
 const [a, b, c] = [store('a'), store('b'), store('c')];
 const ids = (stores: Store[]) => stores.map((s) => s.id);
-const line = (productId: string, available: boolean) => ({ productId, available });
+const line = (productId: string, available: boolean) => ({
+  productId,
+  available,
+  laybyEnabled: false,
+  quantity: 1,
+});
 const cartPickup = (availability: Record<string, Record<string, ReturnType<typeof line>>>) => ({
   availability,
   options: {},
