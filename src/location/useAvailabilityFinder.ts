@@ -15,7 +15,9 @@ export function useAvailabilityFinder(suburb: Suburb | undefined) {
   const query = useLocationModalInput((s) => s.query);
   useSuburbAsQuery(suburb?.suburb);
   const settled = useDebouncedValue(query.trim());
-  const stores = useStores(settled, query === '' ? 0 : FOUND_PER_SEARCH);
+  // The count follows the settled text: read from the typed one, the first keystroke would list
+  // (and ask the stock of) the first ten stores of the chain before the search for it runs.
+  const stores = useStores(settled, settled === '' ? 0 : FOUND_PER_SEARCH);
   const [nearby, resolveNearby] = useNearbyStoresAction();
   const [isAvailable, setAvailable] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,5 +1,6 @@
 // The availability of one product, or of the cart, at the stores a finder found; one request per
-// set of stores, whatever order they were found in.
+// set of stores, whatever order they were found in: an answer held for a set is not asked again
+// (pull to refresh does).
 import { useQuery } from '@tanstack/react-query';
 
 import { availabilityKeys } from '@/services/availability/availabilityKeys';
@@ -25,6 +26,7 @@ export function useProductAvailabilityForStores(productId: string, stores: reado
       return Object.hasOwn(products, productId) ? products[productId]!.pickup : null;
     },
     enabled,
+    staleTime: Infinity,
   });
   return { data, isLoading, isFetching, refetch, enabled };
 }
@@ -38,6 +40,7 @@ export function useCartAvailabilityForStores(cartId: string, stores: readonly St
     queryKey: cartKeys.availabilityForStores(cartId, ids, postcode, suburb),
     queryFn: () => cartService.getCartAvailability(cartId, postcode, suburb, ids),
     enabled,
+    staleTime: Infinity,
   });
   return { data, isLoading, isFetching, refetch, enabled };
 }
