@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { SIMPLE, startWithLocation } from './start';
+import { SIMPLE, addThroughProductScreen, startWithLocation } from './start';
 
 const FRANKSTON = '1016';
 /** Near Frankston, so the distance shows. */
@@ -114,4 +114,36 @@ test('a product’s stock per store from its screen, and the switch for stores w
   await page.getByRole('tab', { name: 'Map' }).click();
   await expect(page.getByTestId('store-map')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('checkout’s "Change store" counts the cart’s items per store near the saved suburb', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await addThroughProductScreen(page, handles);
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('proceedToCheckout').click();
+  const step = page.getByTestId('FulfilmentSection');
+  await step.getByTestId('pickupTile').click();
+  await expect(step.getByText('Items for pick up')).toBeVisible();
+  await sandbox.clearRequests();
+  await step.getByText('Change store').click();
+
+  await expect(title(page)).toHaveText('Find a store');
+  await expect(visible(page, 'locationTextInput')).toHaveValue('Parramatta');
+  const rows = page.getByTestId(/^store-row-/);
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText(/\d of 1 item available/);
+  const asked = await sandbox.requests({ path: /\/api\/cart\/v0\/cart\/[^/]+\/availability$/ });
+  const tens = asked.filter((r) => (r.query.storeId as string).split(',').length === 10);
+  expect(tens).toHaveLength(1);
+  const ids = (tens[0]!.query.storeId as string).split(',');
+  expect(ids).toEqual([...ids].sort());
+  expect(tens[0]!.query).toMatchObject({ suburb: 'PARRAMATTA', postcode: '2150' });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByLabel('Only stores with available stock').click();
+  await expect(rows.filter({ hasText: '0 of 1 item available' })).toHaveCount(0);
+  await expect(rows.first()).toContainText('1 of 1 item available');
 });
