@@ -53,6 +53,7 @@ describe('the store finder', () => {
     await waitFor(() => expect(rowIds()[0]).toBe(FRANKSTON), WAIT);
     expect(screen.getByText('Suggested searches')).toBeTruthy();
     expect(screen.queryByText('Nearby stores')).toBeNull();
+    expect(screen.queryByText('Only stores with available stock')).toBeNull();
   });
 
   it('with an empty search lists every store in order, "Nearby stores" above the tabs filling in the device’s suburb as spelled', async () => {
@@ -102,6 +103,12 @@ describe('the store finder', () => {
     fireEvent.click(screen.getByText('List'));
     await waitFor(() => expect(rowIds()).toEqual(listed));
     expect(LocationModalInput.getState().query).toBe('Mount Eliza');
+  });
+
+  it('loads the store list when start-up could not', async () => {
+    StoreStore.setState({ stores: {} });
+    open();
+    await waitFor(() => expect(rowIds().slice(0, 2)).toEqual(['1001', '1002']), WAIT);
   });
 
   it('a store opens its details with the suburb the finder was given', async () => {

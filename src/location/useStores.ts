@@ -26,6 +26,11 @@ export function useStores(query: string, limit: number) {
   const { permissions } = useLocationPermissions();
   return useQuery({
     queryKey: storeKeys.search(query, limit, ids),
-    queryFn: () => searchStores(stores, query, limit, permissions, operations),
+    queryFn: async () => {
+      // A start-up read of the list that failed would otherwise leave every search empty for good;
+      // a failure here is the search's own, which the finders show as finding nothing.
+      const known = stores.length > 0 ? stores : Object.values(await storeService.getStores());
+      return searchStores(known, query, limit, permissions, operations);
+    },
   });
 }
