@@ -14,6 +14,7 @@ import type { LocationStackParamList } from '@/navigation/types';
 import { useLocationModalInput } from './LocationModalInput';
 import { StoreResults } from './StoreResults';
 import { useGetSuburb, type SuburbResult } from './useDeviceLocation';
+import { usePullToRefresh } from './usePullToRefresh';
 import { useStores } from './useStores';
 
 type Props = NativeStackScreenProps<LocationStackParamList, typeof Routes.LocationModalStore>;
@@ -53,6 +54,8 @@ export function SelectStore({ navigation, route }: Props) {
 
   const loading = (stores.isLoading && !stores.data) || nearby.loading;
   const refreshing = stores.isRefetching && !loading;
+
+  usePullToRefresh(Routes.LocationModalStore, () => stores.refetch());
 
   const showStoreDetails = (store: Store) => {
     log(`navigating to store details page ${store.id}`);

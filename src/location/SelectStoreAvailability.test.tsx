@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
 import { apiClient } from '@/network/apiClients';
 import { AvailabilityStore } from '@/services/availability/AvailabilityStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
@@ -129,6 +130,17 @@ describe('the product finder', () => {
     await waitFor(() => expect(rowIds()).toEqual(['c', 'b', 'a']), WAIT);
     expect(rowTexts()[0]).toContain('No stock');
     expect(await sandbox.requests(AVAILABILITY)).toHaveLength(1);
+  });
+
+  it('a pull searches the stores again, then asks their availability again', async () => {
+    StoreStore.setState({ stores: THREE });
+    openProduct();
+    type('Parramatta');
+    await waitFor(() => expect(rowTexts()[0]).toContain('No stock'), WAIT);
+    await sandbox.clearRequests();
+    await act(() => pullToRefreshTestHandle.pull(Routes.LocationModalProductAvailability));
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths).toEqual(['/api/address/v0/suburb/', AVAILABILITY.path]);
   });
 
   it('with the switch on and no availability (a failed request) shows no stores', async () => {

@@ -10,6 +10,7 @@ import type { LocationStackParamList } from '@/navigation/types';
 import { storesWithCart, storesWithProduct } from './availableStores';
 import { StoreResults } from './StoreResults';
 import { useAvailabilityFinder } from './useAvailabilityFinder';
+import { usePullToRefresh } from './usePullToRefresh';
 import { useCartAvailabilityForStores, useProductAvailabilityForStores } from './useAvailabilityForStores';
 
 type Navigation = NativeStackScreenProps<LocationStackParamList>['navigation'];
@@ -39,8 +40,7 @@ function finderProps(finder: ReturnType<typeof useAvailabilityFinder>, availabil
       finder.locating,
     refreshing: finder.refreshing,
     // A finder that asks nothing yet has nothing to ask again.
-    onRefresh: () =>
-      void finder.refresh(() => (availability.enabled ? availability.refetch() : Promise.resolve())),
+    refresh: () => finder.refresh(() => (availability.enabled ? availability.refetch() : Promise.resolve())),
     onRequestLocationResolution: finder.resolveNearby,
     showNearbyStoresButton: finder.query === '',
     isAvailable: finder.isAvailable,
@@ -59,9 +59,12 @@ export function SelectStoreProduct({
   const availability = useProductAvailabilityForStores(productId, found);
   const pickup = availability.data ?? undefined;
   const available = useMemo(() => storesWithProduct(found, pickup), [found, pickup]);
+  const { refresh, ...props } = finderProps(finder, availability);
+  usePullToRefresh(Routes.LocationModalProductAvailability, refresh);
   return (
     <StoreResults
-      {...finderProps(finder, availability)}
+      {...props}
+      onRefresh={() => void refresh()}
       stores={finder.isAvailable ? available : found}
       onStorePress={storeDetails(navigation, suburb)}
       storeAvailability={pickup}
@@ -79,9 +82,12 @@ export function SelectStoreCart({
   const availability = useCartAvailabilityForStores(cartId, found);
   const pickup = availability.data?.pickup;
   const available = useMemo(() => storesWithCart(found, pickup), [found, pickup]);
+  const { refresh, ...props } = finderProps(finder, availability);
+  usePullToRefresh(Routes.LocationModalCartAvailability, refresh);
   return (
     <StoreResults
-      {...finderProps(finder, availability)}
+      {...props}
+      onRefresh={() => void refresh()}
       stores={finder.isAvailable ? available : found}
       onStorePress={storeDetails(navigation, suburb)}
       cartAvailability={pickup}
