@@ -8,6 +8,7 @@ import { MapView, Marker, type MapRegion, type MapViewHandle } from '@/platform/
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { geoPointToCoords } from '@/services/stores/locationTexts';
+import { storeFinderSizes } from '@/design/layoutSizes';
 import { shadow } from '@/design/shadows';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
@@ -43,16 +44,18 @@ export function storeToRegion(store: Store | null | undefined): MapRegion | unde
   };
 }
 
+const { recenter } = storeFinderSizes;
+
 export function RecenterCurrentLocationButton({ onPress }: { onPress: () => void }) {
   return (
-    <Box position="absolute" bottom={80} right={50} {...shadow}>
+    <Box position="absolute" bottom={recenter.bottom} right={recenter.right} {...shadow}>
       <Button
         variant="buttonTertiary"
         icon="locationUseLocation"
         iconVariant="only"
-        width={50}
-        height={50}
-        borderRadius={25}
+        width={recenter.side}
+        height={recenter.side}
+        borderRadius={recenter.radius}
         accessibility={{ accessibilityLabel: 'Recenter map' }}
         onPress={onPress}
         testID="recenter-map"

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { Store } from '@/services/stores/Store';
 import { Icon } from '@/design/icons/Icon';
+import { storeFinderSizes } from '@/design/layoutSizes';
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -37,7 +38,11 @@ export function ListMapTabs({
   onPress: (view: ResultsView) => void;
 }) {
   const tab = (view: ResultsView, label: string) => (
-    <Box flex={1} borderBottomWidth={value === view ? 2 : 0} borderColor="inputBorderActive">
+    <Box
+      flex={1}
+      borderBottomWidth={value === view ? storeFinderSizes.activeTabRule : 0}
+      borderColor="inputBorderActive"
+    >
       <Button
         label={label}
         variant="buttonTertiary"
@@ -51,7 +56,7 @@ export function ListMapTabs({
   return (
     <Box
       flexDirection="row"
-      borderBottomWidth={1}
+      borderBottomWidth={storeFinderSizes.tabsRule}
       borderColor="interfaceBorderLight"
       accessibilityRole="tablist"
     >
