@@ -21,6 +21,7 @@ const extra: ManifestExtra = {
   aem: {
     host: '/aem',
     author: '/aem-author',
+    messageImageHost: '/aem',
     contentFragmentPaths: {
       categories: 'api/categories.model.all.flatten.json',
       departments: 'api/departments.model.all.flatten.json',
@@ -48,6 +49,7 @@ const extra: ManifestExtra = {
     rewardsSite: '/rewards-signin/site',
     serviceNSW: '/shop/outside/service-nsw',
   },
+  appFeedbackEmail: 'app-feedback@tallora.test',
 };
 
 export default function buildManifest(mode: string): BuildManifest {

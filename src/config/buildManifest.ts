@@ -15,6 +15,8 @@ export interface ManifestExtra {
   aem: {
     host: string;
     author: string;
+    /** Publish-tier base of product-message pictures given by their content path only. */
+    messageImageHost: string;
     contentFragmentPaths: { categories: string; departments: string; productMessages: string };
   };
   firebase: { cloudFunctions: string };
@@ -37,6 +39,8 @@ export interface ManifestExtra {
   features: { developerMenuDebug: boolean; recentSearches: boolean; hideSiteChrome: boolean };
   /** Addresses of other sites the app links to; settings of the build, not constants. */
   outsideLinks: { groupPrivacyPolicy: string; rewardsSite: string; serviceNSW: string };
+  /** Where the account menu's app feedback is mailed. */
+  appFeedbackEmail: string;
 }
 
 export interface BuildManifest {

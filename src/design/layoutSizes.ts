@@ -158,3 +158,6 @@ export const storeFinderSizes = {
   activeTabRule: 2,
   recenter: { side: 50, radius: 25, bottom: 80, right: 50 },
 } as const;
+
+/** Corner radius of a status pill. */
+export const pillBorderRadius = 25;
