@@ -152,13 +152,6 @@ export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCa
 /** The gallery's thumbnails: side and border. */
 export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
 
-/** The store finders: the List / Map tabs' rules, and the map's round recenter button and its place. */
-export const storeFinderSizes = {
-  tabsRule: 1,
-  activeTabRule: 2,
-  recenter: { side: 50, radius: 25, bottom: 80, right: 50 },
-} as const;
-
 /** Corner radius of a status pill. */
 export const pillBorderRadius = 25;
 

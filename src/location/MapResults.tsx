@@ -8,7 +8,7 @@ import { MapView, Marker, type MapRegion, type MapViewHandle } from '@/platform/
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { Store } from '@/services/stores/Store';
 import { geoPointToCoords } from '@/services/stores/locationTexts';
-import { storeFinderSizes } from '@/design/layoutSizes';
+import { storeFinderSizes } from '@/design/storeFinderSizes';
 import { shadow } from '@/design/shadows';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';

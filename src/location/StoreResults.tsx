@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { Store } from '@/services/stores/Store';
 import { Icon } from '@/design/icons/Icon';
-import { storeFinderSizes } from '@/design/layoutSizes';
+import { storeFinderSizes } from '@/design/storeFinderSizes';
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
