@@ -21,6 +21,7 @@ const extra: ManifestExtra = {
   aem: {
     host: '/aem',
     author: '/aem-author',
+    messageImageHost: '/aem',
     contentFragmentPaths: {
       categories: 'api/categories.model.all.flatten.json',
       departments: 'api/departments.model.all.flatten.json',

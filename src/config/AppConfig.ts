@@ -39,6 +39,7 @@ const URL_FIELDS: UrlField[] = [
   (c) => [c.personalisationConfig, 'url'],
   (c) => [c.aem, 'host'],
   (c) => [c.aem, 'author'],
+  (c) => [c.aem, 'messageImageHost'],
   (c) => [c.firebase, 'cloudFunctions'],
   (c) => [c.afterpay, 'portal'],
   (c) => [c.rewards, 'joinUrl'],

@@ -15,6 +15,8 @@ export interface ManifestExtra {
   aem: {
     host: string;
     author: string;
+    /** Publish-tier base of product-message pictures given by their content path only. */
+    messageImageHost: string;
     contentFragmentPaths: { categories: string; departments: string; productMessages: string };
   };
   firebase: { cloudFunctions: string };

@@ -41,6 +41,13 @@ export interface ProductAssets {
 
 export interface ProductCategory {
   name: string;
+  code?: string;
+  [member: string]: unknown;
+}
+
+/** A collection the product is in, such as "assorted-products". */
+export interface ProductCollection {
+  code: string;
   [member: string]: unknown;
 }
 
@@ -57,6 +64,8 @@ export interface Product {
   information: ProductInformation;
   assets: ProductAssets;
   categories: ProductCategory[];
+  /** Absent: in no collection. */
+  collections?: ProductCollection[];
   attributes: { maxQuantity: number; buttonCellBatteryInd: boolean };
   isDSVProduct: boolean;
   isPreOrder: boolean;
