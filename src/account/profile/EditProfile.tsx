@@ -35,7 +35,7 @@ function useUpdateProfile() {
     running.current = true;
     setUpdating(true);
     try {
-      await userService.updateProfile(profileUpdateBody(values));
+      await userService.updateProfile({ ...profileUpdateBody(values) });
       Alert.alert('Successfully updated profile');
     } catch (failure) {
       Alert.alert('Error updating profile: ', failure instanceof Error ? failure.message : String(failure));
