@@ -1,5 +1,5 @@
 // What closing the account does after the server's answer, as pure functions of it.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import type { HttpError } from '@/network/getApiErrorMessages';
 import { Routes } from '@/navigation/routes';
@@ -14,9 +14,9 @@ export function closeFailureOutcome(failure: unknown): 'errorScreen' | 'alert' {
  * The tab container after a closure: the Account tab keeps its stack, every other tab keeps only
  * its name and key, so it starts again at its first screen; the Account tab stays in front.
  */
-export function restartedTabs(tabs: NavigationState): PartialState<NavigationState> {
+export function restartedTabs(tabs: NavigationState): NavigationState {
   const routes = tabs.routes.map((route) =>
     route.name === Routes.AccountTab ? route : { name: route.name, key: route.key },
   );
-  return { ...tabs, routes, index: routes.length - 1 } as PartialState<NavigationState>;
+  return { ...tabs, routes, index: routes.length - 1 };
 }
