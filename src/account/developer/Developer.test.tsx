@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { clipboardTestHandle } from '@/platform/clipboard';
@@ -139,7 +139,7 @@ describe('with the debug flag', () => {
     // The list draws its first rows; they come in icon-name order.
     expect(entries.length).toBeGreaterThanOrEqual(10);
     expect(entries).toEqual([...entries].sort());
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('icon-entry-actionAdd')).toBeNull());
   });
 });
