@@ -49,6 +49,7 @@ const extra: ManifestExtra = {
     rewardsSite: '/rewards-signin/site',
     serviceNSW: '/shop/outside/service-nsw',
   },
+  appFeedbackEmail: 'app-feedback@tallora.test',
 };
 
 export default function buildManifest(mode: string): BuildManifest {

@@ -74,6 +74,7 @@ describe('sandbox manifest', () => {
         'skipNativeModules',
         'features',
         'outsideLinks',
+        'appFeedbackEmail',
       ].sort(),
     );
     expect(buildManifest('production').extra.config).toBe('prod');

@@ -39,6 +39,8 @@ export interface ManifestExtra {
   features: { developerMenuDebug: boolean; recentSearches: boolean; hideSiteChrome: boolean };
   /** Addresses of other sites the app links to; settings of the build, not constants. */
   outsideLinks: { groupPrivacyPolicy: string; rewardsSite: string; serviceNSW: string };
+  /** Where the account menu's app feedback is mailed. */
+  appFeedbackEmail: string;
 }
 
 export interface BuildManifest {

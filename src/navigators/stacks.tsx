@@ -291,39 +291,114 @@ export function WishlistStack() {
 
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
-/** The account stack's screens other than its first and its content page, in their table order. */
-const ACCOUNT_SCREENS: Array<[keyof AccountStackParamList, string]> = [
-  [Routes.AccountTabRewards, 'Quorra Rewards'],
-  [Routes.AccountTabSettings, 'Settings'],
-  [Routes.AccountTabEditProfile, 'Edit profile'],
-  [Routes.AccountTabChangePassword, 'Change password'],
-  [Routes.AccountTabEditAddress, 'Edit address'],
-  [Routes.AccountTabOrders, 'Orders'],
-  [Routes.AccountTabTrackOrder, 'Track order'],
-  [Routes.AccountTabOrderDetails, 'Order details'],
-  [Routes.AccountTabPublicOrderSummary, 'Order summary'],
-  [Routes.AccountTabAddresses, 'Addresses'],
-  [Routes.AccountTabPaymentMethods, 'Payment methods'],
-  [Routes.AccountTabDeveloper, 'Developer'],
-  [Routes.AccountTabPolicies, 'Policies'],
-  [Routes.AccountTabDelete, 'Delete account'],
-  [Routes.AccountTabDeleteConfirmation, 'Account deleted'],
-  [Routes.AccountTabDeleteError, 'Account not deleted'],
-];
+const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
+const accountEditAddress = lazyScreen(() =>
+  import('@/checkout/address/EditAddress').then((m) => m.AccountEditAddress),
+);
 
+/**
+ * The one place that registers the account screens, each under its header title; a screen not
+ * built yet shows its stand-in under that title.
+ */
 export function AccountStack() {
   const tabStackOptions = useTabStackOptions();
   return (
-    <Account.Navigator initialRouteName={Routes.AccountTabAccount} screenOptions={tabStackOptions}>
-      <Account.Screen
-        name={Routes.AccountTabAccount}
-        getComponent={placeholder('Account')}
-        options={{ title: 'Account' }}
-      />
-      {contentTabScreen(Account, Routes.AccountTabContent)}
-      {ACCOUNT_SCREENS.map(([route, name]) => (
-        <Account.Screen key={route} name={route} getComponent={placeholder(name)} />
-      ))}
+    <Account.Navigator
+      initialRouteName={Routes.AccountTabAccount}
+      screenOptions={{ ...tabStackOptions, headerBackButtonDisplayMode: 'minimal' }}
+    >
+      <Account.Group>
+        <Account.Screen
+          name={Routes.AccountTabAccount}
+          getComponent={account}
+          options={{ title: 'Account', header: (props) => <LargeHeader {...props} /> }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabRewards}
+          getComponent={placeholder('Quorra Rewards')}
+          options={{ title: 'Quorra Rewards' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabOrders}
+          getComponent={placeholder('Orders')}
+          options={{ title: 'Orders' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabOrderDetails}
+          getComponent={placeholder('Order details')}
+          options={{ title: 'Order details' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabPublicOrderSummary}
+          getComponent={placeholder('Public order summary')}
+          options={{ title: 'Order details' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabAddresses}
+          getComponent={placeholder('Delivery addresses')}
+          options={{ title: 'Delivery addresses' }}
+        />
+        {/* The editor sets "Edit address" itself when it edits. */}
+        <Account.Screen
+          name={Routes.AccountTabEditAddress}
+          getComponent={accountEditAddress}
+          options={{ title: 'New address' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabPaymentMethods}
+          getComponent={placeholder('Payment details')}
+          options={{ title: 'Payment details' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabSettings}
+          getComponent={placeholder('Settings')}
+          options={{ title: 'Settings' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabEditProfile}
+          getComponent={placeholder('Personal details')}
+          options={{ title: 'Personal details' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabChangePassword}
+          getComponent={placeholder('Change Password')}
+          options={{ title: 'Change Password' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabDeveloper}
+          getComponent={placeholder('App Version')}
+          options={{ title: 'App Version' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabPolicies}
+          getComponent={placeholder('Policies')}
+          options={{ title: 'Policies' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabDelete}
+          getComponent={placeholder('Close account')}
+          options={{ title: 'Close account' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabDeleteConfirmation}
+          getComponent={placeholder('Account closed')}
+          options={{ title: 'Close account' }}
+        />
+        <Account.Screen
+          name={Routes.AccountTabDeleteError}
+          getComponent={placeholder('Account not closed')}
+          options={{ title: 'Close account' }}
+        />
+        {/* The content screen sets the page's title. */}
+        {contentTabScreen(Account, Routes.AccountTabContent)}
+      </Account.Group>
+      <Account.Group screenOptions={{ presentation: 'modal', header: (props) => <ModalHeader {...props} /> }}>
+        <Account.Screen
+          name={Routes.AccountTabTrackOrder}
+          getComponent={placeholder('Find order')}
+          options={{ title: 'Track order' }}
+        />
+      </Account.Group>
     </Account.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { alertTestHandle } from '@/platform/alert';
 import { OrderStore } from '@/services/orders/OrderStore';
 import type { Order } from '@/services/orders/Order';
 import { renderHookWithProviders } from '@test/render';
@@ -12,7 +13,10 @@ import { useOrder } from './useOrder';
 const sandbox = checkoutSandbox();
 const ORDER = /\/api\/order\/v0\/orders\//;
 
-beforeEach(() => OrderStore.setState({ orders: {} }));
+beforeEach(() => {
+  OrderStore.setState({ orders: {} });
+  alertTestHandle.reset();
+});
 
 describe('useOrder', () => {
   it('sends nothing for an empty code', async () => {
@@ -36,7 +40,7 @@ describe('useOrder', () => {
     ]);
   });
 
-  it('hands a failure to the given handler; null or absent shows nothing', async () => {
+  it('hands a failure to the given handler; null shows nothing', async () => {
     await sandbox.fail({ method: 'GET', path: ORDER }, { status: 500, times: 2 });
     const onError = vi.fn();
     const told = renderHookWithProviders(() => useOrder({ orderCode: 'TA404', onError }));
@@ -44,5 +48,16 @@ describe('useOrder', () => {
     expect(told.result.current.error).toBeTruthy();
     const silent = renderHookWithProviders(() => useOrder({ orderCode: 'TA405', onError: null }));
     await waitFor(() => expect(silent.result.current.error).toBeTruthy());
+    expect(alertTestHandle.shown()).toEqual([]);
+  });
+
+  it.each([
+    [500, 'Something went wrong'],
+    [404, 'Order not found'],
+  ])('without a handler a %s failure shows the alert %j once', async (status, title) => {
+    await sandbox.fail({ method: 'GET', path: ORDER }, { status });
+    const { result } = renderHookWithProviders(() => useOrder({ orderCode: 'TA500' }));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    await waitFor(() => expect(alertTestHandle.shown().map((a) => a.title)).toEqual([title]));
   });
 });

@@ -6,18 +6,20 @@ import type { Order } from '@/services/orders/Order';
 import { orderKeys } from '@/services/orders/orderKeys';
 import { orderService } from '@/services/orders/OrderService';
 
+import { handleOrderFetchError } from './handleOrderFetchError';
+
 export interface UseOrderOptions {
   orderCode: string;
   /** Fetch even when the order store holds the order. */
   forceFetch?: boolean;
-  /** Told of a failed fetch; null or absent for no handler. */
+  /** Told of a failed fetch; the order-fetch alert when absent, nothing when null. */
   onError?: ((failure: Error) => void) | null;
 }
 
 export function useOrder({
   orderCode,
   forceFetch = false,
-  onError,
+  onError = handleOrderFetchError,
 }: UseOrderOptions): UseQueryResult<Order, Error> {
   const query = useQuery({
     queryKey: orderKeys.detail(orderCode),

@@ -1,4 +1,5 @@
-// The header of the tabs' first screens: the screen's title in headline size on the base bar.
+// The tall header of the tabs' first screens (account menu, cart, wishlists): the screen's title
+// in the large headline on the base bar.
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { View } from 'react-native';
@@ -15,19 +16,19 @@ export function LargeHeader({ options }: Pick<NativeStackHeaderProps, 'options'>
   const title = useRef<View>(null);
   useScreenReaderFocus(title);
   return (
-    <Header testID="large-header">
-      <Space size="internalMedium" />
-      <Box ref={title} paddingHorizontal="gridSmallMargin" accessible accessibilityRole="header">
+    <Header testID="large-header" paddingHorizontal="contentSmall">
+      <Space size="sectionMedium" />
+      <Box ref={title} accessible accessibilityRole="header">
         <Text
-          variant="headlineMd"
-          color="interfaceTextOnContrast"
+          variant="headlineLg"
+          color="interfaceBackgroundBase"
           numberOfLines={1}
           testID="large-header-title"
         >
           {options.title}
         </Text>
       </Box>
-      <Space size="internalMedium" />
+      <Space size="contentExtraSmall" />
     </Header>
   );
 }
