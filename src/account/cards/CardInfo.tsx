@@ -13,9 +13,9 @@ import {
   lastFourCardDigits,
 } from '@/checkout/payment/cardDisplay';
 import { iconsLabel, PaymentIcon } from '@/checkout/payment/PaymentIcons';
+import { Pill } from '@/orders/Pill';
 
 import { CreditCard } from './CreditCard';
-import { Pill } from './PrimaryPill';
 
 export interface CardInfoProps {
   card: SavedCard;
