@@ -16,7 +16,7 @@ async function signedInStart(page: Page, handles: Handles, login: { email: strin
 }
 
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).last().click();
+const back = (page: Page) => page.getByTestId('short-header-back').last().click();
 
 test.describe('account settings', () => {
   test('each settings screen opens from the Account menu and passes the audit', async ({ page, handles }) => {
@@ -81,7 +81,10 @@ test.describe('account settings', () => {
     });
   });
 
-  test('a customer with an order in progress is told the account cannot be closed', async ({ page, handles }) => {
+  test('a customer with an order in progress is told the account cannot be closed', async ({
+    page,
+    handles,
+  }) => {
     await signedInStart(page, handles, DEMO);
     await page.getByText('Close account', { exact: true }).click();
     await page.getByTestId('closeAccount').click();
@@ -111,6 +114,11 @@ test.describe('account settings', () => {
     expect(registered.status()).toBe(200);
     await signedInStart(page, handles, fresh);
     await expect(page.getByText('Hi Casey,')).toBeVisible();
+    // Another tab left deeper than its first screen.
+    await page.getByTestId('tab-Search').click();
+    await page.getByRole('button', { name: 'Browse Kids' }).click();
+    await expect(page.getByTestId('browseCategoryList')).toBeVisible();
+    await page.getByTestId('tab-Account').click();
     await page.getByText('Close account', { exact: true }).click();
     await page.getByTestId('closeAccount').click();
     await expect(page.getByText('Are you sure you want to close your account?')).toBeVisible();
@@ -121,6 +129,9 @@ test.describe('account settings', () => {
     await page.getByText('Ok, got it').click();
     await expect(page.getByText('Hi there,')).toBeVisible();
     await expect(page.getByText('Close account', { exact: true })).toHaveCount(0);
+    await page.getByTestId('tab-Search').click();
+    await expect(page.getByTestId('browseDepartment')).toBeVisible();
+    await expect(page.getByTestId('browseCategoryList')).toHaveCount(0);
     const again = await page.request.post('/api/auth/v0/login', { data: fresh });
     expect(again.status()).toBe(401);
   });
