@@ -116,3 +116,26 @@ test("in the Search tab the scan row opens the scanner and a submit opens this t
   await expect(page.getByRole('heading', { name: 'Results for ‘polo’' })).toBeVisible();
   await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a failed search or popular read says so and asks again, never "No results found."', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  await sandbox.fail({ path: /popular-searches\.model\.flatten\.json$/ }, { status: 500, times: 100 });
+  await openAppSearch(page, handles);
+  const popularFailure = page.getByTestId('popularSearchesFailure');
+  await expect(popularFailure).toContainText('Something went wrong');
+  await expect(page.getByTestId('popularSearch')).toHaveCount(0);
+
+  await sandbox.fail(SEARCH, { status: 500 });
+  await page.getByTestId('SearchBar').filter({ visible: true }).fill('jean');
+  await expect(page.getByTestId('appSearchFailure')).toContainText('Something went wrong');
+  await expect(page.getByTestId('noResultsSuggestion')).toHaveCount(0);
+  await expect(lastRow(page)).toHaveAccessibleName('Scan barcode');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByTestId('appSearchFailure-retry').click();
+  await expect(sectionTitles(page)).toHaveText(['Suggestions', 'Products']);
+  await expect(page.getByTestId('appSearchFailure')).toHaveCount(0);
+});

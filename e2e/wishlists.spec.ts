@@ -10,6 +10,14 @@ import { expect, test, type Handles } from './fixtures';
 import { PARRAMATTA, startWithLocation } from './start';
 
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
+
+/** The product's name and price in the list's row at `index`, which open it (or tick it while editing). */
+const productRow = (page: Page, index: number) =>
+  page
+    .getByTestId(`wishlistRow-${index}`)
+    .locator('[data-testid^="ProductListItem-"]')
+    .getByRole('button')
+    .first();
 const LISTS = '/api/lists/v0/list/';
 // Lists hold base codes: a range is listed once, by its base.
 const listable = seed.products.filter((p) => !p.baseCode && p.listingStatus === 'LISTEDSELLABLE');
@@ -222,7 +230,7 @@ test.describe('wishlist details', () => {
     await expect(page.getByText('No items selected')).toBeVisible();
     await audit(page, 'remove sheet');
     // A product press ticks it rather than opening it.
-    await page.getByTestId('wishlistRow-1').getByRole('link').first().click();
+    await productRow(page, 1).click();
     await expect(page.getByTestId('wishlistEditCheckbox-1')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('1 item selected')).toBeVisible();
 
@@ -337,7 +345,7 @@ test.describe('wishlist details', () => {
     expect(loaded).toContain(many[0]);
     expect(loaded).not.toContain(many[39]);
 
-    await page.getByTestId('wishlistRow-2').getByRole('link').first().click();
+    await productRow(page, 2).click();
     await expect(page.getByTestId('ProductSummary')).toBeVisible();
     const selected = await handles.evaluate((h) => h.analytics.eventsNamed('select_item'));
     expect(selected.at(-1)).toMatchObject({ params: { item_list_id: 'WISHLIST' } });
@@ -351,9 +359,20 @@ test.describe('wishlist details', () => {
 });
 
 const product = (code: string) => seed.products.find((p) => p.code === code)!;
-// A range in two colours and four sizes; its Green S variant has no stock for delivery or at the store.
+// A range in two colours and four sizes.
 const RANGE = '42010005';
-const SOLD_OUT_RANGE = { base: '42010923', colour: 'Green', size: 'S' };
+// A colour-and-size variant with no stock for delivery or at the test store.
+const SOLD_OUT_RANGE = (() => {
+  const variant = seed.products.find(
+    (p) =>
+      p.baseCode &&
+      p.size &&
+      p.listingStatus === 'LISTEDSELLABLE' &&
+      !seed.stock.delivery[p.code] &&
+      !seed.stock.stores[LOCATION.store]?.[p.code],
+  )!;
+  return { base: variant.baseCode!, colour: variant.colour.name, size: variant.size! };
+})();
 const TOKEN = seed.products.find((p) => p.tokenProduct)!.code;
 const PRE_ORDER = seed.products.find(
   (p) => p.preOrderInDays !== undefined && !p.variantCodes && !p.baseCode && !p.soldOut,
@@ -415,9 +434,7 @@ test.describe('quick add from a wishlist', () => {
     expect(await sandbox.requests({ path: /^\/api\/cart\// })).toEqual([]);
   });
 
-  // Since the variants became picker fields, choosing the sold-out Green S here no longer brings the
-  // not-available text: to mend before this is turned back on.
-  test.fixme('tells a chosen variant that is not available', async ({ page, handles }) => {
+  test('tells a chosen variant that is not available', async ({ page, handles }) => {
     await openGifts(page, handles, [SOLD_OUT_RANGE.base]);
     await openQuickAdd(page, 0).click();
     await page.getByTestId('ColourVariantPicker').click();

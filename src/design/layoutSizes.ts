@@ -140,14 +140,11 @@ export const rangeSliderSizes = { rail: 8, railRadius: 2, thumbBorder: 1, focusR
 /** The small "Minimum" and "Maximum" labels over the price range. */
 export const priceBoundLabelSize = 14;
 
-/** Wishlists: a card's corner and its thumbnails, the card's actions button, the row's picture and in-cart tick. */
+/** Wishlists: a card's corner and its thumbnails, the card's actions button. */
 export const wishlistSizes = {
   cornerRadius: 4,
   thumbnail: 96,
   actionsHeight: 32,
-  rowPicture: 80,
-  rowMinHeight: 80,
-  inCartIcon: 20,
 } as const;
 /** The product screen: the brand logo's height, and a product row's picture and in-cart tick. */
 export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCartIcon: 20 } as const;

@@ -26,3 +26,7 @@ export function getApiErrorMessages(failure: unknown): string[] | undefined {
     return undefined;
   }
 }
+
+/** The HTTP status of a failed call, when the server answered. */
+export const httpStatusOf = (failure: unknown): number | undefined =>
+  (failure as HttpError | null)?.response?.status;

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
 import { pullToRefresh } from '@/platform/pullToRefresh';
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import { normaliseQuery } from '@/services/search/normaliseQuery';
 import { ScreenView } from '@/ui/ScreenView';
@@ -20,6 +21,7 @@ import {
   APP_SEARCH_PER_PAGE,
   isQueryOverMinLength,
   MIN_QUERY_LENGTH,
+  searchFailed,
   type PopularSearchEntry,
 } from './appSearchSections';
 import { useSearchBarState } from './searchStores';
@@ -78,9 +80,13 @@ export function AppSearch({ navigation, route, providedRoutes }: AppSearchProps)
   );
   useEffect(() => pullToRefresh.register(route.name, runRefresh), [route.name, runRefresh]);
 
-  // Only the first page is ever asked for; a failed search counts as an empty one.
+  // Only the first page is ever asked for. Nothing matching comes as a 404, an empty result;
+  // any other failure says so in place of the no-results line.
   const data = search.isError ? undefined : search.data;
   const isLoading = isLong && search.isPending;
+  const failed = searchFailed(isLong, search.isError, httpStatusOf(search.error));
+  // The model read answers null when it could not be read (there is no fallback copy).
+  const popularFailed = popular.isError || popular.data === null;
 
   return (
     <ScreenView>
@@ -94,6 +100,8 @@ export function AppSearch({ navigation, route, providedRoutes }: AppSearchProps)
         refreshing={refresh.loading}
         onRefresh={() => void runRefresh()}
         isLoading={isLoading}
+        onRetrySearch={failed ? () => void refetchSearch() : undefined}
+        onRetryPopular={popularFailed ? () => void refetchPopular() : undefined}
       />
     </ScreenView>
   );

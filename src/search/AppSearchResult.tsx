@@ -3,6 +3,7 @@
 import { normaliseQuery } from '@/services/search/normaliseQuery';
 import { trackingService } from '@/tracking/TrackingService';
 import { BaseListItem } from '@/ui/BaseListItem';
+import { FailureState } from '@/ui/FailureState';
 import { HighlightText } from '@/ui/HighlightText';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
@@ -72,6 +73,19 @@ function RecentSearches({ section, navigation, providedRoutes }: RendererProps<'
 
 function PopularSearch({ section }: RendererProps<'PopularSearches'>) {
   const { goToURI } = useURINavigation();
+  if (section.onRetry) {
+    return (
+      <>
+        <SectionHeader label={section.title} />
+        <FailureState
+          inline
+          testID="popularSearchesFailure"
+          padding="contentMedium"
+          onRetry={section.onRetry}
+        />
+      </>
+    );
+  }
   if (section.data.length === 0) return null;
   return (
     <>

@@ -10,6 +10,7 @@ import { useAEMStore } from '@/services/content/AEMStore';
 import type { SearchResultPage } from '@/services/search/searchTypes';
 import { lightShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Text } from '@/ui/Text';
 import { useFuseResults } from '@/ui/useFuseResults';
@@ -38,6 +39,10 @@ export interface AppSearchResultsProps {
   refreshing: boolean;
   onRefresh: () => void;
   isLoading: boolean;
+  /** Set when the long query's search failed: a failure with a new try replaces the no-results line. */
+  onRetrySearch?: () => void;
+  /** Set when the popular searches could not be read. */
+  onRetryPopular?: () => void;
 }
 
 export function NoResultsSuggestion() {
@@ -63,6 +68,8 @@ export function AppSearchResults({
   refreshing,
   onRefresh,
   isLoading,
+  onRetrySearch,
+  onRetryPopular,
 }: AppSearchResultsProps) {
   const categories = useAEMStore((s) => s.categories);
   const enabledCategories = useMemo(
@@ -96,14 +103,27 @@ export function AppSearchResults({
       data: recentSearches.filter((entry) => entry.text !== '').slice(0, RECENT_SEARCHES_SHOWN),
       action: { label: 'Clear all', onPress: confirmClearRecentSearches },
     },
-    popular: { type: SearchSectionType.PopularSearches, title: 'Popular searches', data: popularSearches },
+    popular: {
+      type: SearchSectionType.PopularSearches,
+      title: 'Popular searches',
+      data: popularSearches,
+      onRetry: onRetryPopular,
+    },
     suggestions: { type: SearchSectionType.Suggestions, title: 'Suggestions', data: slots },
     products: { type: SearchSectionType.Products, title: 'Products', data: products },
     recentSearchesOn: AppConfig.features?.recentSearches === true,
     isLong: isQueryOverMinLength,
     isLoading,
   });
-  const noResults = showsNoResults(isQueryOverMinLength, isLoading, products.length, slots.length);
+  const noResults =
+    !onRetrySearch && showsNoResults(isQueryOverMinLength, isLoading, products.length, slots.length);
+  const header = onRetrySearch ? (
+    <BaseSingleColumnGrid paddingVertical="contentMedium">
+      <FailureState inline testID="appSearchFailure" onRetry={onRetrySearch} />
+    </BaseSingleColumnGrid>
+  ) : noResults ? (
+    <NoResultsSuggestion />
+  ) : null;
 
   return (
     <KeyboardAwareFlatList
@@ -118,7 +138,7 @@ export function AppSearchResults({
           resultsCount={resultsCount}
         />
       )}
-      ListHeaderComponent={noResults ? <NoResultsSuggestion /> : null}
+      ListHeaderComponent={header}
       ListFooterComponent={
         <Box backgroundColor="interfaceBackgroundBase" style={lightShadow}>
           <ScanBarcodeRow scanRoute={providedRoutes.scan} navigation={navigation} />

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import { searchQueryKeys } from '@/services/search/searchQueryKeys';
@@ -188,8 +189,7 @@ export function SearchResultsFooter({
   );
 }
 
-const is404 = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status === 404;
+const is404 = (error: unknown) => httpStatusOf(error) === 404;
 
 export function SearchResults({
   query,

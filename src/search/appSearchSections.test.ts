@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   isQueryOverMinLength,
+  searchFailed,
   showsNoResults,
   visibleSections,
   type VisibleSectionsInput,
@@ -66,4 +67,16 @@ describe('the type-ahead sections', () => {
       expect(showsNoResults(long, loading, products, slots)).toBe(line);
     },
   );
+});
+
+describe('searchFailed', () => {
+  it.each([
+    [true, true, 500, true],
+    [true, true, undefined, true],
+    [true, true, 404, false],
+    [true, false, undefined, false],
+    [false, true, 500, false],
+  ])('long %s, error %s, status %s → failure %s', (long, isError, status, failed) => {
+    expect(searchFailed(long, isError, status)).toBe(failed);
+  });
 });

@@ -34,6 +34,8 @@ export type SearchSection =
       title: string;
       data: PopularSearchEntry[];
       action?: SectionAction;
+      /** Set when the popular searches could not be read: the section offers a new read. */
+      onRetry?: () => void;
     }
   | {
       type: typeof SearchSectionType.Suggestions;
@@ -82,6 +84,13 @@ export function visibleSections({
 /** "No results found." shows only for a long query whose arrived page has no product and no slot. */
 export const showsNoResults = (isLong: boolean, isLoading: boolean, products: number, slots: number) =>
   isLong && !isLoading && products === 0 && slots === 0;
+
+/**
+ * The search service answers 404 when nothing matches: that is an empty result. Any other
+ * failure of a long query's search is a failure, never "No results found.".
+ */
+export const searchFailed = (isLong: boolean, isError: boolean, status: number | undefined) =>
+  isLong && isError && status !== 404;
 
 /** The first page's total of organic results; 0 without a page or a count. */
 export const resultsCountOf = (page: SearchResultPage | undefined) => page?.organic?.resultsCount ?? 0;

@@ -15,6 +15,7 @@ import type { PickerConfig } from '@/ui/picker/types';
 import { useModalPicker } from '@/ui/picker/useModalPicker';
 import type { Routes } from '@/navigation/routes';
 import type { WishlistStackParamList } from '@/navigation/types';
+import { ProductListItem } from '@/product/ProductListItem';
 import { FlatList } from '@/search/FlatList';
 import { useFlatlistViewedItems } from '@/search/useFlatlistViewedItems';
 
@@ -23,7 +24,6 @@ import QuickAddModal from './QuickAddModal';
 import { useWishlistDetails, type DetailsNavigation } from './useWishlistDetails';
 import { editMenuOptions, wishlistTitle, type EditMode } from './wishlistLogic';
 import { WishlistEmpty } from './WishlistEmpty';
-import { WishlistProductRow } from './WishlistProductRow';
 
 type Props = NativeStackScreenProps<WishlistStackParamList, typeof Routes.WishlistTabWishlist>;
 
@@ -115,7 +115,7 @@ export default function WishlistDetails({ route, navigation }: Props) {
                 </Box>
               ) : null}
               <Box flex={1}>
-                <WishlistProductRow
+                <ProductListItem
                   id={code}
                   visible={isViewed(code)}
                   onPress={() => details.onRowPress(code)}
