@@ -87,7 +87,14 @@ describe('with the debug flag', () => {
   it('lists the panels and one switch per flag, which sets the flag', () => {
     FeatureStore.getState().setFeatures({ velko: false });
     rows({ debug: true });
-    for (const label of ['Auth0', 'Push Notifications', 'Remote Config', 'App State', 'Icons', 'AEM component validation']) {
+    for (const label of [
+      'Auth0',
+      'Push Notifications',
+      'Remote Config',
+      'App State',
+      'Icons',
+      'AEM component validation',
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     for (const label of ['Abt Changes', 'Abt Changes Pickup', 'Velko', 'Service NSW', 'Auth 0']) {
