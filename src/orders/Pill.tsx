@@ -1,5 +1,6 @@
 // A rounded label on a coloured ground: order and consignment statuses, the primary saved card.
 import type { ThemeColor } from '@/design/colors';
+import { pillBorderRadius } from '@/design/layoutSizes';
 import type { TextVariant } from '@/design/textVariants';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Text } from '@/ui/Text';
@@ -25,7 +26,7 @@ export function Pill({
       bg={bg}
       paddingHorizontal="contentSmall"
       paddingVertical="internalMedium"
-      borderRadius={25}
+      borderRadius={pillBorderRadius}
       alignItems="center"
       testID={testID ?? 'pill'}
       {...boxProps}

@@ -1,5 +1,6 @@
 // One saved card of the payment-details list: choose it to see what can be done with it.
 import type { SavedCard } from '@/services/user/UserStore';
+import { savedCardSizes } from '@/design/layoutSizes';
 import { activeShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -45,7 +46,7 @@ export function CardInfo({
       marginHorizontal="contentMedium"
       marginVertical="internalLarge"
       bg="interfaceBackgroundBase"
-      borderRadius={4}
+      borderRadius={savedCardSizes.listCornerRadius}
       padding="contentSmall"
       {...(selected ? activeShadow : {})}
     >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { SavedCard } from '@/services/user/UserStore';
+import { savedCardSizes } from '@/design/layoutSizes';
 import { strongShadow } from '@/design/shadows';
 import { Box, type BoxProps } from '@/ui/Box';
 import { BreakpointText } from '@/ui/BreakpointText';
@@ -29,7 +30,7 @@ export function CreditCard({ card, ...boxProps }: CreditCardProps) {
         testID="credit-card-picture"
         width={width ?? '100%'}
         height={width === null ? UNMEASURED_HEIGHT : width * HEIGHT_RATIO}
-        borderRadius={10}
+        borderRadius={savedCardSizes.pictureCornerRadius}
         bg="interfaceTextStrong"
         justifyContent="flex-end"
         padding="contentSmall"
@@ -42,21 +43,33 @@ export function CreditCard({ card, ...boxProps }: CreditCardProps) {
           textProps={{
             color: 'interfaceTextOnContrast',
             variant: 'bodyLg',
-            letterSpacing: 1.5,
-            lineHeight: 20,
+            letterSpacing: savedCardSizes.numberLetterSpacing,
+            lineHeight: savedCardSizes.numberLineHeight,
           }}
         />
         <Box flexDirection="row" alignItems="flex-end" justifyContent="space-between">
           <Box flexDirection="row" alignItems="center">
             <Box mr="internalMedium">
-              <Text color="interfaceTextOnContrast" fontSize={8} lineHeight={8}>
+              <Text
+                color="interfaceTextOnContrast"
+                fontSize={savedCardSizes.validThruFontSize}
+                lineHeight={savedCardSizes.validThruFontSize}
+              >
                 VALID
               </Text>
-              <Text color="interfaceTextOnContrast" fontSize={8} lineHeight={8}>
+              <Text
+                color="interfaceTextOnContrast"
+                fontSize={savedCardSizes.validThruFontSize}
+                lineHeight={savedCardSizes.validThruFontSize}
+              >
                 THRU
               </Text>
             </Box>
-            <Text color="interfaceTextOnContrast" variant="bodyMd" letterSpacing={1.5}>
+            <Text
+              color="interfaceTextOnContrast"
+              variant="bodyMd"
+              letterSpacing={savedCardSizes.numberLetterSpacing}
+            >
               {formatCardExpiry(card)}
             </Text>
           </Box>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { Icon } from '@/design/icons/Icon';
+import { savedCardSizes } from '@/design/layoutSizes';
 import { EmptyState } from '@/ui/EmptyState';
 import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
@@ -49,7 +50,7 @@ export function PaymentMethods({ route }: Props) {
         loading={isLoading}
         data={cards}
         keyExtractor={(card) => card.id}
-        contentContainerStyle={{ flexGrow: 1, paddingVertical: 16 }}
+        contentContainerStyle={{ flexGrow: 1, paddingVertical: savedCardSizes.listPaddingVertical }}
         refreshing={false}
         onRefresh={() => void runPull()}
         ListEmptyComponent={
