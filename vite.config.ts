@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import buildManifest from './app.config.ts';
 import { findFirstScreenModules, firstScreenModules } from './build/firstScreenModules.ts';
+import { fontPreloads } from './build/fontPreloads.ts';
 import { lazyAnimatedViews } from './build/lazyAnimatedViews.ts';
 import { lazyNavigatorDefaults } from './build/lazyNavigatorDefaults.ts';
 import { narrowReactNative } from './build/narrowReactNative.ts';
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       noEsmRequires(),
       react(),
       findFirstScreenModules(),
+      fontPreloads(),
     ],
     define: {
       __DEV__: JSON.stringify(!production),

@@ -64,12 +64,16 @@ test.describe('cart tab', () => {
   });
 
   test('pulling the cart resolves it again', async ({ page, handles, sandbox }) => {
+    const cartReads = () => sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ });
     await addThroughProductScreen(page, handles);
+    await sandbox.clearRequests();
     await page.getByTestId('tab-Cart').click();
     await expect(page.getByText('1 item in your cart')).toBeVisible();
+    // The stored cart draws before the tab's own read on focus has gone out: that read comes first.
+    await expect.poll(async () => (await cartReads()).length).toBeGreaterThan(0);
     await sandbox.clearRequests();
     await handles.evaluate((h, name) => h.pullToRefresh.pull(name), 'CartTabCart');
-    expect(await sandbox.requests({ method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ })).toHaveLength(1);
+    expect(await cartReads()).toHaveLength(1);
     await expect(page.getByText('1 item in your cart')).toBeVisible();
   });
 

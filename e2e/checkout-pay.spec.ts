@@ -32,7 +32,7 @@ async function payWith(page: Page, provider: string, title: string) {
 }
 
 async function expectConfirmation(page: Page, handles: Handles, sandbox: Sandbox, cartCode: string) {
-  await expect(page.getByTestId('placeholder-Order confirmation')).toBeVisible();
+  await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
   // The review and the completion are gone from the stack.
   await expect(page.getByTestId('delivery-review')).toHaveCount(0);
   await expect(page.getByText('Processing your order')).toHaveCount(0);

@@ -117,7 +117,7 @@ test.describe('the pick-up review', () => {
     expect(details!.body).toMatchObject({ orderType: 'PICKUP', option: 'pickup', firstName: 'Dana' });
     expect(details!.body).not.toHaveProperty('slotId');
     await frame.getByTestId('pay-approve').click();
-    await expect(page.getByTestId('placeholder-Order confirmation')).toBeVisible();
+    await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
   });
 
   test('the store row opens "Store details"', async ({ page, handles }) => {

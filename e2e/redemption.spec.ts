@@ -237,7 +237,7 @@ test.describe('redeeming on "Review & Pay"', () => {
     await audit(page);
     await sandbox.clearRequests();
     await page.getByTestId('payNowBtn').click();
-    await expect(page.getByTestId('placeholder-Order confirmation')).toBeVisible();
+    await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
     expect(await sandbox.requests({ path: /\/initiate$/ })).toEqual([]);
     const [complete] = await sandbox.requests({
       method: 'POST',

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { resultsSearches } from './searchRequests';
 import { MOUNT_ELIZA, startWithLocation } from './start';
 
-const SEARCH = { method: 'POST', path: '/search-api/search' } as const;
 type Body = { sort: string; filter: Record<string, unknown> };
 
 async function searchFor(page: Page, text: string) {
@@ -39,8 +39,8 @@ test('"Sort" offers five orders; choosing one searches again in that order with 
   expect(await seriousViolations(page)).toEqual([]);
   await picker.getByRole('button', { name: 'Price (High to Low)' }).click();
   await expect(page.getByTestId('PickerModal-SortPicker-open')).toHaveCount(0);
-  await expect.poll(async () => (await sandbox.requests(SEARCH)).length).toBe(2);
-  const [, sorted] = await sandbox.requests(SEARCH);
+  await expect.poll(async () => (await resultsSearches(sandbox)).length).toBe(2);
+  const [, sorted] = await resultsSearches(sandbox);
   expect((sorted!.body as Body).sort).toBe('priceDesc');
   expect((sorted!.body as Body).filter).toEqual({ inStock: true });
 });
@@ -62,7 +62,7 @@ test('the filter sheet applies a ticked brand at once, shows its pill and count,
   await brand.click();
   await expect(page.getByTestId('filterPill-Tallo Basics')).toBeVisible();
   await expect(page.getByTestId('toggleFilterModalButton')).toHaveText('Filter (1)');
-  const last = (await sandbox.requests(SEARCH)).at(-1)!.body as Body;
+  const last = (await resultsSearches(sandbox)).at(-1)!.body as Body;
   expect(last.filter).toEqual({ inStock: true, brand: ['Tallo Basics'] });
   await expect(sheet(page).getByRole('checkbox', { name: /^Tallo Basics/ })).toBeChecked();
   expect(await seriousViolations(page)).toEqual([]);
@@ -86,7 +86,7 @@ test('including out-of-stock products tells once that the filter stays on across
   const inStock = sheet(page).getByRole('switch', { name: 'Include out of stock products' });
   await inStock.click();
   await expect(page.getByTestId('filterPill-Out of stock')).toBeVisible();
-  expect(((await sandbox.requests(SEARCH)).at(-1)!.body as Body).filter).toEqual({ inStock: false });
+  expect(((await resultsSearches(sandbox)).at(-1)!.body as Body).filter).toEqual({ inStock: false });
   await expect(page.getByTestId('toggleFilterModalButton')).toHaveText('Filter (1)');
 
   await sheet(page).getByRole('button', { name: 'Close filters modal' }).click();
@@ -123,9 +123,9 @@ test('the price thumbs move with the arrow keys and the mouse, each let-go searc
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('priceMinimum')).toHaveText(`$${min + 1}`);
   await expect
-    .poll(async () => ((await sandbox.requests(SEARCH)).at(-1)!.body as Body).filter)
+    .poll(async () => ((await resultsSearches(sandbox)).at(-1)!.body as Body).filter)
     .toEqual({ inStock: true, price: [min + 1, max] });
-  const count = (await sandbox.requests(SEARCH)).length;
+  const count = (await resultsSearches(sandbox)).length;
 
   // the sheet draws its facets again for the new results
   const upper = sheet(page).getByRole('slider', { name: 'Maximum price' });
@@ -134,8 +134,8 @@ test('the price thumbs move with the arrow keys and the mouse, each let-go searc
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await expect.poll(async () => (await sandbox.requests(SEARCH)).length).toBe(count + 1);
-  const [low2, high2] = ((await sandbox.requests(SEARCH)).at(-1)!.body as Body).filter.price as number[];
+  await expect.poll(async () => (await resultsSearches(sandbox)).length).toBe(count + 1);
+  const [low2, high2] = ((await resultsSearches(sandbox)).at(-1)!.body as Body).filter.price as number[];
   expect(low2).toBe(min + 1);
   expect(high2).toBeLessThan(max);
   await expect(page.getByTestId('filterPill-$' + `${low2}-$${high2}`)).toBeVisible();

@@ -2,16 +2,33 @@
 import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type Sandbox } from './fixtures';
+import { resultsSearches } from './searchRequests';
 import { MOUNT_ELIZA, startWithLocation } from './start';
 
 const SEARCH = { method: 'POST', path: '/search-api/search' } as const;
 
-async function searchFor(page: Page, text: string) {
+/**
+ * Types `text` and submits it. With `sandbox`, `beforeSubmit` runs once the type-ahead's own search
+ * for the text has gone out, so faults it sets meet the results' search.
+ */
+async function searchFor(
+  page: Page,
+  text: string,
+  { sandbox, beforeSubmit }: { sandbox?: Sandbox; beforeSubmit?: () => Promise<void> } = {},
+) {
   await page.getByTestId('navigationSearch').click();
   const bar = page.getByTestId('SearchBar');
   await expect(bar).toBeVisible();
   await bar.fill(text);
+  if (sandbox) {
+    await expect
+      .poll(async () =>
+        (await sandbox.requests(SEARCH)).some((r) => (r.body as { text?: string }).text === text),
+      )
+      .toBe(true);
+  }
+  await beforeSubmit?.();
   await bar.press('Enter');
 }
 
@@ -30,7 +47,7 @@ test('a search from the Discover header opens its results, sends one request and
   await expect(page.getByRole('heading', { name: 'Results for ‘garden hose’' })).toBeVisible();
   await expect(page.getByTestId('resultsCount')).toHaveText(/^\d+ Results?$/);
 
-  const requests = await sandbox.requests(SEARCH);
+  const requests = await resultsSearches(sandbox);
   expect(requests).toHaveLength(1);
   const body = requests[0]!.body as Record<string, unknown> & { include: { productAttributes: string[] } };
   expect(body).toMatchObject({
@@ -92,14 +109,18 @@ test('scrolling asks each further page once, then the end text opens the type-ah
   sandbox,
 }) => {
   await startWithLocation(page, handles, MOUNT_ELIZA);
-  for (const p of [0, 1, 2]) {
-    const results = Array.from({ length: 12 }, (_, n) => result(`P${p}${n}`));
-    await sandbox.fail(SEARCH, {
-      status: 200,
-      body: { organic: { results, pageCount: 3, resultsCount: 36, queryId: `Q${p}` } },
-    });
-  }
-  await searchFor(page, 'tee');
+  await searchFor(page, 'tee', {
+    sandbox,
+    beforeSubmit: async () => {
+      for (const p of [0, 1, 2]) {
+        const results = Array.from({ length: 12 }, (_, n) => result(`P${p}${n}`));
+        await sandbox.fail(SEARCH, {
+          status: 200,
+          body: { organic: { results, pageCount: 3, resultsCount: 36, queryId: `Q${p}` } },
+        });
+      }
+    },
+  });
   await expect(page.getByTestId('resultsCount')).toHaveText('36 Results');
   const end = page.getByTestId('searchEndResult');
   // Scroll until the end text shows; each page asked for has to arrive before the list grows.
@@ -109,7 +130,7 @@ test('scrolling asks each further page once, then the end text opens the type-ah
     await expect(end).toBeVisible({ timeout: 150 });
   }).toPass({ timeout: 20_000 });
   await expect(end).toHaveText("Didn't find what you were looking for? Try\u00a0search");
-  expect((await sandbox.requests(SEARCH)).map((r) => (r.body as { page: number }).page)).toEqual([0, 1, 2]);
+  expect((await resultsSearches(sandbox)).map((r) => (r.body as { page: number }).page)).toEqual([0, 1, 2]);
   const lists = await handles.evaluate((h) => h.analytics.eventsNamed('view_item_list'), undefined);
   expect(lists).toHaveLength(3);
   await page.getByText('Try\u00a0search').click();
@@ -134,14 +155,13 @@ test.describe('empty and failed searches', () => {
 
   test('a 500 shows the error page with "Go back"', async ({ page, handles, sandbox }) => {
     await startWithLocation(page, handles, MOUNT_ELIZA);
-    await sandbox.fail(SEARCH, { status: 500 });
-    await searchFor(page, 'tee');
+    await searchFor(page, 'tee', { sandbox, beforeSubmit: () => sandbox.fail(SEARCH, { status: 500 }) });
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(
       page.getByText('There was a problem loading the search results. Please try again later.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
-    expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+    expect(await resultsSearches(sandbox)).toHaveLength(1);
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
@@ -153,8 +173,8 @@ test('a text redirected to a category page lists that category in place', async 
 }) => {
   await startWithLocation(page, handles, MOUNT_ELIZA);
   await searchFor(page, 'outdoor toys');
-  await expect.poll(async () => (await sandbox.requests(SEARCH)).length).toBe(2);
-  const [, second] = await sandbox.requests(SEARCH);
+  await expect.poll(async () => (await resultsSearches(sandbox)).length).toBe(2);
+  const [, second] = await resultsSearches(sandbox);
   expect(second!.body).toMatchObject({ category: 'toys-outdoor', text: '', filter: { inStock: true } });
   await expect(page.getByTestId('resultsCount')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Outdoor Toys' })).toBeVisible();
@@ -164,5 +184,5 @@ test('a product-page redirect is ignored', async ({ page, handles, sandbox }) =>
   await startWithLocation(page, handles, MOUNT_ELIZA);
   await searchFor(page, 'trampoline');
   await expect(page.getByTestId('resultsCount')).toBeVisible();
-  expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+  expect(await resultsSearches(sandbox)).toHaveLength(1);
 });

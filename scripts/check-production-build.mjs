@@ -2,13 +2,16 @@
 // Builds it into a temporary folder, so dist/ (the sandbox build the browser tests serve) stays as it
 // is, and looks through every file it emits. The same look at a sandbox build must find every
 // marker, so a renamed handle or test id cannot turn this check into one that always passes.
-// It also holds the first screen's JavaScript (the entry and every module it preloads, gzip) to its
-// budget: a size, not a time, so it does not depend on the machine.
+// It also holds the first screen's JavaScript to its budget: every script the page fetched before
+// its first screen showed (entry, preloads and dynamic imports alike), seen in the browser on cold
+// loads of the production build served by the sandbox, gzip. A size, not a time, so it does not
+// depend on the machine.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+
+import { launch, loadCold, SAVED_LOCATION, scriptSizes, serve } from './firstScreenProbe.mjs';
 
 const MARKERS = [
   ['the test-handle globals (window.__talloraTest…)', (file, text) => text.includes('__talloraTest')],
@@ -18,17 +21,38 @@ const MARKERS = [
   ['the gallery chunk (GalleryRoot-*.js)', (file) => path.basename(file).startsWith('GalleryRoot')],
 ];
 
-// Kilobytes of gzip the first screen may load. The frame's own target is lower (see the README's
-// Performance section); this holds what has been reached so far.
+// Kilobytes of gzip the first screen may load: what it loads today, so any growth fails. Lower it
+// when the first screen sheds code.
 const FIRST_SCREEN_BUDGET_KB = 230;
 
-/** The entry script and the modules index.html preloads with it, gzip, in kB. */
-function firstScreenKb(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  if (!files.length) throw new Error('index.html names no script: update the size check');
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length, 0);
-  return bytes / 1024;
+// The first screens: the tabs for a customer with a saved location, the welcome screen on a first
+// start. A dynamic import that starts near the screen's arrival may land on either side of it, so
+// each is loaded a few times and the median count is the one held to the budget.
+const FIRST_SCREENS = [
+  { name: 'the tab bar', shown: { testId: 'tab-bar' }, storage: { location: SAVED_LOCATION } },
+  { name: 'the welcome screen', shown: { text: 'Welcome to Tallora' }, storage: {} },
+];
+const LOADS = 5;
+
+/** The gzip kB of the scripts each first screen fetched before it showed, the median of its loads. */
+async function firstScreenKb(dir) {
+  const server = await serve(dir);
+  const browser = await launch();
+  try {
+    const figures = [];
+    for (const { name, shown, storage } of FIRST_SCREENS) {
+      const loads = [];
+      for (let load = 0; load < LOADS; load += 1) {
+        const { scripts } = await loadCold(browser, `${server.origin}/`, shown, storage);
+        loads.push(scriptSizes(dir, scripts).reduce((sum, s) => sum + s.gzip, 0) / 1024);
+      }
+      figures.push({ name, kb: loads.sort((a, b) => a - b)[Math.floor(LOADS / 2)] });
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 function build(mode, outDir) {
@@ -68,7 +92,7 @@ function markersIn(dir) {
 
 const work = mkdtempSync(path.join(tmpdir(), 'tallora-builds-'));
 let failures = [];
-let firstScreen = 0;
+let firstScreens = [];
 try {
   const production = path.join(work, 'production');
   const sandbox = path.join(work, 'sandbox');
@@ -79,11 +103,12 @@ try {
     if (inProduction.has(what)) failures.push(`the production build contains ${what}`);
     if (!inSandbox.has(what)) failures.push(`the sandbox build lacks ${what}: update this check's markers`);
   }
-  firstScreen = firstScreenKb(production);
-  if (firstScreen > FIRST_SCREEN_BUDGET_KB)
-    failures.push(
-      `the first screen loads ${firstScreen.toFixed(1)} kB of JavaScript gzip, over its ${FIRST_SCREEN_BUDGET_KB} kB budget`,
-    );
+  firstScreens = await firstScreenKb(production);
+  for (const { name, kb } of firstScreens)
+    if (kb > FIRST_SCREEN_BUDGET_KB)
+      failures.push(
+        `${name} loads ${kb.toFixed(1)} kB of JavaScript gzip before it shows, over the first screen's ${FIRST_SCREEN_BUDGET_KB} kB budget`,
+      );
 } catch (error) {
   failures = [error.message];
 } finally {
@@ -96,5 +121,5 @@ if (failures.length) {
 }
 console.log(
   `production build: none of ${MARKERS.length} test-only markers (all present in the sandbox build); ` +
-    `first screen ${firstScreen.toFixed(1)} kB gzip (budget ${FIRST_SCREEN_BUDGET_KB} kB)`,
+    `JavaScript before the first screen, gzip: ${firstScreens.map(({ name, kb }) => `${name} ${kb.toFixed(1)} kB`).join(', ')} (budget ${FIRST_SCREEN_BUDGET_KB} kB)`,
 );

@@ -22,6 +22,13 @@ import {
   type Json,
   type PageModel,
 } from './records';
+import {
+  deliveryReturnsFragment,
+  productMessageFragments,
+  reviewedCodes,
+  reviewFragments,
+  vendors,
+} from './productContent';
 
 // ---- API models -------------------------------------------------------------------------
 
@@ -71,82 +78,6 @@ const byCode = (predicate: (p: SeedProduct) => boolean, count: number): string[]
     .slice(0, count)
     .map((p) => p.code);
 
-function productMessageFragments(): FlatItem[] {
-  const message = (
-    name: string,
-    heading: string,
-    detail: string,
-    icon: string,
-    scope: { categories?: string[]; products?: string[]; excludeProducts?: string[]; url?: string },
-  ) =>
-    fragment(
-      MODEL.productMessage,
-      name,
-      heading,
-      {
-        heading,
-        detail,
-        icon,
-        url: scope.url ?? '',
-        categories: scope.categories ?? [],
-        products: scope.products ?? [],
-        excludeProducts: scope.excludeProducts ?? [],
-      },
-      { images: { image: [dmImage(`message-${name}`, heading, 96, 96)] } },
-    );
-  return [
-    message(
-      'preorder-message',
-      'Pre-order now',
-      '<p>Pay today and we will send it on its release date.</p>',
-      'calendar',
-      {
-        products: byCode((p) => p.preOrderInDays !== undefined, 3),
-      },
-    ),
-    message(
-      'preorder-special',
-      'Pre-order bonus',
-      '<p>Pre-order and get a free poster while stocks last.</p>',
-      'gift',
-      {
-        categories: ['electronics-gaming-preorders'],
-      },
-    ),
-    message('assorted-products', 'Assorted styles', '<p>Colours and styles are sent at random.</p>', 'info', {
-      categories: ['toys-bricks'],
-    }),
-    message(
-      'dsv-products',
-      'Sent by our partner',
-      '<p>This item is sent straight from our delivery partner.</p>',
-      'truck',
-      {
-        products: byCode((p) => p.dsvVendorId !== null, 4),
-        url: '/help/delivery',
-      },
-    ),
-    message(
-      'provenmark',
-      'Quality checked',
-      '<p>Rated by shoppers through our quality programme.</p>',
-      'star',
-      {
-        categories: ['kitchen-cookware', 'home-bedding'],
-      },
-    ),
-    message(
-      'limit-one',
-      'Limit of one per order',
-      '<p>Only one of this item can be bought per order.</p>',
-      'alert',
-      {
-        products: byCode((p) => p.buttonCell, 3),
-      },
-    ),
-  ];
-}
-
 const brandNames = [...new Set(products.map((p) => p.brand))].sort();
 
 function brandFragment(brand: string): FlatItem {
@@ -157,50 +88,6 @@ function brandFragment(brand: string): FlatItem {
     { description: `<p>${brand}: everyday pieces, made to last.</p>`, url: `/brands/${slug(brand)}` },
     { images: { logo: [dmImage(`brand-${slug(brand)}`, brand, 300, 120)] } },
   );
-}
-
-const vendors = [
-  'tallora',
-  ...[...new Set(products.map((p) => p.dsvVendorId).filter((v) => v !== null))].sort(),
-];
-
-function deliveryReturnsFragment(vendor: string): FlatItem {
-  const own = vendor === 'tallora';
-  return fragment(MODEL.deliveryReturns, `delivery-returns-${vendor}`, 'Delivery & Returns', {
-    'delivery-returns': own
-      ? '<p>Free delivery on orders over $65. Change of mind returns within 30 days at any store.</p>'
-      : `<p>Sent by partner ${vendor} in 5 to 10 business days. Returns by post within 30 days.</p>`,
-  });
-}
-
-/** A few base products carry shoppers' ratings. */
-const reviewedCodes = products
-  .filter((p) => p.variantCodes !== undefined)
-  .slice(0, 5)
-  .map((p) => p.code);
-
-function reviewFragments(code: string, index: number): FlatItem[] {
-  const reviews = [
-    ['Great quality', 'Washed well and kept its shape.'],
-    ['Good value', 'Does the job for the price.'],
-    ['Would buy again', 'Second one I have bought.'],
-  ].map(([title, review], n) =>
-    fragment(MODEL.provenmarkReview, `review-${code}-${n + 1}`, title!, { title: title!, review: review! }),
-  );
-  return [
-    fragment(
-      MODEL.provenmarkSummary,
-      `provenmark-${code}`,
-      'Shopper ratings',
-      {
-        rating: 4 + (index % 3) / 5,
-        totalReviews: 12 + index * 7,
-        source: 'Provenmark shopper panel',
-        dateRange: 'January to June 2026',
-      },
-      { elements: { reviews } },
-    ),
-  ];
 }
 
 function popularSearchFragments(): FlatItem[] {
@@ -247,13 +134,19 @@ export const RUNTIME_CONFIG_VALUES: readonly string[] = [
   'discoverAlert:',
 ];
 
-function runtimeConfigFragments(): FlatItem[] {
+function runtimeConfigFragments(values: readonly string[] = RUNTIME_CONFIG_VALUES): FlatItem[] {
   return [
     fragment(MODEL.contentCollection, 'native-app-config', 'Native app configuration', {
-      values: [...RUNTIME_CONFIG_VALUES],
+      values: [...values],
     }),
   ];
 }
+
+/** The runtime configuration's document with these lines (scenarios change the state's copy). */
+export const runtimeConfigDocument = (values: readonly string[]): ApiModel =>
+  apiModel(runtimeConfigFragments(values));
+
+export const RUNTIME_CONFIG_DOCUMENT = 'api/native-app-config.model.all.flatten.json';
 
 // ---- Page models ------------------------------------------------------------------------
 
@@ -548,9 +441,9 @@ function documents(): ReadonlyMap<string, ContentDocument> {
       `api/delivery-and-returns.model.${v}.flatten.json`,
       apiModel([deliveryReturnsFragment(v)]),
     ]),
-    ...reviewedCodes.map((code, i): [string, ContentDocument] => [
+    ...reviewedCodes.map((code): [string, ContentDocument] => [
       `api/provenmark.model.${code}.flatten.json`,
-      apiModel(reviewFragments(code, i)),
+      apiModel(reviewFragments(code)),
     ]),
   ];
   return new Map(entries);

@@ -10,10 +10,12 @@
  * - `/media/medias/sys_master/root/...`: the badge pictures the product badges point at.
  * - `/dm/is/image/tallora/{code}` (or `{code}_{n}`) and `/dm/is/image/tallora/category-{id}`.
  * - content pictures: `/dm/is/image/tallora/{name}` and their content addresses
- *   `/aem/content/dam/tallora/{name}.{jpg,png,gif}`, for the names of `contentPictures`.
+ *   `/aem/content/dam/tallora/{name}.{jpg,png,gif}`, for the names of `contentPictures`; the
+ *   product messages' pictures (`messagePictures`) at their Dynamic Media address.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { messagePictures } from '../content/productContent';
 import { contentPictures } from '../content/seed';
 import { sendErrors } from '../errors';
 import { pathOf } from '../prefixes';
@@ -178,7 +180,7 @@ export function registerMedia(app: FastifyInstance): void {
         size: sizeFrom(query, 400),
       });
     }
-    const content = contentPictures.get(name);
+    const content = contentPictures.get(name) ?? messagePictures.get(name);
     if (content) return sendSvg(reply, { ...content, subtitle: '', size: sizeFrom(query, 1200) });
     return sendErrors(reply, 404, [{ message: `No image named ${name}` }]);
   });

@@ -89,7 +89,8 @@ describe('the demo past orders', () => {
 
   it('place pick-up orders at real stores that offer the way they are collected', () => {
     for (const { order } of app.sandbox.state.orders.byCode.values()) {
-      if (order.orderType !== 'CLC') continue;
+      // One order is seeded at a store that has closed since (below).
+      if (order.orderType !== 'CLC' || order.orderCode === 'AUTA860412937') continue;
       const store = findStore(order.fulfilment.storeId ?? '');
       expect(store, order.orderCode).toBeDefined();
       if (order.fulfilment.option === 'driveUp') expect(store!.pickup.driveUp, order.orderCode).toBe(true);
@@ -178,6 +179,21 @@ describe('GET /api/order/v0/orders/{code}', () => {
       region: { value: { name: 'New South Wales', code: 'NSW' } },
     });
     expect(order.consignments[0]!.trackingUrl).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    ['AUTA318274650', { paymentProvider: 'Paypal', subTotal: 11.85, deliveryCost: 0, totalPrice: 4.35 }],
+    ['AUTA860412937', { paymentProvider: 'Webpay', orderType: 'CLC', totalPrice: 0 }],
+    ['AUTA201503927', { paymentProvider: 'PP+XX' }],
+  ])('seeds %s for the order screens', async (code, members) => {
+    expect((await get(`/api/order/v0/orders/${code}`)).json()).toMatchObject(members);
+  });
+
+  it('keeps the store id of a store no longer in the list', async () => {
+    const order = (await get('/api/order/v0/orders/AUTA860412937')).json() as Order;
+    expect(order.fulfilment.storeId).toBe('1999');
+    expect(findStore('1999')).toBeUndefined();
+    expect((await get('/api/stores/v0/list')).body).not.toContain('"1999"');
   });
 
   it.each([

@@ -51,6 +51,8 @@ interface DemoOrder {
   promotions?: OrderPromotion[];
   voucher?: OrderPromotion;
   driveUp?: [string, string];
+  /** The price each line was sold at, whole cents, in place of today's price. */
+  unitCents?: number;
 }
 
 // Newest first. Statuses cover every bucket of both order kinds, with lay-by, drive-up, a
@@ -199,7 +201,8 @@ const DEMO_ORDERS: DemoOrder[] = [
     lines: [[42, 1]],
     option: 'standard',
     cost: 900,
-    provider: 'PP',
+    // A payment-method code the app does not know beside PayPal.
+    provider: 'PP+XX',
   },
   {
     code: 'AUTA466289751',
@@ -235,6 +238,38 @@ const DEMO_ORDERS: DemoOrder[] = [
     storeId: '1003',
     provider: 'CC+VC',
   },
+  {
+    // Older payment names, two order promotions (one worth nothing) and a voucher: $4.35 paid.
+    code: 'AUTA318274650',
+    placed: '2026-08-05T10:20:00+10:00',
+    type: 'HD',
+    status: 'DELIVERY_COMPLETED',
+    consignments: ['DELIVERY_COMPLETED'],
+    lines: [[50, 1]],
+    unitCents: 1185,
+    option: 'standard',
+    cost: 0,
+    provider: 'Paypal',
+    promotions: [
+      { code: 'SAVE250', description: 'Spend $10, save $2.50', value: 250 },
+      { code: 'FREETOTE', description: 'Free tote bag', value: 0 },
+    ],
+    voucher: { code: 'WELCOME5', description: 'Welcome voucher', value: 500 },
+  },
+  {
+    // Paid in full by a promotion, at a store that has since closed (not in the store list).
+    code: 'AUTA860412937',
+    placed: '2026-07-21T15:45:00+10:00',
+    type: 'CLC',
+    status: 'PICKUP_COMPLETE',
+    consignments: ['PICKUP_COMPLETE'],
+    lines: [[53, 1]],
+    unitCents: 2000,
+    option: 'pickup',
+    storeId: '1999',
+    provider: 'Webpay',
+    promotions: [{ code: 'GIFT20', description: '$20 gift voucher', value: 2000 }],
+  },
 ];
 
 function plainProducts(): SeedProduct[] {
@@ -261,27 +296,28 @@ function trackingUrl(code: string, n: number): string {
 
 function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct[]): Order {
   const pool = demo.preOrder ? preOrders : plain;
+  const unitCents = (product: SeedProduct) => demo.unitCents ?? priceOf(product.code, 'NAT')?.cents ?? 1000;
   const lines = demo.lines.map(([index, quantity, cancelled]) => {
-    const product = pool[index % pool.length];
-    const cents = priceOf(product!.code, 'NAT')?.cents ?? 1000;
-    return lineOf(product!, quantity, cents * quantity, cancelled);
+    const product = pool[index % pool.length]!;
+    return lineOf(product, quantity, unitCents(product) * quantity, cancelled);
   });
-  const subtotalCents = demo.lines.reduce((sum, [index, quantity]) => {
-    const product = pool[index % pool.length];
-    return sum + (priceOf(product!.code, 'NAT')?.cents ?? 1000) * quantity;
-  }, 0);
+  const subtotalCents = demo.lines.reduce(
+    (sum, [index, quantity]) => sum + unitCents(pool[index % pool.length]!) * quantity,
+    0,
+  );
   const cost = demo.cost ?? 0;
   const promotions = [...(demo.promotions ?? []), ...(demo.voucher ? [demo.voucher] : [])];
   const discount = promotions.reduce((sum, p) => sum + p.value, 0);
   const pickup = demo.type === 'CLC';
-  const store = demo.storeId ? findStore(demo.storeId) : undefined;
+  // A store id is kept even when the store is no longer in the list.
+  const storeId = demo.storeId ? (findStore(demo.storeId)?.id ?? demo.storeId) : undefined;
   const fulfilment: OrderFulfilment = {
     mode: pickup ? 'PICKUP' : 'DELIVERY',
     option: demo.option ?? (pickup ? 'pickup' : 'standard'),
     layby: !pickup && demo.layby === true,
     cost,
   };
-  if (store) fulfilment.storeId = store.id;
+  if (storeId) fulfilment.storeId = storeId;
   if (demo.driveUp) [fulfilment.driveUpTime, fulfilment.driveUpTimeEnd] = demo.driveUp;
 
   const consignments: Consignment[] = demo.consignments.map((status, n) => ({
@@ -291,7 +327,7 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
       !pickup && ['SHIPPED', 'DELIVERY_COMPLETED', 'DELIVERY_REJECTED'].includes(status)
         ? trackingUrl(demo.code, n)
         : '',
-    storeId: store?.id ?? '',
+    storeId: storeId ?? '',
     entries: lines.filter((_, i) => i % demo.consignments.length === n),
   }));
 

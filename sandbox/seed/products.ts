@@ -84,6 +84,8 @@ export interface SeedProduct {
   basePriceCents: number;
   /** Unit of measure for a unit price: the pack holds `per.count` of `per.unit` (e.g. 500 "g"). */
   measure?: { count: number; unit: 'g' | 'mL' | 'each' };
+  /** Collection codes, such as "assorted-products"; the record leaves the member out without any. */
+  collections?: string[];
 }
 
 const COLOURS: readonly Colour[] = [
@@ -522,7 +524,20 @@ function buildProducts(): SeedProduct[] {
   const bare = out.find((p) => p.categoryId === 'clearance')!;
   bare.imageCount = 0;
   delete bare.videoUrl;
+  addMessageKinds(out);
   return out;
+}
+
+/**
+ * What the product messages follow, set after the draw so no other product changes: a pre-order
+ * sent by a partner, two brick sets in the assorted collection and a console limited to one.
+ */
+function addMessageKinds(out: SeedProduct[]): void {
+  const preOrders = out.filter((p) => p.preOrderInDays !== undefined);
+  preOrders[preOrders.length - 1]!.dsvVendorId = 'V3001';
+  const bricks = out.filter((p) => p.categoryId === 'toys-bricks' && !p.tokenProduct);
+  for (const p of bricks.slice(0, 2)) p.collections = ['assorted-products'];
+  out.find((p) => p.categoryId === 'electronics-gaming')!.maxQuantity = 1;
 }
 
 function applySpecial(p: SeedProduct, special: Special | undefined, i: number, random: Random): void {
@@ -714,6 +729,9 @@ export function productRecord(p: SeedProduct, now: Date): Record<string, unknown
     categories: categoryPath(p.categoryId)
       .reverse()
       .map((c) => ({ code: c.id, name: c.title, url: `/c/${c.id}` })),
+    ...(p.collections
+      ? { collections: p.collections.map((code) => ({ code, url: `/collection/${code}` })) }
+      : {}),
     attributes: { maxQuantity: p.maxQuantity, buttonCellBatteryInd: p.buttonCell },
     isDSVProduct: p.dsvVendorId !== null,
     isPreOrder: p.preOrderInDays !== undefined,

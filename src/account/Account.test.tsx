@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
 import { linkingTestHandle } from '@/platform/linking';
@@ -31,6 +31,9 @@ const SIGNED_IN_ROWS = [
   'Close account',
   'Sign out',
 ];
+
+// The menu loads lazily; its module is fetched once here rather than inside the first test's time.
+beforeAll(() => import('./Account'));
 
 beforeEach(() => {
   PersistentLocationStore.getState().setLocation({ storeId: '1001', delivery: PARRAMATTA });

@@ -16,6 +16,9 @@ import { AuthProvider } from '@/navigation/auth/AuthProvider';
 import { Navigation } from '@/navigators/Navigation';
 
 import { BootstrapApp } from './BootstrapApp';
+import { whenFirstScreenShown } from './firstScreen';
+
+const firstScreenShown = whenFirstScreenShown();
 
 export function App() {
   return (
@@ -29,7 +32,7 @@ export function App() {
                   <PickerProvider>
                     <LazyPickerModalRoot />
                     <Navigation />
-                    <LazyToastRoot />
+                    <LazyToastRoot after={firstScreenShown} />
                   </PickerProvider>
                 </ToastContext.Provider>
               </View>

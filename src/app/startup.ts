@@ -28,9 +28,12 @@ export function wireApp(): void {
   wired = true;
   // The HTTP clients read the token when each request leaves its queue.
   provideBearerToken(() => SecureUserStore.getState().user?.token);
-  // The four delegates load after the first screen's code; what is tracked meanwhile waits for them.
+  // The four delegates (and the decimal library they price with) load once the first screen shows;
+  // what is tracked meanwhile waits for them.
   void trackingService.setDelegatesLater(() =>
-    import('./trackingDelegates').then((m) => m.loadedTrackingDelegates()),
+    whenFirstScreenShown()
+      .then(() => import('./trackingDelegates'))
+      .then((m) => m.loadedTrackingDelegates()),
   );
   // The cart, user and list services track through it, whenever their modules load.
   provideServiceTracking(trackingService);

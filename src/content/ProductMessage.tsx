@@ -98,7 +98,6 @@ export function ExpandableProductMessage({
       verticalAlignment="flex-start"
       iconLeft={getIcon(icon)}
       leftAdornment={imageUrl ? <MessageImage uri={imageUrl} /> : undefined}
-      useLegacyGrid
       testID={testID}
     >
       <RichText html={detail ?? ''} />

@@ -155,3 +155,23 @@ describe('Excerpt and MagicTitle', () => {
     expect(title.style.fontSize).toBe(`${textVariants.headlineSm.fontSize}px`);
   });
 });
+
+describe('before the renderer has loaded', () => {
+  it('shows the words as plain text at once, then the rendered markup', async () => {
+    vi.resetModules();
+    const fresh = await import('./RichText');
+    const { renderWithProviders: render } = await import('@test/render');
+    render(
+      <div data-testid="root">
+        <fresh.RichText html="<p>Delivered in <b>3-7</b> business days</p>" />
+      </div>,
+    );
+    expect(screen.getByTestId('root').textContent).toBe('Delivered in 3-7 business days');
+    expect(screen.getByTestId('root').querySelector('b, [style*="bold"]')).toBeNull();
+    await act(async () => {
+      await import('./RichTextRenderer');
+    });
+    await vi.waitFor(() => expect(screen.getByText('3-7')).toBeTruthy());
+    expect(rootText()).toBe('Delivered in 3-7 business days');
+  });
+});

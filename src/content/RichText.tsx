@@ -1,16 +1,32 @@
 // HTML from the content service and the commerce API drawn as native text in the theme's styles.
-// The renderer loads on first use, so screens without rich text do not carry it.
-import { lazy, Suspense, useMemo } from 'react';
+// The renderer loads on first use, so screens without rich text do not carry it; what sits beside
+// the text draws without waiting for it.
+import { useMemo, type ComponentProps } from 'react';
+import type { TextStyle } from 'react-native';
 import { useResponsiveProp } from '@shopify/restyle';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useTheme } from '@/design/theme';
+import { loadable } from '@/ui/loadable';
+import { Text } from '@/ui/Text';
 import type { ResponsiveValue } from '@/ui/ResponsiveValue';
 
-import { sanitiseLineBreaks, titleMarkup } from './richTextMarkup';
+import type RichTextRendererModule from './RichTextRenderer';
+import { plainTextOf, sanitiseLineBreaks, titleMarkup } from './richTextMarkup';
 import { useTagStyles, variantStyle, type TagStyles, type TextVariantName } from './richTextStyles';
 
-const RichTextRenderer = lazy(() => import('./RichTextRenderer'));
+type RendererProps = ComponentProps<typeof RichTextRendererModule>;
+
+// Until the renderer arrives the words show as plain text in the base style, so the text and
+// the layout around it do not jump when it does.
+const RichTextRenderer = loadable<RendererProps>(
+  () => import('./RichTextRenderer').then((m) => m.default),
+  ({ html, baseStyle, testID }) => (
+    <Text style={baseStyle as TextStyle} testID={testID}>
+      {plainTextOf(html)}
+    </Text>
+  ),
+);
 
 export interface RichTextProps {
   html: string;
@@ -51,15 +67,13 @@ export function RichText({
   );
   const fontSize = (baseStyle.fontSize as number | undefined) ?? theme.textVariants.bodyMd.fontSize;
   return (
-    <Suspense fallback={null}>
-      <RichTextRenderer
-        html={html}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        fontSize={fontSize}
-        testID={testID}
-      />
-    </Suspense>
+    <RichTextRenderer
+      html={html}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      fontSize={fontSize}
+      testID={testID}
+    />
   );
 }
 

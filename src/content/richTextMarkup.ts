@@ -50,3 +50,30 @@ export const DROPPED_TAGS = [
 
 /** An event attribute (onclick, onerror, ...): never kept. */
 export const isEventAttribute = (name: string) => /^on/i.test(name);
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/**
+ * The words of the markup as plain text, one line per block: what shows while the renderer loads,
+ * so the text and the layout are there from the first draw. Dropped elements lose their content.
+ */
+export function plainTextOf(html: string): string {
+  const dropped = new RegExp(`<(${DROPPED_TAGS.join('|')})\\b[^>]*>[\\s\\S]*?</\\1\\s*>`, 'gi');
+  return html
+    .replace(dropped, '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(p|div|h[1-6]|li|ul|ol|tr|table|blockquote)\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+      const lower = name.toLowerCase();
+      if (lower.startsWith('#')) {
+        const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+      }
+      return ENTITIES[lower] ?? entity;
+    })
+    .split('\n')
+    .map((line) => line.replace(/[ \t\r]+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}

@@ -6,10 +6,12 @@ import { aemService, type FallbackDataType } from '@/services/content/AEMService
 import type { ContentFragment } from '@/services/content/AEMPageModel';
 import { contentKeys } from '@/services/content/contentKeys';
 
-export function useApiModel(path: string, fallback?: FallbackDataType) {
+/** `enabled` false asks for nothing (a path that could not be made). */
+export function useApiModel(path: string, fallback?: FallbackDataType, enabled = true) {
   return useQuery<ContentFragment[] | null>({
     queryKey: contentKeys.apiModel(path, fallback),
     queryFn: () => aemService.getApiPageDataOrFallback(path, fallback),
+    enabled,
   });
 }
 

@@ -152,7 +152,7 @@ export const productScreenSizes = { brandLogoHeight: 50, listItemImage: 80, inCa
 /** The gallery's thumbnails: side and border. */
 export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
 
-/** Corner radius of a pill (order statuses, the primary saved card). */
+/** Corner radius of a status pill. */
 export const pillBorderRadius = 25;
 
 /** Saved cards: the list card's corner and pad, the card picture's corner and its printed type. */

@@ -54,7 +54,7 @@ describe('CheckoutStack', () => {
     const ref = renderStack();
     await screen.findByTestId('fulfilmentSelection');
     act(() => ref.navigate(Routes.CheckoutConfirmation, { orderCode: 'TA1' }));
-    await screen.findByTestId('placeholder-Order confirmation');
+    await screen.findByTestId('confirmation');
     // The first step stays mounted below with its own back button; the confirmation adds none.
     expect(screen.getAllByTestId('short-header')).toHaveLength(2);
     expect(screen.getAllByTestId('short-header-back')).toHaveLength(1);

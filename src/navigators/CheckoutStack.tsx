@@ -10,7 +10,6 @@ import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
 import { paymentFrameTitle } from '@/checkout/payment/paymentProviderHandlers';
 
-import { placeholder } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
@@ -28,10 +27,15 @@ const paymentScreens = {
   zip: lazyScreen(() => completionScreens().then((m) => m.ZipSuccess)),
   redemption: lazyScreen(() => completionScreens().then((m) => m.RedemptionInFullSuccess)),
 };
-const fulfilmentSelection = lazyScreen(() =>
-  import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
-);
 const delivery = lazyScreen(() => import('@/checkout/delivery/Delivery').then((m) => m.Delivery));
+// From the first step a customer most often goes on to the delivery review.
+const fulfilmentSelection = lazyScreen(
+  () => import('@/checkout/fulfilment/FulfilmentSelection').then((m) => m.FulfilmentSelection),
+  { prefetch: () => [delivery.preload] },
+);
+
+/** Loads checkout's first step ahead of "Proceed to checkout". */
+export const preloadCheckoutFirstStep = () => fulfilmentSelection.preload();
 const checkoutAddresses = lazyScreen(() =>
   import('@/checkout/address/CheckoutAddresses').then((m) => m.CheckoutAddresses),
 );
@@ -41,6 +45,7 @@ const checkoutEditAddress = lazyScreen(() =>
 const checkoutPhone = lazyScreen(() =>
   import('@/checkout/contact/CheckoutPhone').then((m) => m.CheckoutPhone),
 );
+const confirmation = lazyScreen(() => import('@/orders/Confirmation').then((m) => m.Confirmation));
 const redemptionModal = lazyScreen(() => import('./RedemptionModal').then((m) => m.RedemptionModal));
 const giftMessageModal = lazyScreen(() =>
   import('@/checkout/contact/GiftMessageModal').then((m) => m.GiftMessageModal),
@@ -129,7 +134,7 @@ export function CheckoutStack() {
         <Stack.Screen name={Routes.CheckoutZip} getComponent={paymentScreens.zip} options={hidden} />
         <Stack.Screen
           name={Routes.CheckoutConfirmation}
-          getComponent={placeholder('Order confirmation')}
+          getComponent={confirmation}
           options={{ title: 'Order confirmation', headerBackVisible: false, gestureEnabled: false }}
         />
         <Stack.Screen

@@ -1,39 +1,77 @@
 // Screens load lazily: a navigator's `getComponent` gets a component that fetches the screen's
-// module on first render, with the full-screen loader meanwhile. Made once per module, so a
-// navigator always gets the same component for a route.
-import { lazy, Suspense, type ComponentType } from 'react';
+// module on first draw, with the full-screen loader meanwhile. Made once per module, so a navigator
+// always gets the same component for a route. Drawn from state (src/ui/loadable.tsx): a Suspense
+// boundary would hold every screen back a third of a second.
+import { Suspense, useEffect, type ComponentType } from 'react';
 
 import { FullLoading } from '@/ui/FullLoading';
+import { loadable, whenIdle, type Loadable } from '@/ui/loadable';
+
+export interface ScreenLoader<Props extends object> {
+  (): ComponentType<NoInfer<Props>>;
+  /** Loads the screen's code ahead of its first draw. */
+  preload: () => Promise<unknown>;
+}
+
+export interface LazyScreenOptions {
+  /** What a customer likely opens next from this screen: loaded once it has drawn and the browser is idle. */
+  prefetch?: () => ReadonlyArray<() => Promise<unknown>>;
+}
 
 /** The screen's props come from its module, never from where the result is used. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): () => ComponentType<NoInfer<Props>> {
+  { prefetch }: LazyScreenOptions = {},
+): ScreenLoader<Props> {
   let screen: ComponentType<Props> | null = null;
-  return () => {
+  let Loaded: Loadable<Props> | null = null;
+  const loaded = () => (Loaded ??= loadable(load, <FullLoading />));
+  const getComponent = () => {
     if (!screen) {
-      const Lazy = lazy(async () => ({ default: await load() }));
-      const Screen = (props: Props) => (
+      const Body = loaded();
+      screen = (props: Props) => (
+        // Something the screen itself suspends on still shows the loader.
         <Suspense fallback={<FullLoading />}>
-          <Lazy {...props} />
+          {prefetch && <Prefetch after={Body.preload} next={prefetch} />}
+          <Body {...props} />
         </Suspense>
       );
-      screen = Screen;
     }
     return screen;
   };
+  return Object.assign(getComponent, { preload: () => loaded().preload() });
+}
+
+/** Once the screen's own code is there and the browser is idle, loads what `next` names. */
+function Prefetch({
+  after,
+  next,
+}: {
+  after: () => Promise<unknown>;
+  next: NonNullable<LazyScreenOptions['prefetch']>;
+}) {
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    after().then(
+      () => {
+        if (!live) return;
+        cancel = whenIdle(() => {
+          // A prefetch that fails costs nothing: the tap loads it again.
+          for (const load of next()) load().catch(() => {});
+        });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [after, next]);
+  return null;
 }
 
 /** A header of a feature folder, loaded with its module the first time it is drawn; nothing meanwhile. */
-export function lazyHeader<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyHeader(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+export function lazyHeader<Props extends object>(load: () => Promise<ComponentType<Props>>): Loadable<Props> {
+  return loadable(load);
 }

@@ -24,7 +24,7 @@ import type {
 
 import { lazyHeader, lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
-import { contentTabScreen, sharedTabScreens } from './tabScreens';
+import { contentTabScreen, productPrefetch, sharedTabScreens } from './tabScreens';
 
 /** Every tab stack: swipe back, white content, the short header, screens slide in from the right. */
 function useTabStackOptions(): NativeStackNavigationOptions {
@@ -42,9 +42,15 @@ function useTabStackOptions(): NativeStackNavigationOptions {
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
+const discover = lazyScreen(() => import('@/content/Discover').then((m) => m.Discover));
 const searchScreens = () => import('@/search/screens');
-const homeTabSearch = lazyScreen(() => searchScreens().then((m) => m.HomeTabSearch));
-const homeTabCategory = lazyScreen(() => searchScreens().then((m) => m.HomeTabCategory));
+// From results a customer most often opens a product.
+const homeTabSearch = lazyScreen(() => searchScreens().then((m) => m.HomeTabSearch), {
+  prefetch: productPrefetch,
+});
+const homeTabCategory = lazyScreen(() => searchScreens().then((m) => m.HomeTabCategory), {
+  prefetch: productPrefetch,
+});
 const DiscoverHeader = lazyHeader(() => import('@/search/DiscoverHeaders').then((m) => m.DiscoverHeader));
 const DiscoverAppSearchHeader = lazyHeader(() =>
   import('@/search/DiscoverHeaders').then((m) => m.DiscoverAppSearchHeader),
@@ -78,7 +84,7 @@ export function HomeStack() {
     <Home.Navigator initialRouteName={Routes.HomeTabDiscover} screenOptions={tabStackOptions}>
       <Home.Screen
         name={Routes.HomeTabDiscover}
-        getComponent={placeholder('Discover')}
+        getComponent={discover}
         options={{
           title: 'Discover',
           header: (props) => <DiscoverHeader {...props} />,
@@ -125,7 +131,14 @@ export function HomeStack() {
 
 const Cart = createNativeStackNavigator<CartStackParamList>();
 
-const miniCart = lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart));
+// From the cart a customer most often goes on to checkout's first step.
+const miniCart = lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart), {
+  prefetch: () => [
+    () => import('./CheckoutStack').then((m) => m.preloadCheckoutFirstStep()),
+    // The first step's delivery times are rich text.
+    () => import('@/content/RichTextRenderer'),
+  ],
+});
 
 export function CartStack() {
   const tabStackOptions = useTabStackOptions();

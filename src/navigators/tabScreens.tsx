@@ -33,6 +33,9 @@ interface SharedOptions {
 
 const productScreen = lazyScreen(() => import('@/product/ProductScreen').then((m) => m.ProductScreen));
 const ProductHeader = lazyHeader(() => import('@/product/ProductHeader').then((m) => m.ProductHeader));
+
+/** The product screen's code and its rich-text renderer, for screens a product is opened from. */
+export const productPrefetch = () => [productScreen.preload, () => import('@/content/RichTextRenderer')];
 const contentScreen = lazyScreen(() => import('@/content/Content').then((m) => m.Content));
 
 /** The shared screens of one tab stack, registered under that tab's route names. */

@@ -1,80 +1,30 @@
-// Draws the alerts of the alert adapter as a modal dialog, newest on top.
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// Draws the alerts of the alert adapter as a modal dialog, newest on top. The dialog's code
+// (react-native-web's modal among it) loads when the first alert is raised.
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { alertHost, type ShownAlert } from './alert';
 
+type Dialog = ComponentType<{ top: ShownAlert }>;
+let loadedDialog: Dialog | null = null;
+const loadDialog = () => import('./AlertDialog').then((m) => (loadedDialog = m.AlertDialog));
+
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly ShownAlert[]>(alertHost.current());
+  const [Dialog, setDialog] = useState<Dialog | null>(() => loadedDialog);
   useEffect(() => alertHost.subscribe(setAlerts), []);
   const top = alerts[alerts.length - 1];
-  if (!top) return null;
-  // In a modal of its own, so it stands above the sheets and modals open behind it, as the
-  // system dialog does.
-  return (
-    <Modal transparent visible animationType="none" accessibilityLabel={top.title}>
-      <View style={styles.backdrop} testID="alert">
-        {/* A dialog that asks for an answer: "alertdialog" is the role that may be modal. */}
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={top.title}>
-          <Text style={styles.title} testID="alert-title" accessibilityRole="header">
-            {top.title}
-          </Text>
-          {top.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {top.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {top.buttons.map((button, index) => {
-              const text = button.text ?? 'OK';
-              return (
-                <Pressable
-                  key={`${index}-${text}`}
-                  testID={`alert-button-${text}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={text}
-                  onPress={() => alertHost.press(top.id, index)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {text}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  const wanted = top !== undefined;
+  useEffect(() => {
+    if (!wanted || Dialog) return;
+    let live = true;
+    // A failed load is tried again with the next alert.
+    loadDialog().then(
+      (loaded) => live && setDialog(() => loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, Dialog]);
+  return top && Dialog ? <Dialog top={top} /> : null;
 }
-
-// The host is drawn above the theme (it stands in for a system dialog), so its look is fixed here.
-const styles = StyleSheet.create({
-  // Over the app, which keeps its layout behind: react-native-web has no `absoluteFillObject`
-  // (spreading it placed the dialog in the app's column, squeezing the screens above it).
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#000000' },
-  message: { fontSize: 15, marginBottom: 12, color: '#333333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: {
-    minHeight: 48,
-    minWidth: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a58ca' },
-  destructive: { color: '#c00000' },
-});

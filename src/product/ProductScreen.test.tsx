@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
 import { pullToRefreshTestHandle } from '@/platform/pullToRefresh';
@@ -142,6 +142,23 @@ describe('the product screen', () => {
     expect(await screen.findByText("Sorry, we couldn't find that item.")).toBeTruthy();
     fireEvent.click(screen.getByText('Browse categories'));
     expect(await screen.findByText(`stub ${Routes.BrowseTab}`)).toBeTruthy();
+  });
+
+  it('with the content service out of reach shows a pre-order the built-in guarantee, and no delivery text', async () => {
+    // Here the content service and the storefront copy have no server behind them.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const preOrder = seed.products.find((p) => p.preOrderInDays !== undefined && p.dsvVendorId === null)!;
+    open(preOrder.code);
+    fireEvent.click(await screen.findByRole('button', { name: 'Expand Pre-order Price Guarantee' }));
+    expect(await screen.findByText(/^When you pay for your pre-order upfront/)).toBeTruthy();
+    expect(
+      screen.getByText('Item will be available in Store and for Pick up after the release date.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Release date is subject to change.')).toBeTruthy();
+    expect(within(screen.getByTestId('ProductMessages')).getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText('Delivery and returns')).toBeNull();
+    expect(screen.queryByText('Provenmark Reviews')).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('alerts when the pricing fails, and still shows the product', async () => {

@@ -1,6 +1,7 @@
 // The product screen's body: pictures, name and price, variants, the purchase block with the
-// pay-later offers, a bundle's items, details, specifications and delivery and pick-up availability.
-import { useState, type RefObject } from 'react';
+// pay-later offers, product messages, a bundle's items, details, specifications, delivery and pick-up
+// availability, delivery and returns, and family-tested reviews.
+import { useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { Location } from '@/services/location/PersistentLocationStore';
@@ -14,6 +15,12 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Expandable } from '@/content/Expandable';
+import { ProductDeliveryAndReturns } from '@/content/ProductDeliveryAndReturns';
+import { ProductMessages } from '@/content/ProductMessages';
+import { ProvenmarkReviews } from '@/content/ProvenmarkReviews';
+import type { RewardsNavigation } from '@/rewards/useNavigateToRewards';
+import { CartRewards } from '@/rewards/CartRewards';
+import { calculateRewardsPoints } from '@/rewards/rewardsRules';
 
 import { AddToWishlist } from './AddToWishlist';
 import { NameAndPriceSummary } from './NameAndPriceSummary';
@@ -47,6 +54,7 @@ export interface ProductSummaryProps {
   refs: { scrollRef: RefObject<ScrollView | null> };
   handleVariantChange: (productId: string) => void;
   goToProduct: (productId: string) => void;
+  navigation: RewardsNavigation;
 }
 
 export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
@@ -73,8 +81,12 @@ export function ProductSummary({
   refs,
   handleVariantChange,
   goToProduct,
+  navigation,
 }: ProductSummaryProps) {
   const [showError, setShowError] = useState(false);
+  // The reviews section's open state: the family-tested message opens it.
+  const [expanded, setExpanded] = useState(false);
+  const messageLinks = useMemo(() => ({ dsv: () => {}, provenmark: () => setExpanded(true) }), []);
   const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
   const variants = useProductVariants(product.code);
   const { hasColourVariants, hasSizeVariants, hasColourAndSizeVariants, variantNotSpecified } =
@@ -94,6 +106,7 @@ export function ProductSummary({
   });
   const availabilities = useProductAvailabilities(baseProductCode);
   const availabilityLookups = variantAvailabilityLookups(product, variants, availabilities, storeId);
+  const points = calculateRewardsPoints(pricing?.priceRange?.min?.amount);
 
   const onValidate = () => {
     setShowError(false);
@@ -130,6 +143,11 @@ export function ProductSummary({
     <Box testID="ProductSummary">
       <ProductCarousel product={product} pricing={pricing} testID="ProductCarousel" />
       <NameAndPriceSummary product={product} pricing={pricing} />
+      {availableForThisCart && points > 0 ? (
+        <BaseSingleColumnGrid paddingVertical="contentSmall">
+          <CartRewards points={points} navigation={navigation} />
+        </BaseSingleColumnGrid>
+      ) : null}
       <Divider />
       <BaseSingleColumnGrid>
         <ProductVariants
@@ -141,6 +159,7 @@ export function ProductSummary({
         />
         {purchaseBlock}
       </BaseSingleColumnGrid>
+      <ProductMessages product={product} links={messageLinks} />
       <Divider />
       {product.isBundleProduct ? (
         <>
@@ -205,6 +224,16 @@ export function ProductSummary({
           <Divider />
         </>
       ) : null}
+      <ProductDeliveryAndReturns product={product} scrollContainerRef={refs.scrollRef} />
+      <Divider />
+      <ProvenmarkReviews
+        product={product}
+        scrollContainerRef={refs.scrollRef}
+        expanded={expanded}
+        onPress={setExpanded}
+      >
+        <Divider />
+      </ProvenmarkReviews>
     </Box>
   );
 }

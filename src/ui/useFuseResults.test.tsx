@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { renderHook, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { useFuseResults, type FuseResultsOptions } from './useFuseResults';
+import { preloadFuse, useFuseResults, type FuseResultsOptions } from './useFuseResults';
 
 interface Option {
   label: string;
@@ -20,7 +20,23 @@ const keys = ['label', 'value'];
 const run = (props: FuseResultsOptions<Option>) =>
   renderHook(useFuseResults<Option>, { initialProps: props });
 
+describe('useFuseResults before the fuzzy-search library has loaded', () => {
+  it('loads it on the first query, leaving the list unfiltered until it is there', async () => {
+    vi.resetModules();
+    const fresh = await import('./useFuseResults');
+    const { result } = renderHook(fresh.useFuseResults<Option>, {
+      initialProps: { query: 'qld', data: options, keys },
+    });
+    expect(result.current).toBe(options);
+    await waitFor(() => expect(result.current).toEqual([options[2]]));
+  });
+});
+
 describe('useFuseResults', () => {
+  beforeAll(async () => {
+    await preloadFuse();
+  });
+
   it('with an empty query and requireQuery off returns the very same list', () => {
     const { result } = run({ query: '', data: options, keys });
     expect(result.current).toBe(options);

@@ -29,6 +29,9 @@ const sandbox = checkoutSandbox();
 const COMPLETE = /\/payment-options\/\w+\/complete(-saved)?$/;
 
 beforeAll(() => SecureUserStore.persist.whenRestored());
+// The confirmation the completions land on loads lazily; its module is fetched once here rather
+// than inside the first test's time.
+beforeAll(() => import('@/orders/Confirmation'));
 beforeEach(() => {
   SecureUserStore.getState().clear();
   TrackedOrderStore.setState({ trackedOrders: [] });

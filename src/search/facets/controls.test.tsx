@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -60,14 +60,15 @@ describe('a list facet', () => {
     expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });
 
-  it('a search lists every match without paging; none found says so', () => {
+  it('a search lists every match without paging; none found says so', async () => {
     renderList(brands(12));
     const field = screen.getByTestId('brand-SearchInput');
     fireEvent.change(field, { target: { value: 'Brand' } });
     expect(rowTexts()).toHaveLength(12);
     expect(screen.queryByRole('button', { name: 'More brands' })).toBeNull();
     fireEvent.change(field, { target: { value: 'qqqqqq' } });
-    expect(rowTexts()).toEqual([]);
+    // The fuzzy search arrives on the first query.
+    await waitFor(() => expect(rowTexts()).toEqual([]));
     expect(screen.getByTestId('brand-noResults').textContent).toBe(
       'No results found. Please check if all words are spelled correctly. Also, try using more general search terms.',
     );

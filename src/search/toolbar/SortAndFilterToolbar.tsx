@@ -12,6 +12,9 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 
 import { countFilters, useFilterStore, type FilterMap } from '../filters';
+// Not loaded lazily: the sheet keeps the price range of the first results it sees, so it has to
+// be there while the first search runs.
+import { Filters } from '../facets/Filters';
 
 import {
   filterButtonAccessibilityLabel,
@@ -24,7 +27,6 @@ import {
 import { useFilterMap } from './useFilterMap';
 
 const PickerModal = lazy(() => import('@/ui/picker/PickerModal').then((m) => ({ default: m.PickerModal })));
-const Filters = lazy(() => import('../facets/Filters').then((m) => ({ default: m.Filters })));
 
 export interface SortAndFilterToolbarProps {
   facets: SearchFacet[];
@@ -123,18 +125,16 @@ export function SortAndFilterToolbar({
           testID="toggleFilterModalButton"
           onPress={() => setFiltersVisible(true)}
         />
-        <Suspense fallback={null}>
-          <Filters
-            visible={filtersVisible}
-            facets={facets}
-            resultsCount={resultsCount}
-            filterMap={filterMap}
-            isLoading={isLoading}
-            query={merged}
-            onFilter={onFilter}
-            onClose={onClose}
-          />
-        </Suspense>
+        <Filters
+          visible={filtersVisible}
+          facets={facets}
+          resultsCount={resultsCount}
+          filterMap={filterMap}
+          isLoading={isLoading}
+          query={merged}
+          onFilter={onFilter}
+          onClose={onClose}
+        />
       </Box>
     </Box>
   );

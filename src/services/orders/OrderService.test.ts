@@ -58,7 +58,7 @@ describe('listOrders', () => {
     expect(two!.query.page).toBe('1');
     expect(first.pageCount).toBe(2);
     expect(first.items).toHaveLength(8);
-    expect(Object.keys(OrderStore.getState().orderSummaries)).toHaveLength(14);
+    expect(Object.keys(OrderStore.getState().orderSummaries)).toHaveLength(16);
   });
 
   it('sends no query without params, and replaces a stored summary with the newer one', async () => {

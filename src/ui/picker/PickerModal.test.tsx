@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { renderWithProviders } from '@test/render';
+
+import { preloadFuse } from '../useFuseResults';
 
 import { PickerModal } from './PickerModal';
 import type { PickerConfig } from './types';
@@ -26,6 +28,11 @@ function Opener({ id, config }: { id: string; config: PickerConfig<string> }) {
 const rows = () => screen.queryAllByTestId('pickerOption').map((row) => row.textContent);
 const search = (text: string) =>
   fireEvent.change(screen.getByTestId('modalSheetHeader-search'), { target: { value: text } });
+
+// The fuzzy search loads on a first query (its own test covers that); here it is there already.
+beforeAll(async () => {
+  await preloadFuse();
+});
 
 describe('the app-wide picker', () => {
   it('opens on show as "PickerModal-<name>-open" with the config’s title and rows, the current value marked', () => {

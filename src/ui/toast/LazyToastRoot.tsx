@@ -1,7 +1,7 @@
-// The toast host, fetched as soon as the app has drawn (the first screen shows no toast), so the
-// first screen does not carry the toast library and its gesture and animation code. A toast asked
+// The toast host, fetched once the first screen shows (it shows no toast), so the first screen does
+// not carry the toast library and its gesture and animation code. A toast asked
 // for while the host's code is on its way waits for it: the last one shows once it has arrived.
-import { lazy, Suspense, useContext, useEffect, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, type ReactElement } from 'react';
 
 import { ToastContext, type ToastHost } from './ToastContext';
 
@@ -29,14 +29,24 @@ function ShowWaitingToast() {
   return null;
 }
 
-export function LazyToastRoot() {
+/** `after`: the host's code is fetched once it settles (at once without it). */
+export function LazyToastRoot({ after }: { after?: Promise<unknown> }) {
   const ref = useContext(ToastContext);
+  const [due, setDue] = useState(after === undefined);
   useEffect(() => {
     ref.current ??= waitingHost;
     return () => {
       if (ref.current === waitingHost) ref.current = null;
     };
   }, [ref]);
+  useEffect(() => {
+    let live = true;
+    void after?.finally(() => live && setDue(true));
+    return () => {
+      live = false;
+    };
+  }, [after]);
+  if (!due) return null;
   return (
     <Suspense fallback={null}>
       <ToastRoot />
