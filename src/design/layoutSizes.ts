@@ -154,13 +154,3 @@ export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
 
 /** Corner radius of a status pill. */
 export const pillBorderRadius = 25;
-
-/** Saved cards: the list card's corner and pad, the card picture's corner and its printed type. */
-export const savedCardSizes = {
-  listCornerRadius: 4,
-  listPaddingVertical: 16,
-  pictureCornerRadius: 10,
-  numberLetterSpacing: 1.5,
-  numberLineHeight: 20,
-  validThruFontSize: 8,
-} as const;

@@ -1,6 +1,6 @@
 // One saved card of the payment-details list: choose it to see what can be done with it.
 import type { SavedCard } from '@/services/user/UserStore';
-import { savedCardSizes } from '@/design/layoutSizes';
+import { savedCardSizes } from '@/design/savedCardSizes';
 import { activeShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';

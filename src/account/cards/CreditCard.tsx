@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { SavedCard } from '@/services/user/UserStore';
-import { savedCardSizes } from '@/design/layoutSizes';
+import { savedCardSizes } from '@/design/savedCardSizes';
 import { strongShadow } from '@/design/shadows';
 import { Box, type BoxProps } from '@/ui/Box';
 import { BreakpointText } from '@/ui/BreakpointText';

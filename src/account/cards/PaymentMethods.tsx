@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { Icon } from '@/design/icons/Icon';
-import { savedCardSizes } from '@/design/layoutSizes';
+import { savedCardSizes } from '@/design/savedCardSizes';
 import { EmptyState } from '@/ui/EmptyState';
 import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
