@@ -21,16 +21,15 @@ const MARKERS = [
   ['the gallery chunk (GalleryRoot-*.js)', (file) => path.basename(file).startsWith('GalleryRoot')],
 ];
 
-// Kilobytes of gzip the first screen may load: what it loads today, so any growth fails. Lower it
-// when the first screen sheds code.
-const FIRST_SCREEN_BUDGET_KB = 230;
-
-// The first screens: the tabs for a customer with a saved location, the welcome screen on a first
-// start. A dynamic import that starts near the screen's arrival may land on either side of it, so
-// each is loaded a few times and the median count is the one held to the budget.
+// The first screens and the kilobytes of gzip each may load (`budget`): what it loads today, so any
+// growth fails; lower it when the screen sheds code. Discover (the tabs' first screen for a customer
+// with a saved location) is the mark rather than the tab bar: its code is fetched as the tab bar
+// appears, on either side of it. The welcome screen is a first start's. A dynamic import that starts
+// near the screen's arrival may still land on either side, so each is loaded a few times and the
+// median count is the one held to the budget.
 const FIRST_SCREENS = [
-  { name: 'the tab bar', shown: { testId: 'tab-bar' }, storage: { location: SAVED_LOCATION } },
-  { name: 'the welcome screen', shown: { text: 'Welcome to Tallora' }, storage: {} },
+  { name: 'Discover', budget: 297, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
+  { name: 'the welcome screen', budget: 230, shown: { text: 'Welcome to Tallora' }, storage: {} },
 ];
 const LOADS = 5;
 
@@ -40,13 +39,13 @@ async function firstScreenKb(dir) {
   const browser = await launch();
   try {
     const figures = [];
-    for (const { name, shown, storage } of FIRST_SCREENS) {
+    for (const { name, budget, shown, storage } of FIRST_SCREENS) {
       const loads = [];
       for (let load = 0; load < LOADS; load += 1) {
         const { scripts } = await loadCold(browser, `${server.origin}/`, shown, storage);
         loads.push(scriptSizes(dir, scripts).reduce((sum, s) => sum + s.gzip, 0) / 1024);
       }
-      figures.push({ name, kb: loads.sort((a, b) => a - b)[Math.floor(LOADS / 2)] });
+      figures.push({ name, budget, kb: loads.sort((a, b) => a - b)[Math.floor(LOADS / 2)] });
     }
     return figures;
   } finally {
@@ -104,10 +103,10 @@ try {
     if (!inSandbox.has(what)) failures.push(`the sandbox build lacks ${what}: update this check's markers`);
   }
   firstScreens = await firstScreenKb(production);
-  for (const { name, kb } of firstScreens)
-    if (kb > FIRST_SCREEN_BUDGET_KB)
+  for (const { name, kb, budget } of firstScreens)
+    if (kb > budget)
       failures.push(
-        `${name} loads ${kb.toFixed(1)} kB of JavaScript gzip before it shows, over the first screen's ${FIRST_SCREEN_BUDGET_KB} kB budget`,
+        `${name} loads ${kb.toFixed(1)} kB of JavaScript gzip before it shows, over its ${budget} kB budget`,
       );
 } catch (error) {
   failures = [error.message];
@@ -121,5 +120,5 @@ if (failures.length) {
 }
 console.log(
   `production build: none of ${MARKERS.length} test-only markers (all present in the sandbox build); ` +
-    `JavaScript before the first screen, gzip: ${firstScreens.map(({ name, kb }) => `${name} ${kb.toFixed(1)} kB`).join(', ')} (budget ${FIRST_SCREEN_BUDGET_KB} kB)`,
+    `JavaScript before the first screen, gzip: ${firstScreens.map(({ name, kb, budget }) => `${name} ${kb.toFixed(1)} kB (budget ${budget} kB)`).join(', ')}`,
 );
