@@ -134,6 +134,8 @@ test.describe('current location', () => {
 
   test('granting in the settings while away relabels the button on return', async ({ page, handles }) => {
     await page.goto('/');
+    // The button follows the app's state once it is drawn.
+    await expect(page.getByRole('button', { name: 'Use my current location' })).toBeVisible();
     await handles.evaluate((h) => h.deviceLocation.setStatus('denied'), undefined);
     await handles.evaluate((h) => h.appState.set('background'), undefined);
     await handles.evaluate((h) => h.appState.set('active'), undefined);

@@ -101,6 +101,8 @@ test.describe('wishlists overview', () => {
     await makeList(page, session, 'Four');
     await openWishlists(page, handles, session);
     await expect(page.getByText('You can create 1 more wishlist', { exact: true })).toBeVisible();
+    // The content slot arriving moves the footer: press once the overview has settled.
+    await expect(page.getByTestId('wishlistsList').getByTestId('page-model')).toBeAttached();
     await page.getByTestId('newWishlist').click();
     await page.getByTestId('listName').fill('Five');
     await page.getByTestId('renameOrCreateWishlist').click();
