@@ -2,11 +2,12 @@
 // in-app web view and its hand-back, card linking and the information pages.
 import type { Page } from '@playwright/test';
 
-import { priceNSW, stocked } from '../sandbox/cart/fixtures';
+import { priceNSW, schoolProduct, stocked } from '../sandbox/cart/fixtures';
 
 import { AxeBuilder, seriousViolations } from './axe';
 import { deliveryCustomer, openReview } from './checkoutRoad';
 import { expect, test, type Handles } from './fixtures';
+import { PARRAMATTA, startWithLocation } from './start';
 
 const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
 const savedLocation: ['setRaw', string, string] = [
@@ -103,7 +104,7 @@ test.describe('web-shop links', () => {
   test('a javascript: link is never opened and is written to the crash log', async ({ page, handles }) => {
     await openTabs(page, handles);
     await handles.evaluate((h) => h.linking.emitURL('javascript:alert(document.cookie)//p/1'));
-    await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+    await expect(page.getByTestId('discover')).toBeVisible();
     expect(await handles.evaluate((h) => h.linking.opened())).toEqual([]);
     expect(await handles.evaluate((h) => h.crashLog.errors().map((e) => e.name))).toContain('goToURI');
   });
@@ -142,19 +143,25 @@ test.describe('deep links', () => {
 });
 
 test.describe('card linking', () => {
-  // Needs a signed-in customer's Discover card "Link Rewards" (the Discover screen).
-  test.fixme('the return with our state links the card once, reloads the points and closes', async ({
+  test('the return with our state links the card once, reloads the points and closes', async ({
     page,
     handles,
     sandbox,
   }) => {
-    await openTabs(page, handles);
+    await sandbox.scenario('noLinkedCard');
+    const login = await page.request.post('/api/auth/v0/login', {
+      data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
+    });
+    const user = (await login.json()) as { token: string };
+    await startWithLocation(page, handles, { ...PARRAMATTA, secure: { user: { user } } });
     // Signed in, from the Discover card "Link Rewards".
-    await page.getByText('Link Rewards').click();
+    await page.getByRole('button', { name: 'Link Rewards', exact: true }).click();
     const frame = page.frameLocator('[data-testid="web-view"]');
     await frame.getByTestId('rewards-link').click();
     await expect(page.getByTestId('link-rewards-modal')).toHaveCount(0);
     expect((await sandbox.requests({ method: 'PUT', path: '/api/rewards/v0/linkedCard' })).length).toBe(1);
+    await expect(page.getByRole('button', { name: '1350 points', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Link Rewards', exact: true })).toHaveCount(0);
   });
 });
 
@@ -183,16 +190,22 @@ test.describe('information pages', () => {
     });
   }
 
-  // Opened from the cart's voucher panel, which a later issue builds.
-  test.fixme('Voucher: its texts, a clean audit, and "Ok, got it" returns to the screen before', async ({
+  test("Voucher: opened from the cart's voucher panel, its texts, a clean audit, and 'Ok, got it' returns", async ({
     page,
     handles,
   }) => {
-    await openTabs(page, handles);
-    await page.getByRole('link', { name: /voucher/i }).click();
-    await expect(page.getByTestId('modal-header-title')).toHaveText('Voucher Information');
+    await handles.preset({ remoteConfig: [['publish', { serviceNSW: 'true' }]] });
+    await deliveryCustomer(page, handles, { productCode: schoolProduct.code });
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByText('Back to School NSW Voucher')).toBeVisible();
+    await page.getByRole('link', { name: 'Learn more' }).click();
+    await expect(page.getByTestId('modal-header-title').filter({ visible: true })).toHaveText(
+      'Voucher Information',
+    );
+    await expect(page.getByText('Each voucher can only be used once.', { exact: false })).toBeVisible();
     expect(await audit(page)).toEqual([]);
     await page.getByText('Ok, got it').click();
-    await expect(page.getByTestId('modal-header-title')).toHaveCount(0);
+    await expect(page.getByTestId('modal-header-title').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('schoolVoucher')).toBeVisible();
   });
 });

@@ -107,4 +107,21 @@ test.describe('product screen', () => {
     ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('the rewards row: signed out, the estimate of the lowest price and "Login"; none where it cannot be bought', async ({
+    page,
+    handles,
+  }) => {
+    await openProduct(page, handles, BLACKLISTED);
+    await expect(page.getByText('This product is no longer available.')).toBeVisible();
+    await expect(page.getByTestId('cartRewards').filter({ visible: true })).toHaveCount(0);
+
+    await openProduct(page, handles, SIMPLE.code);
+    const row = page.getByTestId('cartRewards').filter({ visible: true });
+    await expect(row.getByTestId('points-point')).toHaveAccessibleName(/^You could collect \d+ points?$/);
+    await expect(row.getByText('Quorra Rewards')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await row.getByRole('link', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
 });

@@ -3,12 +3,27 @@ import { LOCATION, stocked } from './cart/fixtures';
 import { newCart } from './cart/records';
 import { addMixedCart } from './cart/rules';
 import type { SandboxContext } from './context';
+import { MEMBER_CARDS } from './rewards/seed';
 
 /**
  * Named scenarios for `POST /__sandbox/scenario {name}`. A scenario starts from a reset seed state
  * and changes it (empties a store's stock, expires a token, ...). Later issues add entries here.
  */
 export type Scenario = (ctx: SandboxContext) => void;
+
+/** The demo customer's card becomes the member's of that preference. */
+const linkDemoTo =
+  (preference: keyof typeof MEMBER_CARDS): Scenario =>
+  (ctx) =>
+    void ctx.state.rewards.links.set(DEMO_CUSTOMER_ID, MEMBER_CARDS[preference].cardNo);
+
+/** One line of the runtime configuration set to `value`. */
+const runtimeValue =
+  (key: string, value: string): Scenario =>
+  (ctx) => {
+    const lines = ctx.state.runtimeConfig.filter((line) => !line.startsWith(`${key}:`));
+    ctx.state.runtimeConfig = [...lines, `${key}: ${value}`.trimEnd()];
+  };
 
 export const scenarios: Record<string, Scenario> = {
   /** The plain seed. */
@@ -34,4 +49,16 @@ export const scenarios: Record<string, Scenario> = {
   },
   /** The demo customer holds the mixed cart: every kind of line, line promotions, one product nearly sold out. */
   mixedCart: (ctx) => void addMixedCart(ctx.state, DEMO_CUSTOMER_ID),
+  /** The demo customer's card: "xmas" with 1250 points; "qantas" with 1; no preference with 4000. */
+  rewardsXmas: linkDemoTo('xmas'),
+  rewardsQantas: linkDemoTo('qantas'),
+  rewardsNoPreference: linkDemoTo('none'),
+  /** The demo customer has no linked card: the points summary answers 404. */
+  noLinkedCard: (ctx) => void ctx.state.rewards.links.delete(DEMO_CUSTOMER_ID),
+  /** Every cart earns 50 bonus points and 2 bonus credits, included in its figures. */
+  cartBonus: (ctx) => void (ctx.state.rewards.cartBonus = { points: 50, credits: 2 }),
+  /** The runtime configuration carries an alert for Discover. */
+  discoverAlert: runtimeValue('discoverAlert', 'Some stores close early today.'),
+  /** The runtime configuration has no lay-by banner text. */
+  noLaybyWebsiteCta: runtimeValue('laybyWebsiteCta', ''),
 };

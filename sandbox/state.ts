@@ -9,6 +9,7 @@ import type { OrderRecords } from './orders/records';
 import { seedOrders } from './orders/seed';
 import type { ListsRecords } from './lists/records';
 import { seedLists } from './lists/seed';
+import { RUNTIME_CONFIG_VALUES } from './content/seed';
 import type { RewardsRecords } from './rewards/records';
 import { seedRewards } from './rewards/seed';
 import { copyStock, type SeedStock } from './seed';
@@ -42,6 +43,8 @@ export interface SandboxState {
   rewards: RewardsRecords;
   /** Tries counted against the attempt limits of `limits.ts`. */
   throttles: ThrottleRecords;
+  /** The runtime configuration's lines ("key: value"), served as its content document. */
+  runtimeConfig: string[];
 }
 
 export function createState(): SandboxState {
@@ -56,5 +59,6 @@ export function createState(): SandboxState {
     lists: seedLists(),
     rewards: seedRewards(),
     throttles: new Map(),
+    runtimeConfig: [...RUNTIME_CONFIG_VALUES],
   };
 }

@@ -189,6 +189,34 @@ describe('publish tier', () => {
   });
 });
 
+describe('runtime configuration scenarios', () => {
+  const url = `/aem${ROOT_PATH}api/native-app-config.model.all.flatten.json`;
+  const values = async () =>
+    ((await app.inject({ url })).json() as { ':items': { result: { items: FlatItem[] } } })[':items'].result
+      .items[0]!.attributes.values as string[];
+
+  it.each([
+    ['default', 'laybyWebsiteCta: Lay-by is available on our website', 'discoverAlert:'],
+    [
+      'discoverAlert',
+      'laybyWebsiteCta: Lay-by is available on our website',
+      'discoverAlert: Some stores close early today.',
+    ],
+    ['noLaybyWebsiteCta', 'laybyWebsiteCta:', 'discoverAlert:'],
+  ])('%s: the lay-by and alert lines', async (name, lay, alert) => {
+    await app.inject({ method: 'POST', url: '/__sandbox/scenario', payload: { name } });
+    const lines = await values();
+    expect(lines).toEqual(expect.arrayContaining([lay, alert, 'minimumVersion: 0.1.0']));
+    expect(lines).toHaveLength(8);
+  });
+
+  it('a reset brings the seed lines back', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/scenario', payload: { name: 'discoverAlert' } });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(await values()).toContain('discoverAlert:');
+  });
+});
+
 describe('author tier and token exchange', () => {
   const url = `/aem-author${ROOT_PATH}native-app/home.model.json`;
 

@@ -1,7 +1,8 @@
 /**
  * The content service's publish (`/aem`) and author (`/aem-author`) tiers, the author-token
  * exchange (`/functions/aemAuthorTokenExchange`) and the storefront's fallback copies of content
- * documents (`/shop/static/fallback/…`). Documents never change, so nothing is kept in state; an
+ * documents (`/shop/static/fallback/…`). Documents never change but the runtime configuration,
+ * whose lines are the state's `runtimeConfig`, so scenarios can set them; an
  * author token is verified by its signature and expiry.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
@@ -11,7 +12,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendErrors } from '../errors';
 
 import { ROOT_PATH } from './records';
-import { contentDocuments, fallbackDocuments } from './seed';
+import { contentDocuments, fallbackDocuments, RUNTIME_CONFIG_DOCUMENT, runtimeConfigDocument } from './seed';
 
 /** What the exchange reports; the app trusts a token for a hundredth of it. */
 export const AUTHOR_TOKEN_EXPIRES_IN = 3600;
@@ -36,6 +37,9 @@ function validAuthorToken(header: string | undefined, nowMs: number): boolean {
 
 function serve(request: FastifyRequest, reply: FastifyReply, tier: string) {
   const name = (request.params as { '*': string })['*'];
+  // The runtime configuration is the one document a scenario may change.
+  if (name === RUNTIME_CONFIG_DOCUMENT)
+    return runtimeConfigDocument(request.server.sandbox.state.runtimeConfig);
   const document = contentDocuments.get(name);
   if (!document) return sendErrors(reply, 404, [{ message: `No document ${tier}${ROOT_PATH}${name}` }]);
   return document;

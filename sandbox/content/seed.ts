@@ -134,13 +134,19 @@ export const RUNTIME_CONFIG_VALUES: readonly string[] = [
   'discoverAlert:',
 ];
 
-function runtimeConfigFragments(): FlatItem[] {
+function runtimeConfigFragments(values: readonly string[] = RUNTIME_CONFIG_VALUES): FlatItem[] {
   return [
     fragment(MODEL.contentCollection, 'native-app-config', 'Native app configuration', {
-      values: [...RUNTIME_CONFIG_VALUES],
+      values: [...values],
     }),
   ];
 }
+
+/** The runtime configuration's document with these lines (scenarios change the state's copy). */
+export const runtimeConfigDocument = (values: readonly string[]): ApiModel =>
+  apiModel(runtimeConfigFragments(values));
+
+export const RUNTIME_CONFIG_DOCUMENT = 'api/native-app-config.model.all.flatten.json';
 
 // ---- Page models ------------------------------------------------------------------------
 

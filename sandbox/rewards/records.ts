@@ -8,7 +8,8 @@ export type Preference = 'auto' | 'xmas' | 'qantas';
 /** A loyalty card of the programme. */
 export interface LoyaltyCard {
   cardNo: string;
-  preference: Preference;
+  /** Absent for a member who never chose one. */
+  preference?: Preference;
   /** Points towards the next reward. */
   currentRewardBalance: number;
   currentCreditBalance: number;
@@ -35,4 +36,6 @@ export interface RewardsRecords {
    * A code for that state is refused to anyone else.
    */
   stateOwners: Map<string, string>;
+  /** Bonus points and credits every cart earns on top of its own, when a scenario sets them. */
+  cartBonus: { points: number; credits: number } | null;
 }

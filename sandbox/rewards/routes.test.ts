@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { stocked } from '../cart/fixtures';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../auth/seed';
 import { priceOf } from '../seed';
+import { scenarios } from '../scenarios';
 import { buildServer } from '../server';
 
-import { DEMO_CARDS, LINKABLE_CARD_NO } from './seed';
+import { DEMO_CARDS, LINKABLE_CARD_NO, MEMBER_CARDS } from './seed';
 
 const app = await buildServer({});
 beforeEach(() => app.sandbox.reset());
@@ -186,6 +187,57 @@ describe('the points summary and the linked card', () => {
     expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(204);
     expect((await call('GET', `${REWARDS}/pointsSummary`, bearer)).statusCode).toBe(404);
     expect((await call('DELETE', `${REWARDS}/linkedCard`, bearer)).statusCode).toBe(404);
+  });
+});
+
+describe('members of every preference, and bonuses', () => {
+  const scenario = (name: string) => {
+    app.sandbox.reset();
+    scenarios[name]!(app.sandbox);
+  };
+
+  it.each([
+    ['default', { cardNo: MEMBER_CARDS.auto.cardNo, preference: 'auto', currentRewardBalance: 1350 }],
+    ['rewardsXmas', { cardNo: MEMBER_CARDS.xmas.cardNo, preference: 'xmas', currentRewardBalance: 1250 }],
+    ['rewardsQantas', { cardNo: MEMBER_CARDS.qantas.cardNo, preference: 'qantas', currentRewardBalance: 1 }],
+  ])('%s: the demo summary', async (name, expected) => {
+    scenario(name);
+    const summary = (await call('GET', `${REWARDS}/pointsSummary`, await token())).json();
+    expect(summary).toMatchObject({ ...expected, currentVoucherBalance: 3000 });
+  });
+
+  it('a member without a preference gets a summary without one; no linked card is 404', async () => {
+    scenario('rewardsNoPreference');
+    const summary = (await call('GET', `${REWARDS}/pointsSummary`, await token())).json();
+    expect(summary).toMatchObject({ currentRewardBalance: 4000 });
+    expect(summary).not.toHaveProperty('preference');
+    scenario('noLinkedCard');
+    expect((await call('GET', `${REWARDS}/pointsSummary`, await token())).statusCode).toBe(404);
+  });
+
+  it('cartBonus: the bonuses are named and included in the figures', async () => {
+    scenario('cartBonus');
+    const product = stocked[0]!;
+    const created = await app.inject({
+      method: 'POST',
+      url: '/api/cart/v0/cart/create',
+      payload: {
+        productCode: product.code,
+        quantity: 1,
+        store: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        salesChannel: 'mobileapp',
+      },
+    });
+    const cartId = (created.json() as { id: string }).id;
+    const cents = priceOf(product.code, 'NSW')!.cents;
+    expect((await call('GET', `${REWARDS}/points/${cartId}?deliveryState=NSW`)).json()).toEqual({
+      points: Math.floor(cents / 100) + 50,
+      credits: Math.floor(cents / 1000) + 2,
+      bonusPoints: 50,
+      bonusCredits: 2,
+    });
   });
 });
 

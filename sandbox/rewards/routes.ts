@@ -59,7 +59,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
           { message: 'This cart belongs to another customer', code: 'forbidden' },
         ]);
       }
-      return cartPoints(cart.entries, deliveryState);
+      return cartPoints(cart.entries, deliveryState, request.server.sandbox.state.rewards.cartBonus);
     },
   );
 

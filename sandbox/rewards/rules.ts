@@ -16,21 +16,31 @@ export const AUTHCODE_LIFETIME_MS = 10 * 60 * 1000;
 export function cartPoints(
   entries: readonly { productCode: string; quantity: number }[],
   state: StateCode,
-): { points: number | null; credits: number } {
+  bonus: RewardsRecords['cartBonus'] = null,
+): { points: number | null; credits: number; bonusPoints?: number; bonusCredits?: number } {
   if (entries.length === 0) return { points: null, credits: 0 };
   const cents = entries.reduce(
     (sum, e) =>
       sum + ((priceOf(e.productCode, state) ?? priceOf(e.productCode, 'NAT'))?.cents ?? 0) * e.quantity,
     0,
   );
-  return { points: Math.floor(cents / 100), credits: Math.floor(cents / 1000) };
+  const points = Math.floor(cents / 100);
+  const credits = Math.floor(cents / 1000);
+  if (!bonus) return { points, credits };
+  // The figures include the bonus, as the terms under them say.
+  return {
+    points: points + bonus.points,
+    credits: credits + bonus.credits,
+    bonusPoints: bonus.points,
+    bonusCredits: bonus.credits,
+  };
 }
 
 /** The points summary of a linked card; `voucherCents` are the customer's reward dollars. */
 export function pointsSummary(card: LoyaltyCard, voucherCents: number): Record<string, unknown> {
   return {
     cardNo: card.cardNo,
-    preference: card.preference,
+    ...(card.preference ? { preference: card.preference } : {}),
     currentRewardBalance: card.currentRewardBalance,
     currentVoucherBalance: voucherCents,
     lifetimeRedeem: card.lifetimeRedeem,

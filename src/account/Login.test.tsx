@@ -98,6 +98,16 @@ describe('LoginForm', () => {
     expect(Object.keys(sent!.body as object)).toEqual(['email', 'password']);
   });
 
+  it('without a saved location sends exactly the e-mail and password, both trimmed', async () => {
+    PersistentLocationStore.getState().setLocation(null);
+    const logins = form();
+    fill(` ${DEMO_LOGIN.email}  `, `  ${DEMO_LOGIN.password} `);
+    // The sandbox takes only the exact password: the sign-in goes through only when it was trimmed.
+    await waitFor(() => expect(logins()).toBe(1));
+    const [sent] = await sandbox.requests({ method: 'POST', path: LOGIN });
+    expect(sent!.body).toEqual({ email: DEMO_LOGIN.email, password: '***' });
+  });
+
   it('shows the rules under the fields and sends nothing', async () => {
     form();
     fill('not-an-email', '');

@@ -8,6 +8,11 @@ import { Pressable } from '@/ui/Pressable';
 
 const CARD_RADIUS = 4;
 
+/** Any text shows the card, even "false"; an absent or empty value, or no configuration, hides it. */
+export function showsLaybyCta(laybyWebsiteCta: string | undefined): boolean {
+  return typeof laybyWebsiteCta === 'string' && laybyWebsiteCta !== '';
+}
+
 export function LaybyToyvaleCta() {
   // Opening fails quietly: the customer is still on the screen they were on.
   const open = () => void linking.openURL(AppConfig.rootURL).catch(() => {});

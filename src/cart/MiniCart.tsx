@@ -25,18 +25,15 @@ import { Text } from '@/ui/Text';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
 import { SimplePrice } from '@/product/SimplePrice';
+import { CartVouchers } from '@/rewards/CartVouchers';
 
 import { CartEntryList } from './CartEntryList';
-import { CartVouchersStandIn as CartVouchers } from './CartVouchersStandIn';
-import { LaybyToyvaleCta } from './LaybyToyvaleCta';
+import { LaybyToyvaleCta, showsLaybyCta } from './LaybyToyvaleCta';
 import { pluralize } from './pluralize';
 
 const EMPTY_CART_ART = 120;
 
-/** Any text shows the card, even "false"; an absent or empty value, or no configuration, hides it. */
-export function showsLaybyCta(laybyWebsiteCta: string | undefined): boolean {
-  return typeof laybyWebsiteCta === 'string' && laybyWebsiteCta !== '';
-}
+export { showsLaybyCta };
 
 export function MiniCart() {
   const navigation = useNavigation<NavigationProp<RootStackParamList & TabsParamList>>();

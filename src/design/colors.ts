@@ -81,6 +81,9 @@ export const colors = {
   listBackgroundDivider: DesignTokens.colorExtendedGrey10,
   // the loyalty programme's own orange; no token holds it
   rewards: '#ff5200',
+  // the same orange darkened to 5:1 on white: loyalty figures drawn as text (the brand orange
+  // reads 3.25:1, short of the 4.5:1 that text needs)
+  rewardsOnLight: '#c43f00',
   sale: DesignTokens.colorExtendedRed50,
   special: DesignTokens.colorExtendedAmber60,
 } as const;

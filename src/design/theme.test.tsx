@@ -46,8 +46,8 @@ describe('theme sections', () => {
     ]);
   });
 
-  it('has 80 colour keys, 27 spacing steps, four breakpoints, 45 text and 12 button variants plus defaults', () => {
-    expect(Object.keys(theme.colors)).toHaveLength(80);
+  it('has 81 colour keys, 27 spacing steps, four breakpoints, 45 text and 12 button variants plus defaults', () => {
+    expect(Object.keys(theme.colors)).toHaveLength(81);
     expect(Object.keys(theme.spacing)).toEqual([
       'none',
       'internalExtraSmall',

@@ -38,7 +38,7 @@ describe('Navigation', () => {
     const tabs = [...bar.querySelectorAll('[role="tab"]')];
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Discover', 'Search', 'Cart', 'Wishlist', 'Account']);
     expect(tabs[0]?.getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('placeholder-Discover')).toBeTruthy();
+    expect(await screen.findByTestId('discover')).toBeTruthy();
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('tabs keep their stacks', () => {
     expect(await screen.findByTestId('ProductScrollView')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('tab-Discover'));
-    await screen.findByTestId('placeholder-Discover');
+    await screen.findByTestId('discover');
     fireEvent.click(screen.getByTestId('tab-Cart'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Product'));
 
@@ -121,7 +121,7 @@ describe('tabs keep their stacks', () => {
 
   it('a second screen of a tab stack shows the back button, the first none', async () => {
     renderWithProviders(<Navigation />);
-    await screen.findByTestId('placeholder-Discover');
+    await screen.findByTestId('discover');
     expect(screen.queryByTestId('short-header-back')).toBeNull();
     act(() => navigationRef.navigate('Tabs', { screen: 'HomeTab', params: { screen: 'HomeTabCategory' } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTabCategory'));

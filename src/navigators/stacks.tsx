@@ -42,6 +42,7 @@ function useTabStackOptions(): NativeStackNavigationOptions {
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
+const discover = lazyScreen(() => import('@/content/Discover').then((m) => m.Discover));
 const searchScreens = () => import('@/search/screens');
 // From results a customer most often opens a product.
 const homeTabSearch = lazyScreen(() => searchScreens().then((m) => m.HomeTabSearch), {
@@ -83,7 +84,7 @@ export function HomeStack() {
     <Home.Navigator initialRouteName={Routes.HomeTabDiscover} screenOptions={tabStackOptions}>
       <Home.Screen
         name={Routes.HomeTabDiscover}
-        getComponent={placeholder('Discover')}
+        getComponent={discover}
         options={{
           title: 'Discover',
           header: (props) => <DiscoverHeader {...props} />,

@@ -76,6 +76,7 @@ export function ProductScreen() {
           refs={{ scrollRef }}
           handleVariantChange={handleVariantChange}
           goToProduct={goToProduct}
+          navigation={navigation}
         />
       ) : productQuery.isLoading ? (
         <FullLoading />

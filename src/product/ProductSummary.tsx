@@ -18,6 +18,9 @@ import { Expandable } from '@/content/Expandable';
 import { ProductDeliveryAndReturns } from '@/content/ProductDeliveryAndReturns';
 import { ProductMessages } from '@/content/ProductMessages';
 import { ProvenmarkReviews } from '@/content/ProvenmarkReviews';
+import type { RewardsNavigation } from '@/rewards/useNavigateToRewards';
+import { CartRewards } from '@/rewards/CartRewards';
+import { calculateRewardsPoints } from '@/rewards/rewardsRules';
 
 import { AddToWishlist } from './AddToWishlist';
 import { NameAndPriceSummary } from './NameAndPriceSummary';
@@ -51,6 +54,7 @@ export interface ProductSummaryProps {
   refs: { scrollRef: RefObject<ScrollView | null> };
   handleVariantChange: (productId: string) => void;
   goToProduct: (productId: string) => void;
+  navigation: RewardsNavigation;
 }
 
 export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
@@ -77,6 +81,7 @@ export function ProductSummary({
   refs,
   handleVariantChange,
   goToProduct,
+  navigation,
 }: ProductSummaryProps) {
   const [showError, setShowError] = useState(false);
   // The reviews section's open state: the family-tested message opens it.
@@ -101,6 +106,7 @@ export function ProductSummary({
   });
   const availabilities = useProductAvailabilities(baseProductCode);
   const availabilityLookups = variantAvailabilityLookups(product, variants, availabilities, storeId);
+  const points = calculateRewardsPoints(pricing?.priceRange?.min?.amount);
 
   const onValidate = () => {
     setShowError(false);
@@ -137,6 +143,11 @@ export function ProductSummary({
     <Box testID="ProductSummary">
       <ProductCarousel product={product} pricing={pricing} testID="ProductCarousel" />
       <NameAndPriceSummary product={product} pricing={pricing} />
+      {availableForThisCart && points > 0 ? (
+        <BaseSingleColumnGrid paddingVertical="contentSmall">
+          <CartRewards points={points} navigation={navigation} />
+        </BaseSingleColumnGrid>
+      ) : null}
       <Divider />
       <BaseSingleColumnGrid>
         <ProductVariants

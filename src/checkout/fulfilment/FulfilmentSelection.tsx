@@ -21,7 +21,7 @@ import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
 import { getPriceString } from '@/product/price';
 import { CartEntryList } from '@/cart/CartEntryList';
-import { CartVouchersStandIn } from '@/cart/CartVouchersStandIn';
+import { CartVouchers } from '@/rewards/CartVouchers';
 
 import { FulfilmentTitle } from '../FulfilmentTitle';
 import { AcceptedPaymentMethods } from '../payment/PaymentIcons';
@@ -174,9 +174,7 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
             afterUpdate={quantityUpdate.afterUpdate}
           />
         ) : null}
-        {cart ? (
-          <CartVouchersStandIn cart={cart} navigation={navigation} serviceNSWEnabled={serviceNSW} />
-        ) : null}
+        {cart ? <CartVouchers cart={cart} navigation={navigation} serviceNSWEnabled={serviceNSW} /> : null}
         <BaseSingleColumnGrid>
           <Space size="contentMedium" />
           <Divider />
