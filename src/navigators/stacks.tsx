@@ -305,6 +305,9 @@ export function WishlistStack() {
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
 const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
+const changePassword = lazyScreen(() =>
+  import('@/account/ChangePassword').then((m) => m.ChangePassword),
+);
 const accountEditAddress = lazyScreen(() =>
   import('@/checkout/address/EditAddress').then((m) => m.AccountEditAddress),
 );
@@ -374,7 +377,7 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabChangePassword}
-          getComponent={placeholder('Change Password')}
+          getComponent={changePassword}
           options={{ title: 'Change Password' }}
         />
         <Account.Screen
