@@ -37,6 +37,7 @@ const payPalModal = lazyScreen(() =>
 const webViewModal = lazyScreen(() =>
   import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
 );
+const rewardsModal = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const linkQuorraRewardsModal = lazyScreen(() =>
   import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
 );
@@ -140,7 +141,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.RewardsModal}
-          getComponent={placeholder('Quorra Rewards')}
+          getComponent={rewardsModal}
           options={modal('Quorra Rewards')}
         />
         <Root.Screen

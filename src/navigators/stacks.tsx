@@ -305,9 +305,8 @@ export function WishlistStack() {
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
 const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
-const changePassword = lazyScreen(() =>
-  import('@/account/ChangePassword').then((m) => m.ChangePassword),
-);
+const rewards = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
+const changePassword = lazyScreen(() => import('@/account/ChangePassword').then((m) => m.ChangePassword));
 const accountEditAddress = lazyScreen(() =>
   import('@/checkout/address/EditAddress').then((m) => m.AccountEditAddress),
 );
@@ -331,7 +330,7 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabRewards}
-          getComponent={placeholder('Quorra Rewards')}
+          getComponent={rewards}
           options={{ title: 'Quorra Rewards' }}
         />
         <Account.Screen
