@@ -16,6 +16,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Made once, so a re-render of the navigator never remounts an open screen.
 const login = lazyScreen(() => import('@/account/Login').then((m) => m.Login));
+const forgotPassword = lazyScreen(() => import('@/account/ForgotPassword').then((m) => m.ForgotPassword));
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.LoginModal>;
 
@@ -56,7 +57,7 @@ export function LoginModal({ route }: Props) {
       />
       <Stack.Screen
         name={Routes.ForgotPassword}
-        getComponent={placeholder('Forgot password')}
+        getComponent={forgotPassword}
         initialParams={modalParams}
         options={header('Forgot password')}
       />

@@ -18,7 +18,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
 import { TabBar } from './TabBar';
 
@@ -36,6 +35,12 @@ const payPalModal = lazyScreen(() =>
 );
 const webViewModal = lazyScreen(() =>
   import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
+);
+const resetPasswordLinkModal = lazyScreen(() =>
+  import('@/account/ResetPasswordLink').then((m) => m.ResetPasswordLinkModal),
+);
+const resetPasswordModal = lazyScreen(() =>
+  import('@/account/ResetPassword').then((m) => m.ResetPasswordModal),
 );
 const rewardsModal = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const linkQuorraRewardsModal = lazyScreen(() =>
@@ -117,12 +122,12 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         <Root.Screen name={Routes.LoginModal} getComponent={loginModal} options={{ headerShown: false }} />
         <Root.Screen
           name={Routes.ResetPasswordLinkModal}
-          getComponent={placeholder('Reset password link')}
+          getComponent={resetPasswordLinkModal}
           options={modal('Reset Password')}
         />
         <Root.Screen
           name={Routes.ResetPasswordModal}
-          getComponent={placeholder('Reset password')}
+          getComponent={resetPasswordModal}
           options={{ ...modal('Reset Password'), animation: 'none' }}
         />
         <Root.Screen
