@@ -137,8 +137,7 @@ describe('Register', () => {
     await screen.findByTestId('registerButton');
     fill({ email: DEMO_LOGIN.email });
     await waitFor(() => expect(lastAlert()?.title).toBe('Something went wrong'));
-    expect(lastAlert()?.message).toMatch(/\S/);
-    expect(lastAlert()?.message).not.toBe('Please check the entered details.');
+    expect(lastAlert()?.message).toBe('An account already exists for this email address');
     expect((screen.getByTestId('email') as HTMLInputElement).value).toBe(DEMO_LOGIN.email);
     expect(SecureUserStore.getState().user).toBeNull();
   });
