@@ -25,7 +25,7 @@ test('a campaign link opens its page in Discover with its pictures in rows, load
   const screen = page.getByTestId('content-screen');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Summer picnic' })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Summer picnic' })).toBeVisible();
   const pictures = screen.getByTestId('content-picture');
   await expect(pictures).toHaveCount(6);
   // Each picture has loaded (the image view shows its picture once it has).

@@ -94,7 +94,7 @@ test.describe('web-shop links', () => {
     await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/track?orderNo=NOPE1'));
     await expect(page.getByText('Order not found')).toBeVisible();
     await page.getByTestId('alert-button-OK').click();
-    await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+    await expect(page.getByTestId('orders-empty-title')).toHaveText('Track orders');
     expect((await sandbox.requests({ path: /\/api\/order\/v0\/orders\// })).map((r) => r.path)).toEqual([
       '/api/order/v0/orders/NOPE1',
       '/api/order/v0/orders/NOPE1/summary',

@@ -75,7 +75,7 @@ test.describe('wishlists overview', () => {
     await expect(page.getByTestId('wishlist-1-actions')).toBeVisible();
     await expect(page.getByText('You can create 3 more wishlists')).toBeVisible();
     // The content slot draws the page's root container (its blocks are the content renderer's).
-    await expect(page.getByTestId('page-model')).toBeAttached();
+    await expect(page.getByTestId('wishlistsList').getByTestId('page-model')).toBeAttached();
     expect(await sandbox.requests({ path: /native-app\/wishlists\.model\.json$/ })).toHaveLength(1);
     await audit(page, 'overview');
 

@@ -5,7 +5,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 
 import { MODEL, ROOT_PATH, type FlatItem } from './records';
-import { brandNames, contentDocuments, fallbackDocuments, reviewedCodes, vendors } from './seed';
+import {
+  brandNames,
+  campingCarousel,
+  contentDocuments,
+  fallbackDocuments,
+  reviewedCodes,
+  vendors,
+} from './seed';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -118,6 +125,52 @@ describe('content documents', () => {
     }
     expect(vendors).toContain('tallora');
     expect(vendors.length).toBeGreaterThan(1);
+  });
+});
+
+describe('the camping campaign', () => {
+  type Node = Record<string, unknown> & { ':items'?: Record<string, Node>; ':itemsOrder'?: string[] };
+  const root = (
+    contentDocuments.get('content/campaigns/camping-weekend.model.json') as unknown as {
+      ':items': { root: Node };
+    }
+  )[':items'].root;
+  const childrenOf = (node: Node) => (node[':itemsOrder'] ?? []).map((key) => node[':items']![key]!);
+  const blocks = (type: string) => childrenOf(root).filter((block) => block[':type'] === type);
+
+  it('holds a carousel of more than ten offer, range and product cards, one for a product the catalogue lacks', async () => {
+    const [carousel] = blocks('tallora/components/product-carousel');
+    const tiles = childrenOf(carousel!);
+    expect(tiles.length).toBeGreaterThanOrEqual(10);
+    const byType = (type: string) => tiles.filter((tile) => tile[':type'] === `tallora/components/${type}`);
+    expect(byType('offer-tile').map((t) => t.textValue ?? t.variant)).toEqual(
+      expect.arrayContaining(['none', 'off', 'halfPrice', 'multiBuy', 'from', 'unit', 'dollar']),
+    );
+    expect(new Set(byType('range-tile').map((t) => t.variant))).toEqual(
+      new Set(['none', 'dollar', 'off', 'from', 'count', 'number', 'unit']),
+    );
+    const codes = byType('product-tile').map((t) => t.articleId as string);
+    expect(codes).toContain(campingCarousel.missing);
+    for (const code of codes) {
+      const reply = await app.inject({ url: `/api/products/v0/product/${code}` });
+      expect(reply.statusCode, code).toBe(code === campingCarousel.missing ? 404 : 200);
+    }
+  });
+
+  it('draws every picture its tiles and strips name, and has storytelling bands of each variant', async () => {
+    const strip = blocks('tallora/components/image-grid-container')[0]!;
+    const addresses = childrenOf(strip)
+      .map((tile) => (tile.image as { dynamicMediaUrl?: string } | undefined)?.dynamicMediaUrl)
+      .filter((address): address is string => address !== undefined);
+    expect(addresses.some((address) => address.includes('?'))).toBe(true);
+    for (const address of addresses) {
+      expect((await app.inject({ url: address.split('?')[0]! })).statusCode, address).toBe(200);
+    }
+    expect(blocks('tallora/components/storytelling-carousel').map((band) => band.variant)).toEqual([
+      'left',
+      'top',
+      undefined,
+    ]);
   });
 });
 

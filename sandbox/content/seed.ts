@@ -9,6 +9,7 @@ import { isSellable, seed, slug, type SeedProduct } from '../seed';
 
 const { categories, departments, products } = seed;
 
+import { bannerPictures, nativeAppValidation, winterCamping } from './blockPages';
 import {
   apiModel,
   children,
@@ -295,7 +296,23 @@ const wishlists = pageModel('Wishlists', [
 
 // The picnic campaign: pictures of every kind a picture block carries, packed into rows, and text
 // blocks of every markup the text block draws (and of markup it must not run).
+// The camping campaign's pictures (its page is below the picnic's).
+const campingPictures: ReadonlyArray<[string, { title: string; background: string }]> = [
+  ['camping-chairs', { title: 'Camp chairs', background: '#2f5d50' }],
+  ['camping-lights', { title: 'Lanterns and torches', background: '#f2e8cf' }],
+  ['camping-tents', { title: 'Tents', background: '#386641' }],
+  ['camping-coolers', { title: 'Coolers', background: '#a7c957' }],
+  ['camping-stoves', { title: 'Camp stoves', background: '#bc4749' }],
+  ['camping-mats', { title: 'Sleeping mats', background: '#6a994e' }],
+  ['camping-story-left', { title: 'Sleep under the stars', background: '#1d3557' }],
+  ['camping-story-top', { title: 'Cook outdoors', background: '#e9c46a' }],
+  ['camping-story', { title: 'Pack light', background: '#264653' }],
+  ['brand-trailhead', { title: 'Trailhead', background: '#ffffff' }],
+  ['camping-checklist', { title: 'Camping checklist', background: '#f4a259' }],
+];
+
 export const contentPictures: ReadonlyMap<string, { title: string; background: string }> = new Map([
+  ...campingPictures,
   ['picnic-hero', { title: 'Summer picnic', background: '#f4a259' }],
   ['picnic-hero-tablet', { title: 'Summer picnic (tablet)', background: '#f4a259' }],
   ['picnic-hero-desktop', { title: 'Summer picnic (desktop)', background: '#f4a259' }],
@@ -304,6 +321,7 @@ export const contentPictures: ReadonlyMap<string, { title: string; background: s
   ['picnic-cups', { title: 'Cups and plates', background: '#8cb369' }],
   ['picnic-sunshade', { title: 'Sun shades', background: '#f4e285' }],
   ['picnic-guide', { title: 'Picnic guide', background: '#5b8e7d' }],
+  ...bannerPictures,
 ]);
 
 /** A picture as the content service describes it: PNG, GIF or JPEG; without `dm` no Dynamic Media address. */
@@ -415,6 +433,245 @@ const withMissingItem: PageModel = (() => {
   return page;
 })();
 
+// The camping campaign: a product carousel of every tile kind (offers of every wording and value
+// kind, range tiles of every variant, product cards, one for a product the catalogue does not
+// know), image-navigation strips of brand, category and page tiles, and storytelling bands.
+const campingProducts = sellable((p) => p.categoryId === 'sport-camping', 8);
+// The bands' own carousels show other products, so each carousel's reads can be told apart.
+const storyProducts = sellable((p) => p.categoryId === 'sport-fitness', 6);
+
+/** Codes of the camping carousel's product cards; `missing` is not in the catalogue. */
+export const campingCarousel = {
+  products: campingProducts,
+  missing: '99999999',
+  stories: storyProducts,
+} as const;
+
+const offerTile = (fields: Record<string, Json>): Block => ({
+  ':type': 'tallora/components/offer-tile',
+  hideLabel: false,
+  href: '/c/sport-camping',
+  ...fields,
+});
+
+const rangeTile = (fields: Record<string, Json>): Block => ({
+  ':type': 'tallora/components/range-tile',
+  href: '/c/sport-camping',
+  ...fields,
+});
+
+const square = (name: string) => picture(name, 'JPEG', { width: 600, height: 600 });
+
+function campingOffersAndRanges(): Block {
+  const [p0, p1, p2, p3, p4, p5, p6] = campingProducts;
+  return {
+    ':type': 'tallora/components/product-carousel',
+    fullWidth: false,
+    ...children(
+      [
+        productTile(p0!),
+        offerTile({
+          title: 'Camp chairs',
+          value: 12.05,
+          variant: 'none',
+          priceLabel: 'SALE',
+          offerDetail: 'Online only',
+          mobileImage: square('camping-chairs'),
+        }),
+        offerTile({
+          title: 'Head torches',
+          value: 20,
+          variant: 'off',
+          promotionType: 'percentOff',
+          mobileImage: square('camping-lights'),
+        }),
+        productTile(p1!),
+        offerTile({
+          title: 'Tents',
+          textValue: 'halfPrice',
+          variant: 'none',
+          mobileImage: square('camping-tents'),
+        }),
+        productTile(p2!),
+        productTile(p3!),
+        rangeTile({
+          title: 'Coolers',
+          terms: 'While stocks last',
+          variant: 'dollar',
+          value: 49.95,
+          valueColour: 'dark',
+          valueBg: true,
+          mobileImage: square('camping-coolers'),
+        }),
+        productTile(campingCarousel.missing),
+        offerTile({
+          title: 'Gas canisters',
+          value: 10,
+          variant: 'multiBuy',
+          quantity: 3,
+          mobileImage: square('camping-stoves'),
+        }),
+        productTile(p4!),
+        rangeTile({
+          title: 'Sleeping mats',
+          variant: 'off',
+          value: 0.5,
+          valueColour: 'light',
+          mobileImage: square('camping-mats'),
+        }),
+        rangeTile({ title: 'No picture', variant: 'dollar', value: 5 }),
+        offerTile({
+          title: 'Camp stoves',
+          value: 12.5,
+          variant: 'from',
+          saveValue: 5,
+          saveText: 'saveUpTo',
+          priceLabel: 'sale',
+          mobileImage: square('camping-stoves'),
+        }),
+        offerTile({
+          title: 'Firewood',
+          value: 4,
+          variant: 'unit',
+          unitValue: 'bag',
+          mobileImage: square('camping-coolers'),
+        }),
+        productTile(p5!),
+        rangeTile({
+          title: 'Torches',
+          variant: 'from',
+          value: 9.5,
+          valueColour: 'light',
+          mobileImage: square('camping-lights'),
+        }),
+        rangeTile({ title: 'Pegs', variant: 'count', value: 24, mobileImage: square('camping-tents') }),
+        rangeTile({
+          title: 'Rope',
+          variant: 'unit',
+          value: 0.9,
+          unitValue: 'm',
+          mobileImage: square('camping-mats'),
+        }),
+        rangeTile({ title: 'Lanterns', variant: 'number', value: 3, mobileImage: square('camping-lights') }),
+        rangeTile({
+          variant: 'none',
+          value: 15,
+          terms: 'Selected styles',
+          mobileImage: square('camping-chairs'),
+        }),
+        offerTile({
+          title: 'Dollar off',
+          value: 5,
+          variant: 'dollar',
+          promotionType: 'dollarOff',
+          mobileImage: square('camping-chairs'),
+        }),
+        productTile(p6!),
+      ],
+      'tile',
+    ),
+  };
+}
+
+const navigationTile = (fields: Record<string, Json>, image: string, query = ''): Block => ({
+  ':type': 'tallora/components/image-navigation',
+  hideTitle: false,
+  newWindow: false,
+  image: {
+    dynamicMediaUrl: `/dm/is/image/tallora/${image}${query}`,
+    dimensions: { width: 400, height: 400 },
+  },
+  ...fields,
+});
+
+function campingStrip(): Block {
+  return {
+    ':type': 'tallora/components/image-grid-container',
+    marginTop: 'small',
+    marginBottom: 'medium',
+    ...children(
+      [
+        navigationTile(
+          { title: 'Camping', variant: 'category', name: 'sport-camping' },
+          'category-sport-camping',
+        ),
+        navigationTile(
+          { title: 'Trailhead', variant: 'brand', name: 'trailhead' },
+          'brand-trailhead',
+          '?v=2',
+        ),
+        navigationTile(
+          { title: 'Camping checklist', variant: 'manual', href: '/campaigns/summer-picnic' },
+          'camping-checklist',
+        ),
+        navigationTile({ title: 'Coming soon', variant: 'manual' }, 'camping-tents'),
+        navigationTile(
+          { title: 'Fitness', hideTitle: true, variant: 'category', name: 'sport-fitness' },
+          'category-sport-fitness',
+        ),
+        { ':type': 'tallora/components/text', text: '<p>Not a tile</p>' },
+      ],
+      'nav',
+    ),
+  };
+}
+
+function storytelling(fields: Record<string, Json>, image: string, carouselCodes: string[] = []): Block {
+  const band: Block = {
+    ':type': 'tallora/components/storytelling-carousel',
+    title: '<p>Sleep under the stars</p>',
+    excerpt: '<p>Tents, mats and bags for every season.</p>',
+    href: '/c/sport-camping',
+    linkText: '',
+    backgroundColour: '#1d3557',
+    contrastPreference: 'backgroundColour',
+    fullWidth: true,
+    mobileImage: picture(image, 'JPEG', { width: 1200, height: 800 }),
+    alt: contentPictures.get(image)?.title ?? '',
+    ...fields,
+    ':itemsOrder': [],
+    ':items': {},
+  };
+  if (carouselCodes.length > 0) {
+    band[':itemsOrder'] = ['product-carousel'];
+    band[':items'] = { 'product-carousel': productCarousel(carouselCodes) };
+  }
+  return band;
+}
+
+const camping = pageModel('Camping weekend', [
+  title('Camping weekend', 'h1'),
+  campingStrip(),
+  title('Shop the camp'),
+  campingOffersAndRanges(),
+  storytelling(
+    { variant: 'left', sectionTitle: 'Sleep under the stars' },
+    'camping-story-left',
+    storyProducts.slice(0, 3),
+  ),
+  storytelling(
+    {
+      variant: 'top',
+      sectionTitle: 'Never shown',
+      title: '<p>Cook outdoors</p>',
+      linkText: 'Shop stoves',
+      backgroundColour: '#e9c46a',
+      contrastPreference: 'lightText',
+    },
+    'camping-story-top',
+  ),
+  storytelling(
+    {
+      title: '<p>Pack light</p>',
+      backgroundColour: '',
+      contrastPreference: null,
+      textColour: 'light',
+    },
+    'camping-story',
+    storyProducts.slice(3, 6),
+  ),
+]);
+
 // ---- The documents by name under the site root ----------------------------------------
 
 export type ContentDocument = ApiModel | PageModel;
@@ -428,6 +685,9 @@ function documents(): ReadonlyMap<string, ContentDocument> {
     ['content/campaigns/summer-picnic.model.json', picnic],
     ['content/help/site-map.model.json', sitemap],
     ['content/help/returns.model.json', withMissingItem],
+    ['content/campaigns/camping-weekend.model.json', camping],
+    ['content/campaigns/winter-camping.model.json', winterCamping],
+    ['content/non-prod/native-app-validation.model.json', nativeAppValidation],
     ['api/categories.model.all.flatten.json', apiModel(categoryFragments())],
     ['api/departments.model.all.flatten.json', apiModel(departmentFragments())],
     ['api/product-messages.model.all.flatten.json', apiModel(productMessageFragments())],

@@ -87,6 +87,32 @@ describe('the demo past orders', () => {
     );
   });
 
+  it('hold what the order screens need to show: many lines, split and cancelled lines, every kind of consignment', () => {
+    const order = (code: string) => app.sandbox.state.orders.byCode.get(code)!.order;
+    expect(order('AUTA649410193').entries).toHaveLength(6);
+    expect(order('AUTA318804572').entries).toHaveLength(5);
+    expect(order('AUTA318804572').consignments).toEqual([
+      expect.objectContaining({
+        status: 'IN_TRANSIT',
+        numParcels: 2,
+        trackingUrl: expect.stringMatching(/^https:/),
+      }),
+      expect.objectContaining({ status: 'PACKED', numParcels: 0, trackingUrl: '' }),
+    ]);
+    const split = order('AUTA847215936');
+    expect(split.consignments.map((c) => c.status)).toEqual(['ON_HOLD', 'SHIPPED', 'DELIVERY_COMPLETED']);
+    expect(split.consignments[0]!.entries).toEqual([
+      expect.objectContaining({ quantity: 4, quantityCancelled: 1, totalPrice: 20 }),
+      expect.objectContaining({ quantity: 3, quantityCancelled: 1, totalPrice: 10 }),
+    ]);
+    expect(split.consignments[1]!.trackingUrl).toMatch(/^ftp:/);
+    expect(order('AUTA562093184').consignments).toEqual([]);
+    // A consignment whose every unit was cancelled.
+    expect(
+      order('AUTA428762318').consignments[0]!.entries.every((e) => e.quantity === e.quantityCancelled),
+    ).toBe(true);
+  });
+
   it('place pick-up orders at real stores that offer the way they are collected', () => {
     for (const { order } of app.sandbox.state.orders.byCode.values()) {
       // One order is seeded at a store that has closed since (below).
@@ -121,13 +147,18 @@ describe('GET /api/order/v0/orders', () => {
       items: Array<Record<string, unknown>>;
       pageCount: number;
     };
-    const second = (
-      await get('/api/order/v0/orders?includeLineItems=true&pageSize=8&page=1')
-    ).json() as typeof first;
-    expect(first.pageCount).toBe(2);
-    expect(first.items).toHaveLength(8);
-    expect(second.items).toHaveLength(app.sandbox.state.orders.byCode.size - 8);
-    const dates = [...first.items, ...second.items].map((i) => Date.parse(String(i.datePlaced)));
+    const page = async (n: number) =>
+      (await get(`/api/order/v0/orders?includeLineItems=true&pageSize=8&page=${n}`)).json() as typeof first;
+    const [second, third] = [await page(1), await page(2)];
+    expect(app.sandbox.state.orders.byCode.size).toBe(19);
+    expect([first, second, third].map((p) => [p.items.length, p.pageCount])).toEqual([
+      [8, 3],
+      [8, 3],
+      [3, 3],
+    ]);
+    const dates = [...first.items, ...second.items, ...third.items].map((i) =>
+      Date.parse(String(i.datePlaced)),
+    );
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(Object.keys(first.items[0]!).sort()).toEqual([
       'datePlaced',
@@ -143,7 +174,7 @@ describe('GET /api/order/v0/orders', () => {
 
     const plain = (await get('/api/order/v0/orders')).json() as typeof first;
     expect(plain.items[0]).not.toHaveProperty('entries');
-    expect((await get('/api/order/v0/orders?page=9&pageSize=8')).json()).toEqual({ items: [], pageCount: 2 });
+    expect((await get('/api/order/v0/orders?page=9&pageSize=8')).json()).toEqual({ items: [], pageCount: 3 });
   });
 
   it('shows a customer only their own orders, and a guest none', async () => {
@@ -154,6 +185,8 @@ describe('GET /api/order/v0/orders', () => {
   it.each([
     ['pageSize=0', 'pageSize'],
     ['pageSize=eight', 'pageSize'],
+    ['pageSize=1.5', 'pageSize'],
+    ['page=0.5', 'page'],
     ['page=-1', 'page'],
     ['includeLineItems=yes', 'includeLineItems'],
   ])('refuses %s with a field error', async (query, field) => {
@@ -216,6 +249,13 @@ describe('GET /api/order/v0/orders/{code}/summary', () => {
       consignments: [{ status: 'READY_FOR_PICKUP', numParcels: 0, trackingUrl: '', storeId: '1002' }],
     });
     expect((await get('/api/order/v0/orders/TA99999999/summary', {})).statusCode).toBe(404);
+    const split = (await get('/api/order/v0/orders/AUTA318804572/summary', {})).json() as {
+      consignments: object[];
+    };
+    expect(split.consignments).toEqual([
+      { status: 'IN_TRANSIT', numParcels: 2, trackingUrl: expect.stringMatching(/^https:/), storeId: '' },
+      { status: 'PACKED', numParcels: 0, trackingUrl: '', storeId: '' },
+    ]);
   });
 });
 

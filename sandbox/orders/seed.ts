@@ -32,15 +32,25 @@ const DEMO_ADDRESS: CartAddress = {
 };
 const DEMO_PICKUP = { firstName: 'Dana', lastName: 'Demo', phoneNumber: '0412345678' };
 
+interface DemoConsignment {
+  status: string;
+  lines: number[];
+  numParcels?: number;
+  trackingUrl?: string;
+}
+
 interface DemoOrder {
   code: string;
   placed: string;
   type: 'HD' | 'CLC';
   status: string;
-  /** Consignment statuses; lines are shared out among them in turn. */
-  consignments: string[];
-  /** Picks from the plain in-house products: [index, quantity, cancelled?]. */
-  lines: Array<[number, number, number?]>;
+  /**
+   * Consignments: a status, whose lines are shared out among them in turn, or one with its own
+   * lines (indexes into `lines`), parcels and tracking address.
+   */
+  consignments: Array<string | DemoConsignment>;
+  /** Picks from the plain in-house products: [index, quantity, cancelled?, line total in cents?]. */
+  lines: Array<[number, number, number?, number?]>;
   preOrder?: boolean;
   option?: string;
   layby?: boolean;
@@ -159,6 +169,31 @@ const DEMO_ORDERS: DemoOrder[] = [
     provider: 'CC',
   },
   {
+    code: 'AUTA318804572',
+    placed: '2026-11-20T10:30:00+11:00',
+    type: 'HD',
+    status: 'IN_TRANSIT',
+    consignments: [
+      {
+        status: 'IN_TRANSIT',
+        lines: [0, 2, 4],
+        numParcels: 2,
+        trackingUrl: 'https://tracking.carrier.invalid/track/AUTA318804572-1',
+      },
+      { status: 'PACKED', lines: [1, 3], numParcels: 0, trackingUrl: '' },
+    ],
+    lines: [
+      [50, 1],
+      [51, 1],
+      [52, 2],
+      [53, 1],
+      [54, 1],
+    ],
+    option: 'standard',
+    cost: 900,
+    provider: 'CC',
+  },
+  {
     code: 'AUTA649410193',
     placed: '2026-11-14T09:00:00+11:00',
     type: 'HD',
@@ -203,6 +238,38 @@ const DEMO_ORDERS: DemoOrder[] = [
     cost: 900,
     // A payment-method code the app does not know beside PayPal.
     provider: 'PP+XX',
+  },
+  {
+    // Three deliveries: one holds lines with a cancelled unit each at prices that do not
+    // divide evenly, one has a tracking address that is no web address.
+    code: 'AUTA847215936',
+    placed: '2026-10-05T13:45:00+11:00',
+    type: 'HD',
+    status: 'ON_HOLD',
+    consignments: [
+      { status: 'ON_HOLD', lines: [0, 1], numParcels: 0, trackingUrl: '' },
+      {
+        status: 'SHIPPED',
+        lines: [2],
+        numParcels: 1,
+        trackingUrl: 'ftp://tracking.carrier.invalid/AUTA847215936-2',
+      },
+      {
+        status: 'DELIVERY_COMPLETED',
+        lines: [3],
+        numParcels: 1,
+        trackingUrl: 'https://tracking.carrier.invalid/track/AUTA847215936-3',
+      },
+    ],
+    lines: [
+      [56, 4, 1, 2000],
+      [57, 3, 1, 1000],
+      [58, 1],
+      [59, 1],
+    ],
+    option: 'standard',
+    cost: 900,
+    provider: 'CC',
   },
   {
     code: 'AUTA466289751',
@@ -257,6 +324,18 @@ const DEMO_ORDERS: DemoOrder[] = [
     voucher: { code: 'WELCOME5', description: 'Welcome voucher', value: 500 },
   },
   {
+    // Not yet split into consignments: the order's own lines stand for them.
+    code: 'AUTA562093184',
+    placed: '2026-08-01T09:20:00+10:00',
+    type: 'CLC',
+    status: 'PICKING_INPROGRESS',
+    consignments: [],
+    lines: [[61, 2, 1]],
+    option: 'pickup',
+    storeId: '1003',
+    provider: 'CC',
+  },
+  {
     // Paid in full by a promotion, at a store that has since closed (not in the store list).
     code: 'AUTA860412937',
     placed: '2026-07-21T15:45:00+10:00',
@@ -297,14 +376,13 @@ function trackingUrl(code: string, n: number): string {
 function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct[]): Order {
   const pool = demo.preOrder ? preOrders : plain;
   const unitCents = (product: SeedProduct) => demo.unitCents ?? priceOf(product.code, 'NAT')?.cents ?? 1000;
-  const lines = demo.lines.map(([index, quantity, cancelled]) => {
-    const product = pool[index % pool.length]!;
-    return lineOf(product, quantity, unitCents(product) * quantity, cancelled);
-  });
-  const subtotalCents = demo.lines.reduce(
-    (sum, [index, quantity]) => sum + unitCents(pool[index % pool.length]!) * quantity,
-    0,
+  const lineCents = demo.lines.map(
+    ([index, quantity, , total]) => total ?? unitCents(pool[index % pool.length]!) * quantity,
   );
+  const lines = demo.lines.map(([index, quantity, cancelled], i) =>
+    lineOf(pool[index % pool.length]!, quantity, lineCents[i]!, cancelled),
+  );
+  const subtotalCents = lineCents.reduce((sum, cents) => sum + cents, 0);
   const cost = demo.cost ?? 0;
   const promotions = [...(demo.promotions ?? []), ...(demo.voucher ? [demo.voucher] : [])];
   const discount = promotions.reduce((sum, p) => sum + p.value, 0);
@@ -320,16 +398,28 @@ function demoOrder(demo: DemoOrder, plain: SeedProduct[], preOrders: SeedProduct
   if (storeId) fulfilment.storeId = storeId;
   if (demo.driveUp) [fulfilment.driveUpTime, fulfilment.driveUpTimeEnd] = demo.driveUp;
 
-  const consignments: Consignment[] = demo.consignments.map((status, n) => ({
-    status,
-    numParcels: pickup ? 0 : status === 'PENDING_PREORDER' ? 0 : 1,
-    trackingUrl:
-      !pickup && ['SHIPPED', 'DELIVERY_COMPLETED', 'DELIVERY_REJECTED'].includes(status)
-        ? trackingUrl(demo.code, n)
-        : '',
-    storeId: storeId ?? '',
-    entries: lines.filter((_, i) => i % demo.consignments.length === n),
-  }));
+  const consignments: Consignment[] = demo.consignments.map((given, n) => {
+    if (typeof given !== 'string') {
+      return {
+        status: given.status,
+        numParcels: given.numParcels ?? 0,
+        trackingUrl: given.trackingUrl ?? '',
+        storeId: storeId ?? '',
+        entries: given.lines.map((i) => lines[i]!),
+      };
+    }
+    const status = given;
+    return {
+      status,
+      numParcels: pickup ? 0 : status === 'PENDING_PREORDER' ? 0 : 1,
+      trackingUrl:
+        !pickup && ['SHIPPED', 'DELIVERY_COMPLETED', 'DELIVERY_REJECTED'].includes(status)
+          ? trackingUrl(demo.code, n)
+          : '',
+      storeId: storeId ?? '',
+      entries: lines.filter((_, i) => i % demo.consignments.length === n),
+    };
+  });
 
   const order: Order = {
     orderCode: demo.code,

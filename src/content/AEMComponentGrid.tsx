@@ -1,52 +1,17 @@
 // Lays a container's children out on the content grid: rows of twelve columns packed by each
 // child's phone placement, each child drawn by the block registered for its resource type.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { AEMComponentTypes, getComponentData, type AEMComponentModel } from '@/services/content/pageModels';
+import { getComponentData, type AEMComponentModel } from '@/services/content/pageModels';
 import { contentDefaultForeground } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { BaseGrid } from '@/ui/grid/BaseGrid';
 import { Column } from '@/ui/grid/Column';
 
+import { AEMComponentRegistry, blockOf, type AEMBlockProps } from './blockRegistry';
 import { mergeResponsiveInfo } from './responsiveInfo';
 
-export { mergeResponsiveInfo };
-
-export interface AEMBlockProps {
-  item: AEMComponentModel;
-  parent: AEMComponentModel;
-  index: number;
-  /** The text colour that reads on the container's background; outside the grid, none. */
-  foregroundColor?: string;
-}
-
-type Block = ComponentType<AEMBlockProps>;
-
-/** A block that loads on first use, so pages' blocks stay out of the first screen's chunk. */
-function lazyBlock(load: () => Promise<Block>): Block {
-  const Lazy = lazy(() => load().then((block) => ({ default: block })));
-  return function LazyBlock(props: AEMBlockProps) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
-/**
- * Resource type → block. Blocks join here; a type without one keeps its columns, empty. Callers
- * look it up when they draw, as blocks (the responsive grid) walk their own children through it.
- */
-export const AEMComponentRegistry: Partial<Record<string, Block>> = {
-  [AEMComponentTypes.ResponsiveGrid]: ContentResponsiveGrid,
-  [AEMComponentTypes.Image]: lazyBlock(() => import('./ContentPicture').then((m) => m.LinkedContentPicture)),
-};
-
-const blockOf = (model: AEMComponentModel): Block | undefined =>
-  typeof model[':type'] === 'string' && Object.hasOwn(AEMComponentRegistry, model[':type'])
-    ? AEMComponentRegistry[model[':type']]
-    : undefined;
+export { AEMComponentRegistry, mergeResponsiveInfo, type AEMBlockProps };
 
 /** One slot per child, in order: its registered block, or an empty slot for a type without one. */
 export function getMappedComponents(item: AEMComponentModel): Array<ReactElement | null> {

@@ -5,6 +5,8 @@ import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@test/render';
 
 import { Carousel } from './Carousel';
+import './contentBlocks';
+import { ContentCarousel } from './ContentCarousel';
 
 const slides = (count: number) => Array.from({ length: count }, (_, i) => `slide ${i + 1}`);
 
@@ -54,5 +56,50 @@ describe('Carousel', () => {
     renderCarousel(count);
     expect(screen.queryByTestId(/^PaginationDot-/)).toBeNull();
     expect(screen.queryByTestId('carouselSlideNumberOfTotal')).toBeNull();
+  });
+});
+
+describe('ContentCarousel', () => {
+  const banner = (alt: string) => ({
+    ':type': 'tallora/components/banner',
+    mobileImage: { src: `/content/dam/tallora/${alt}.jpg`, dimensions: { width: 1200, height: 600 } },
+    alt,
+    href: '/c/camping',
+  });
+
+  it('shows its banners as slides, leaving other children out', async () => {
+    renderWithProviders(
+      <ContentCarousel
+        item={{
+          key: 'deals',
+          ':type': 'tallora/components/carousel',
+          ':itemsOrder': ['t', 'one', 'img', 'two'],
+          ':items': {
+            t: { ':type': 'tallora/components/title', text: 'Not a slide' },
+            one: banner('First'),
+            img: { ':type': 'tallora/components/image', alt: 'Not a slide either' },
+            two: banner('Second'),
+          },
+        }}
+      />,
+    );
+    expect(await screen.findByRole('link', { name: 'First' })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Second' })).toBeTruthy();
+    expect(screen.getByTestId('carouselSlideNumberOfTotal').textContent).toBe('1 of 2');
+    expect(screen.queryByText('Not a slide')).toBeNull();
+  });
+
+  it('without a banner draws nothing', () => {
+    renderWithProviders(
+      <ContentCarousel
+        item={{
+          key: 'empty',
+          ':itemsOrder': ['t'],
+          ':items': { t: { ':type': 'tallora/components/title', text: 'Alone' } },
+        }}
+      />,
+    );
+    expect(screen.queryByTestId('content-carousel-empty')).toBeNull();
+    expect(screen.queryByLabelText(/^Carousel slide/)).toBeNull();
   });
 });

@@ -23,6 +23,8 @@ export interface CarouselProps<T> extends Omit<ScrollViewProps, 'children'> {
   accessibilityLabels?: readonly (string | undefined)[];
   isFullWidth?: boolean;
   boxProps?: Omit<BoxProps, 'children' | 'ref'>;
+  /** Slides holding links or buttons: the carousel is then a labelled group, as an image cannot hold them. */
+  interactiveSlides?: boolean;
 }
 
 /** What a screen reader hears for the carousel: the slide number, then the slide's own label. */
@@ -37,6 +39,7 @@ export function Carousel<T>({
   accessibilityLabels,
   isFullWidth = false,
   boxProps,
+  interactiveSlides = false,
   onScroll,
   ...scrollProps
 }: CarouselProps<T>) {
@@ -60,7 +63,7 @@ export function Carousel<T>({
     <BaseFullWidthBox isFullWidth={isFullWidth} {...boxProps} onLayout={onLayout}>
       <View
         accessible
-        accessibilityRole="image"
+        {...(interactiveSlides ? { role: 'group' as const } : { accessibilityRole: 'image' as const })}
         accessibilityLabel={carouselSlideLabel(activeIndex, accessibilityLabels)}
       >
         <ScrollView

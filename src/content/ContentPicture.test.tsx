@@ -7,6 +7,7 @@ import type { AEMComponentModel } from '@/services/content/pageModels';
 import { renderWithProviders } from '@test/render';
 
 import { AEMComponentGrid } from './AEMComponentGrid';
+import './contentBlocks';
 import { ContentPicture, LinkedContentPicture, linkedPictureTarget } from './ContentPicture';
 
 const rendition = (name: string, width = 1200) => ({

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Text } from '@/ui/Text';
@@ -48,5 +50,52 @@ describe('Expandable', () => {
     expect(screen.queryByText('Inside')).toBeNull();
     rerender({ isExternalExpanded: true, onPress });
     expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it('reads "Expand " alone for an empty label', () => {
+    renderWithProviders(<Expandable label="" />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('Expand ');
+  });
+
+  describe('in a scroll container', () => {
+    type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    const container = () => {
+      const scrollTo = vi.fn();
+      return { scrollTo, ref: { current: { scrollTo } } as unknown as RefObject<ScrollView | null> };
+    };
+    /** Reports a layout of the row's outer box at y, as the platform does after drawing it. */
+    const layOut = (y: number) => {
+      const box = screen.getByRole('button').parentElement as LayoutTarget;
+      act(() => box.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 390, height: 60 } } }));
+    };
+
+    it('open from the start scrolls to the row at its first layout, and only then', () => {
+      const { scrollTo, ref } = container();
+      draw({ defaultExpanded: true, scrollContainerRef: ref });
+      layOut(340);
+      layOut(360);
+      expect(scrollTo.mock.calls).toEqual([[{ y: 340, animated: true }]]);
+    });
+
+    it('opens and scrolls when defaultExpanded turns true later, not while closed', () => {
+      const { scrollTo, ref } = container();
+      const { rerender } = draw({ defaultExpanded: false, scrollContainerRef: ref });
+      layOut(120);
+      expect(scrollTo).not.toHaveBeenCalled();
+      rerender({ defaultExpanded: true, scrollContainerRef: ref });
+      expect(screen.getByText('Inside')).toBeTruthy();
+      layOut(120);
+      expect(scrollTo.mock.calls).toEqual([[{ y: 120, animated: true }]]);
+    });
+
+    it('a press that opens the row scrolls to it; one that closes it does not', () => {
+      const { scrollTo, ref } = container();
+      draw({ scrollContainerRef: ref });
+      fireEvent.click(screen.getByRole('button', { name: 'Expand Details' }));
+      layOut(80);
+      fireEvent.click(screen.getByRole('button', { name: 'Collapse Details' }));
+      layOut(80);
+      expect(scrollTo.mock.calls).toEqual([[{ y: 80, animated: true }]]);
+    });
   });
 });

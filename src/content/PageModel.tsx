@@ -2,6 +2,8 @@
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import { BaseSingleColumnGrid, type BaseSingleColumnGridProps } from '@/ui/grid/BaseSingleColumnGrid';
 
+// Fills the block registry that the grid reads.
+import './contentBlocks';
 import { AEMComponentGrid } from './AEMComponentGrid';
 
 export type PageModelProps = Omit<BaseSingleColumnGridProps, 'children' | 'ref'> & {

@@ -1,17 +1,12 @@
 // The "Products" section of the type-ahead list: its header when there is a result, then a
 // horizontal carousel of product cards; a card opens the product on the caller's tab.
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
-import { productTileSizes } from '@/design/layoutSizes';
-import { lightShadow } from '@/design/shadows';
-import { spacing } from '@/design/spacing';
 import { Box } from '@/ui/Box';
-import { ProductTile } from '@/product/ProductTile';
-import { transformPersonalisedResultsToProductTileProps } from '@/product/productTile';
-import { useFlatlistViewedItems } from '@/search/useFlatlistViewedItems';
 
+import { getProductTiles } from './carouselTiles';
+import { ProductCarousel } from './ProductCarousel';
 import { SectionHeader } from './SectionHeader';
 
 export interface ProductListSection {
@@ -28,45 +23,18 @@ export interface ProductListProps {
   resultsCount?: number;
 }
 
-const keyOf = (result: ProductV1Model, index: number) => result.identifiers?.articleId || String(index);
-
-function CarouselProductTile({ item, onPress }: { item: ProductV1Model; onPress: (code: string) => void }) {
-  const props = useMemo(() => transformPersonalisedResultsToProductTileProps(item), [item]);
-  return (
-    <Box
-      width={productTileSizes.carousel}
-      mr="sectionSmall"
-      backgroundColor="interfaceBackgroundBase"
-      style={lightShadow}
-    >
-      {props?.code ? <ProductTile {...props} priority="low" onPress={() => onPress(props.code)} /> : null}
-    </Box>
-  );
-}
-
 export function ProductList({ section, providedRoutes, navigation }: ProductListProps) {
-  const { visibilityProps } = useFlatlistViewedItems();
+  const tiles = useMemo(() => getProductTiles(section.data), [section.data]);
   const open = useCallback(
     (code: string) => navigation.navigate(providedRoutes.product, { productId: code }),
     [navigation, providedRoutes.product],
   );
-  const renderItem = useCallback<ListRenderItem<ProductV1Model>>(
-    ({ item }) => <CarouselProductTile item={item} onPress={open} />,
-    [open],
-  );
+  // A carousel keeps the tiles it was first given: new results make a new one.
+  const resultsKey = tiles.map((tile) => tile.key).join(',');
   return (
     <Box testID="ProductList">
       {section.data.length > 0 ? <SectionHeader label={section.title} action={section.action} /> : null}
-      <FlatList
-        horizontal
-        data={section.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={3}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ padding: spacing.gridSmallMargin }}
-        {...visibilityProps}
-      />
+      <ProductCarousel key={resultsKey} data={tiles} onItemPress={open} testID="ProductList-carousel" />
     </Box>
   );
 }

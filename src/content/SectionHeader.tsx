@@ -1,7 +1,6 @@
 // The bar that titles a section of a list: the small label at the left and, when given, an
 // action link at the right.
-import { StyleSheet } from 'react-native';
-
+import { sectionHeaderBorderWidth } from '@/design/contentSizes';
 import { Box } from '@/ui/Box';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Text } from '@/ui/Text';
@@ -17,7 +16,7 @@ export function SectionHeader({ label, action }: SectionHeaderProps) {
       backgroundColor="interfaceBackgroundElevate"
       paddingTop="contentLarge"
       paddingBottom="internalLarge"
-      borderBottomWidth={StyleSheet.hairlineWidth}
+      borderBottomWidth={sectionHeaderBorderWidth}
       borderColor="interfaceBorderLight"
     >
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">

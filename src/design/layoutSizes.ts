@@ -154,3 +154,14 @@ export const galleryThumbnailSizes = { side: 72, borderWidth: 1 } as const;
 
 /** Corner radius of a status pill. */
 export const pillBorderRadius = 25;
+
+/** The order screens: card and item thumbnails, the step bar's dots and connectors, the list's loading footer. */
+export const orderSizes = {
+  cardThumbnail: 65,
+  itemThumbnail: 64,
+  stepDot: 8,
+  currentStepDot: 10,
+  stepDotBorder: 2,
+  stepConnector: 4,
+  loadingMoreHeight: 200,
+} as const;

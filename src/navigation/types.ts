@@ -113,6 +113,11 @@ export type WishlistStackParamList = {
   [Routes.WishlistTabListNameModal]: WishlistNameParams;
 };
 
+/** An order by its number (in capitals when it comes from the lookup). */
+export interface OrderCodeParams {
+  orderCode: string;
+}
+
 export type AccountStackParamList = {
   [Routes.AccountTabAccount]: undefined;
   [Routes.AccountTabContent]: ContentParams;
@@ -123,8 +128,8 @@ export type AccountStackParamList = {
   [Routes.AccountTabEditAddress]: EditAddressParams | undefined;
   [Routes.AccountTabOrders]: Open;
   [Routes.AccountTabTrackOrder]: Open;
-  [Routes.AccountTabOrderDetails]: Open;
-  [Routes.AccountTabPublicOrderSummary]: Open;
+  [Routes.AccountTabOrderDetails]: OrderCodeParams;
+  [Routes.AccountTabPublicOrderSummary]: OrderCodeParams;
   [Routes.AccountTabAddresses]: Open;
   [Routes.AccountTabPaymentMethods]: Open;
   [Routes.AccountTabDeveloper]: Open;

@@ -307,6 +307,12 @@ const Account = createNativeStackNavigator<AccountStackParamList>();
 const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
 const rewards = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const changePassword = lazyScreen(() => import('@/account/ChangePassword').then((m) => m.ChangePassword));
+const orders = lazyScreen(() => import('@/orders/Orders').then((m) => m.Orders));
+const orderDetails = lazyScreen(() => import('@/orders/OrderDetails').then((m) => m.OrderDetails));
+const publicOrderSummary = lazyScreen(() =>
+  import('@/orders/PublicOrderSummary').then((m) => m.PublicOrderSummary),
+);
+const findOrder = lazyScreen(() => import('@/orders/FindOrder').then((m) => m.FindOrder));
 const accountEditAddress = lazyScreen(() =>
   import('@/checkout/address/EditAddress').then((m) => m.AccountEditAddress),
 );
@@ -333,19 +339,15 @@ export function AccountStack() {
           getComponent={rewards}
           options={{ title: 'Quorra Rewards' }}
         />
-        <Account.Screen
-          name={Routes.AccountTabOrders}
-          getComponent={placeholder('Orders')}
-          options={{ title: 'Orders' }}
-        />
+        <Account.Screen name={Routes.AccountTabOrders} getComponent={orders} options={{ title: 'Orders' }} />
         <Account.Screen
           name={Routes.AccountTabOrderDetails}
-          getComponent={placeholder('Order details')}
+          getComponent={orderDetails}
           options={{ title: 'Order details' }}
         />
         <Account.Screen
           name={Routes.AccountTabPublicOrderSummary}
-          getComponent={placeholder('Public order summary')}
+          getComponent={publicOrderSummary}
           options={{ title: 'Order details' }}
         />
         <Account.Screen
@@ -410,7 +412,7 @@ export function AccountStack() {
       <Account.Group screenOptions={{ presentation: 'modal', header: (props) => <ModalHeader {...props} /> }}>
         <Account.Screen
           name={Routes.AccountTabTrackOrder}
-          getComponent={placeholder('Find order')}
+          getComponent={findOrder}
           options={{ title: 'Track order' }}
         />
       </Account.Group>

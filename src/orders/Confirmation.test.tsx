@@ -100,6 +100,9 @@ describe('the confirmation', () => {
   });
 
   it('a delivery order: the thanks with the e-mail, number, methods, total, addresses and summary', async () => {
+    // Discover, beneath the confirmation, reads the points: a customer without a card has none.
+    await sandbox.scenario('noLinkedCard');
+    await signInAsDemo(sandbox);
     await arriveAt('AUTA755611029');
     const view = await screen.findByTestId('confirmationScrollView');
     expect(await within(view).findByText('Payment method')).toBeTruthy();

@@ -56,7 +56,7 @@ describe('listOrders', () => {
     });
     expect(one!.headers.authorization2).toBe(`Bearer ${token}`);
     expect(two!.query.page).toBe('1');
-    expect(first.pageCount).toBe(2);
+    expect(first.pageCount).toBe(3);
     expect(first.items).toHaveLength(8);
     expect(Object.keys(OrderStore.getState().orderSummaries)).toHaveLength(16);
   });

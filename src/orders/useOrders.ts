@@ -1,0 +1,42 @@
+// The signed-in customer's orders, page after page; nothing runs while signed out. A pull
+// reloads the loaded pages from page 0.
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { pullToRefresh } from '@/platform/pullToRefresh';
+import { useSecureUserStore } from '@/stores/SecureUserStore';
+import { orderKeys } from '@/services/orders/orderKeys';
+import { customerIdOf } from '@/services/user/userKeys';
+import { Routes } from '@/navigation/routes';
+
+import { fetchOrders, getNextPageParam } from './ordersPaging';
+
+export function useOrders() {
+  const user = useSecureUserStore((s) => s.user);
+  const signedIn = user !== null;
+  const query = useInfiniteQuery({
+    queryKey: orderKeys.list(customerIdOf(user)),
+    queryFn: ({ pageParam }) => fetchOrders(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => getNextPageParam(pages),
+    enabled: signedIn,
+  });
+  const orders = useMemo(() => query.data?.pages.flatMap((page) => page.items) ?? [], [query.data]);
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const refresh = useCallback(async () => {
+    if (signedIn) await refetch();
+  }, [signedIn, refetch]);
+  useEffect(() => pullToRefresh.register(Routes.AccountTabOrders, refresh), [refresh]);
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return {
+    signedIn,
+    orders: signedIn ? orders : [],
+    loading: signedIn && query.isLoading,
+    loadingMore: isFetchingNextPage,
+    refreshing: query.isRefetching && !isFetchingNextPage,
+    refresh,
+    loadMore,
+  };
+}
