@@ -36,12 +36,10 @@ const payPalModal = lazyScreen(() =>
 const webViewModal = lazyScreen(() =>
   import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
 );
-const resetPasswordLinkModal = lazyScreen(() =>
-  import('@/account/ResetPasswordLink').then((m) => m.ResetPasswordLinkModal),
-);
-const resetPasswordModal = lazyScreen(() =>
-  import('@/account/ResetPassword').then((m) => m.ResetPasswordModal),
-);
+// One import for both, so the first screen carries one loader for them.
+const loadResetModals = () => import('@/account/resetPasswordModals');
+const resetPasswordLinkModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordLinkModal));
+const resetPasswordModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordModal));
 const rewardsModal = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const linkQuorraRewardsModal = lazyScreen(() =>
   import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),

@@ -1,7 +1,7 @@
 // Stands in for the hosted identity provider's SDK (hosted sign-in and sign-up). The browser build
 // has no hosted sign-in page: `authorize` fails unless a test has set what the provider answers.
 // A device build would wrap the SDK's provider and hook (authorize, user, clear session).
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import { registerTestHandle } from './testHandles';
 
@@ -20,7 +20,6 @@ export interface HostedSignIn {
   clearSession(): Promise<void>;
   /** Whom the provider has signed in, until its session is cleared. */
   user(): HostedIdentity | null;
-  subscribe(listener: () => void): () => void;
 }
 
 interface ProviderSettings {
@@ -32,28 +31,18 @@ let answer: HostedIdentity | Error = new Error('Hosted sign-in is not available 
 let settings: ProviderSettings | null = null;
 let requests: AuthorizeOptions[] = [];
 let user: HostedIdentity | null = null;
-const listeners = new Set<() => void>();
-
-function setUser(next: HostedIdentity | null) {
-  user = next;
-  for (const listener of listeners) listener();
-}
 
 const hostedSignIn: HostedSignIn = {
   async authorize(options = {}) {
     requests = [...requests, options];
     if (answer instanceof Error) throw answer;
-    setUser(answer);
+    user = answer;
     return answer;
   },
   async clearSession() {
-    setUser(null);
+    user = null;
   },
   user: () => user,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
 };
 
 const HostedSignInContext = createContext<HostedSignIn | null>(null);
@@ -76,12 +65,6 @@ export function useHostedSignIn(): HostedSignIn {
   return context;
 }
 
-/** The provider's signed-in user, drawn again when it changes. */
-export function useHostedUser(): HostedIdentity | null {
-  const hosted = useHostedSignIn();
-  return useSyncExternalStore(hosted.subscribe, hosted.user);
-}
-
 export const hostedSignInTestHandle = {
   /** What the next sign-ins answer: an identity, or a failure message. */
   answerWith(identity: HostedIdentity | string): void {
@@ -92,12 +75,12 @@ export const hostedSignInTestHandle = {
   requests: (): readonly AuthorizeOptions[] => requests,
   /** The provider holds this user already, as after an earlier hosted sign-in. */
   signedIn(identity: HostedIdentity | null): void {
-    setUser(identity);
+    user = identity;
   },
   reset(): void {
     answer = new Error('Hosted sign-in is not available in this build');
     requests = [];
-    setUser(null);
+    user = null;
   },
 };
 
