@@ -67,7 +67,9 @@ test('a four-letter word sends one search of six products with suggestions and n
   sandbox,
 }) => {
   await openAppSearch(page, handles);
-  await page.getByTestId('SearchBar').filter({ visible: true }).pressSequentially('jean', { delay: 20 });
+  // Typed at once: the search waits until the text has been still for 100 ms, which a loaded
+  // machine can exceed between keystrokes.
+  await page.getByTestId('SearchBar').filter({ visible: true }).fill('jean');
   await expect(sectionTitles(page)).toHaveText(['Suggestions', 'Products']);
   await expect(lastRow(page)).toHaveAccessibleName('Scan barcode');
   const requests = await sandbox.requests(SEARCH);

@@ -120,11 +120,13 @@ test.describe('the pick-up review', () => {
     await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
   });
 
-  test('the store row opens "Store details"', async ({ page, handles }) => {
+  test('the store row opens "Store details" as an information page', async ({ page, handles }) => {
     await pickupCustomer(page, handles);
     await openPickupReview(page);
     await page.getByTestId('pickup-store').click();
-    await expect(page.getByTestId('placeholder-Store details')).toBeVisible();
+    await expect(page.getByTestId('store-details-name')).toHaveText('Tallora Parramatta');
+    await expect(page.getByRole('button', { name: 'Directions' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Set as my store' })).toHaveCount(0);
   });
 
   test('a cart the prefill cannot fill asks to add a contact and billing details; their screens save to the review and pass the audit', async ({

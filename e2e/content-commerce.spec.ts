@@ -52,7 +52,8 @@ async function openCamping(page: Page, handles: Parameters<typeof startWithLocat
   await startWithLocation(page, handles);
   await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/campaigns/camping-weekend'));
   await expect(page.getByTestId('content-screen')).toBeVisible();
-  const carousel = page.getByTestId('product-carousel').first();
+  // Discover, beneath the content screen, draws carousels of its own.
+  const carousel = page.getByTestId('content-screen').getByTestId('product-carousel').first();
   await expect(carousel.getByTestId('carousel-tile-0')).toBeAttached();
   return carousel;
 }
@@ -117,7 +118,7 @@ test('a campaign’s strip leads to a category, a brand and a page, and its offe
   sandbox,
 }) => {
   const carousel = await openCamping(page, handles);
-  const strip = page.getByTestId('image-grid');
+  const strip = page.getByTestId('content-screen').getByTestId('image-grid');
   await expect(strip.getByRole('link')).toHaveText(['Camping', 'Trailhead', 'Camping checklist', '']);
   // The brand picture's address has a query of its own; the format joins it.
   await expect(strip.locator('img[src$="/brand-trailhead?v=2&fmt=webp-alpha"]')).toHaveCount(1);
@@ -142,7 +143,7 @@ test('a campaign’s storytelling bands show their picture, heading, excerpt, bu
   sandbox,
 }) => {
   await openCamping(page, handles);
-  const bands = page.getByTestId('storytelling');
+  const bands = page.getByTestId('content-screen').getByTestId('storytelling');
   await expect(bands).toHaveCount(3);
   const [left, top, plain] = [bands.nth(0), bands.nth(1), bands.nth(2)];
 

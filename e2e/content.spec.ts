@@ -56,7 +56,7 @@ test('a campaign link opens its page in Discover with its pictures in rows, load
   await page.getByTestId('short-header-back').last().click();
   await expect(screen).toHaveCount(0);
   await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/campaigns/summer-picnic'));
-  await expect(page.getByTestId('content-picture')).toHaveCount(6);
+  await expect(page.getByTestId('content-screen').getByTestId('content-picture')).toHaveCount(6);
   expect(await sandbox.requests({ path: PICNIC_MODEL })).toHaveLength(1);
 });
 

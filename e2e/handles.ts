@@ -18,6 +18,7 @@ import type { imagePagerTestHandle } from '@/platform/imagePager';
 import type { geocodingTestHandle } from '@/platform/geocoding';
 import type { keyboardTestHandle } from '@/platform/keyboard';
 import type { linkingTestHandle } from '@/platform/linking';
+import type { mapTestHandle } from '@/platform/map';
 import type { networkTestHandle } from '@/platform/network';
 import type { notificationsTestHandle } from '@/platform/notifications';
 import type { performanceTestHandle } from '@/platform/performance';
@@ -52,6 +53,7 @@ export interface TestHandles {
   imagePager: typeof imagePagerTestHandle;
   keyboard: typeof keyboardTestHandle;
   linking: typeof linkingTestHandle;
+  map: typeof mapTestHandle;
   network: typeof networkTestHandle;
   notifications: typeof notificationsTestHandle;
   performance: typeof performanceTestHandle;
@@ -87,6 +89,7 @@ export const TEST_HANDLE_NAMES = [
   'imagePager',
   'keyboard',
   'linking',
+  'map',
   'network',
   'notifications',
   'performance',

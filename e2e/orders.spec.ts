@@ -35,7 +35,11 @@ test('a signed-in customer pages through their orders and follows one’s consig
   await expect(page.getByText('Have an order number?')).toBeVisible();
   await audit(page, 'orders');
 
-  const pages = async () => (await sandbox.requests({ method: 'GET', path: LIST })).map((r) => r.query.page);
+  // Discover, beneath, reads the first orders once without a page: only the list's pages count.
+  const pages = async () =>
+    (await sandbox.requests({ method: 'GET', path: LIST }))
+      .map((r) => r.query.page)
+      .filter((page) => page !== undefined);
   expect(await pages()).toEqual(['0']);
   const list = page.getByTestId('orders-list');
   const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -44,7 +48,9 @@ test('a signed-in customer pages through their orders and follows one’s consig
     await toEnd();
     await expect(second).toBeVisible({ timeout: 500 });
   }).toPass();
-  expect((await sandbox.requests({ method: 'GET', path: LIST }))[1]!.query).toEqual({
+  expect(
+    (await sandbox.requests({ method: 'GET', path: LIST })).filter((r) => r.query.page)[1]!.query,
+  ).toEqual({
     includeLineItems: 'true',
     pageSize: '8',
     page: '1',

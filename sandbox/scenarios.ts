@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMER_ID } from './auth/seed';
 import { LOCATION, stocked } from './cart/fixtures';
 import { newCart } from './cart/records';
+import { DEMO_SAVED_CARDS } from './cart/seed';
 import { addMixedCart } from './cart/rules';
 import type { SandboxContext } from './context';
 import { MEMBER_CARDS } from './rewards/seed';
@@ -49,6 +50,45 @@ export const scenarios: Record<string, Scenario> = {
   },
   /** The demo customer holds the mixed cart: every kind of line, line promotions, one product nearly sold out. */
   mixedCart: (ctx) => void addMixedCart(ctx.state, DEMO_CUSTOMER_ID),
+  /** The demo customer keeps only the primary delivery address. */
+  primaryAddressOnly: (ctx) => {
+    for (const [id, address] of ctx.state.users.addresses) {
+      if (address.customerId === DEMO_CUSTOMER_ID && !address.defaultAddress)
+        ctx.state.users.addresses.delete(id);
+    }
+  },
+  /** The demo customer has no saved delivery address. */
+  noAddresses: (ctx) => {
+    for (const [id, address] of ctx.state.users.addresses) {
+      if (address.customerId === DEMO_CUSTOMER_ID) ctx.state.users.addresses.delete(id);
+    }
+  },
+  /** The demo customer has one saved card, the primary one. */
+  oneSavedCard: (ctx) => {
+    ctx.state.cart.savedCards.set(
+      DEMO_CUSTOMER_ID,
+      DEMO_SAVED_CARDS.filter((c) => c.defaultOption).map((c) => ({ ...c })),
+    );
+  },
+  /** The demo customer has three saved cards; the second is the primary one. */
+  threeSavedCards: (ctx) => {
+    const [primary, other] = DEMO_SAVED_CARDS.map((c) => ({ ...c }));
+    ctx.state.cart.savedCards.set(DEMO_CUSTOMER_ID, [
+      other!,
+      primary!,
+      {
+        id: '8796093056003',
+        type: 'amex',
+        number: 'xxxxxxxxxxxx4242',
+        expiryMonth: '3',
+        expiryYear: '2030',
+        defaultOption: false,
+        cv2: '7890',
+      },
+    ]);
+  },
+  /** The demo customer has no saved card. */
+  noSavedCards: (ctx) => void ctx.state.cart.savedCards.set(DEMO_CUSTOMER_ID, []),
   /** The demo customer's card: "xmas" with 1250 points; "qantas" with 1; no preference with 4000. */
   rewardsXmas: linkDemoTo('xmas'),
   rewardsQantas: linkDemoTo('qantas'),

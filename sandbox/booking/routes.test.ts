@@ -129,6 +129,12 @@ describe('GET /booking/v1/booking/schedule', () => {
     expect(result.filter((d) => d.status === 'Closed')).toHaveLength(3);
   });
 
+  it('reads hours written in capitals like any others', async () => {
+    const capitals = seed.stores.find((s) => s.hoursInCapitals)!;
+    const result = await days({ storeId: capitals.id, name: 'pickup' });
+    expect(result.find((d) => d.date === '2027-01-06')?.slots.length).toBeGreaterThan(0);
+  });
+
   it('answers the same slots again for the same clock (deterministic)', async () => {
     const first = await days();
     await freshSandbox();

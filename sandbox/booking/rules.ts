@@ -101,7 +101,8 @@ function localTime(date: string, minutes: number, timeZone: string): { ms: numbe
 }
 
 function minutesOf(text: string): number | undefined {
-  const m = /^(\d{1,2}):(\d{2})(am|pm)$/.exec(text.trim());
+  // Some stores' lists write the hours in capitals.
+  const m = /^(\d{1,2}):(\d{2})(am|pm)$/.exec(text.trim().toLowerCase());
   if (!m) return undefined;
   return ((Number(m[1]) % 12) + (m[3] === 'pm' ? 12 : 0)) * 60 + Number(m[2]);
 }

@@ -108,6 +108,18 @@ describe('stores', () => {
     expect(record.tradingHours.map((w) => Object.keys(w))).toEqual([['hours'], ['hours']]);
     expect(seed.stores.some((s) => s.phoneNumber === undefined)).toBe(true);
   });
+
+  it('keeps a few hand-kept entries: a phone without digits, no services, hours in capitals', () => {
+    expect(seed.stores.filter((s) => s.phoneNumber !== undefined && !/\d/.test(s.phoneNumber))).toHaveLength(
+      1,
+    );
+    expect(seed.stores.filter((s) => s.services.length === 0)).toHaveLength(1);
+    const capitals = seed.stores.filter((s) => s.hoursInCapitals);
+    expect(capitals).toHaveLength(1);
+    expect(tradingHours(capitals[0]!, NOW)[0]!.hours.Monday).toMatch(
+      /^\d{1,2}:\d{2}[AP]M - \d{1,2}:\d{2}[AP]M$/,
+    );
+  });
 });
 
 describe('products', () => {

@@ -18,9 +18,12 @@ export interface SeedStore {
   name: string;
   address: { street: string; suburb: string; state: StateCode; postcode: string };
   location: { lat: number; lng: number };
-  /** Missing on one store: the store record allows it. */
+  /** Missing on one store and without digits on another: the store record allows both. */
   phoneNumber?: string;
+  /** Empty on one store. */
   services: string[];
+  /** One store's list writes its hours in capitals ("9:00AM - 5:30PM"). */
+  hoursInCapitals?: boolean;
   pickup: PickupOptions;
   /** Opening and closing times per weekday, Monday first: "HH:MM" 24-hour, or null for closed. */
   week: ReadonlyArray<readonly [string, string] | null>;
@@ -167,6 +170,10 @@ function buildStores(): SeedStore[] {
       week,
     };
     if (i === PLACES.length - 1) delete store.phoneNumber;
+    // Stores whose list entries are kept by hand, as a real list has a few of.
+    if (name === 'Darwin City') store.phoneNumber = 'TBA';
+    if (name === 'Launceston') store.services = [];
+    if (name === 'Hobart') store.hoursInCapitals = true;
     return store;
   });
 }
@@ -188,8 +195,9 @@ function formatTime(hhmm: string): string {
   return `${((h! + 11) % 12) + 1}:${String(m).padStart(2, '0')}${suffix}`;
 }
 
-function hoursText(times: readonly [string, string] | null): string {
-  return times ? `${formatTime(times[0])} - ${formatTime(times[1])}` : 'Closed';
+function hoursText(times: readonly [string, string] | null, capitals = false): string {
+  const text = times ? `${formatTime(times[0])} - ${formatTime(times[1])}` : 'Closed';
+  return capitals ? text.toUpperCase() : text;
 }
 
 /** The calendar date ("YYYY-MM-DD") and weekday (0 = Monday) of an instant in a time zone. */
@@ -228,7 +236,10 @@ export function tradingHours(
     DAY_LABELS.forEach((label, d) => {
       const date = addDays(monday, w * 7 + d);
       const holiday = date.slice(5);
-      hours[label] = hoursText(holiday in HOLIDAYS ? HOLIDAYS[holiday]! : store.week[d]!);
+      hours[label] = hoursText(
+        holiday in HOLIDAYS ? HOLIDAYS[holiday]! : store.week[d]!,
+        store.hoursInCapitals,
+      );
       dates.push(date);
     });
     return { hours, dates };

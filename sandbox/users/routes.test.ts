@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../auth/seed';
 import { buildServer } from '../server';
+import { scenarios } from '../scenarios';
 
 import { storefrontIdOf } from './rules';
 
@@ -96,15 +97,37 @@ describe('registration and sign-out', () => {
     expect((response.json() as { errors: Json[] }).errors.map((e) => e.field)).toEqual([field]);
   });
 
-  it('deletes the account: its token and password stop working', async () => {
-    const token = await signIn();
+  it('deletes the account: every token and the password stop working', async () => {
+    const registered = (await call('POST', '/api/auth/v0/register', undefined, REGISTRATION)).json() as {
+      token: string;
+    };
+    const token = await signIn(REGISTRATION.email, REGISTRATION.password);
     expect((await call('DELETE', '/api/auth/v0/user/delete', token)).statusCode).toBe(204);
     expect((await call('GET', '/api/user/v0/profile', token)).statusCode).toBe(401);
+    expect((await call('GET', '/api/user/v0/profile', registered.token)).statusCode).toBe(401);
     const again = await call('POST', '/api/auth/v0/login', undefined, {
-      email: DEFAULT_DEMO_EMAIL,
-      password: DEFAULT_DEMO_PASSWORD,
+      email: REGISTRATION.email,
+      password: REGISTRATION.password,
     });
     expect(again.statusCode).toBe(401);
+  });
+
+  it('keeps an account with an order in progress (400) and refuses a call without a token (401)', async () => {
+    expect((await call('DELETE', '/api/auth/v0/user/delete')).statusCode).toBe(401);
+    const token = await signIn();
+    const refused = await call('DELETE', '/api/auth/v0/user/delete', token);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ errors: [{ code: 'ordersInProgress' }] });
+    expect((await call('GET', '/api/user/v0/profile', token)).statusCode).toBe(200);
+    expect((await call('GET', '/api/user/v0/cards', token)).json()).toHaveLength(2);
+  });
+
+  it('closes an account whose orders are all over', async () => {
+    for (const stored of app.sandbox.state.orders.byCode.values()) {
+      if (stored.customerId === DEMO_CUSTOMER_ID) stored.order.status = 'DELIVERY_COMPLETED';
+    }
+    const token = await signIn();
+    expect((await call('DELETE', '/api/auth/v0/user/delete', token)).statusCode).toBe(204);
   });
 });
 
@@ -137,6 +160,46 @@ describe('profile', () => {
     const bad = await call('PUT', '/api/user/v0/profile', token, { ...profile, mobileNumber: '12' });
     expect(bad.statusCode).toBe(400);
     expect(bad.json()).toMatchObject({ errors: [{ field: 'mobileNumber' }] });
+  });
+
+  it.each([
+    ['a landline', { mobileNumber: '0298765432' }],
+    ['the title "rev"', { titleCode: 'rev' }],
+    ['no title', { titleCode: '' }],
+  ])('accepts %s', async (_case, change) => {
+    const token = await signIn();
+    const body = {
+      titleCode: 'ms',
+      firstName: 'Dana',
+      lastName: 'Demo',
+      mobileNumber: '0412345678',
+      offerAndSubscription: true,
+    };
+    const response = await call('PUT', '/api/user/v0/profile', token, { ...body, ...change });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject(change);
+  });
+
+  it.each([
+    ['an unknown title', { titleCode: 'sir' }, 'titleCode'],
+    ['a first name with a control character', { firstName: 'Da\u0007na' }, 'firstName'],
+    ['no last name', { lastName: ' ' }, 'lastName'],
+    ['a consent that is not true or false', { offerAndSubscription: 'yes' }, 'offerAndSubscription'],
+  ])('refuses %s with the error shape', async (_case, change, field) => {
+    const token = await signIn();
+    const body = {
+      titleCode: 'ms',
+      firstName: 'Dana',
+      lastName: 'Demo',
+      mobileNumber: '0412345678',
+      offerAndSubscription: true,
+    };
+    const response = await call('PUT', '/api/user/v0/profile', token, { ...body, ...change });
+    expect(response.statusCode).toBe(400);
+    expect((response.json() as { errors: Json[] }).errors).toEqual([
+      expect.objectContaining({ field, message: expect.any(String), code: expect.any(String) }),
+    ]);
+    expect((await call('GET', '/api/user/v0/profile', token)).json()).toMatchObject(body);
   });
 });
 
@@ -341,6 +404,25 @@ describe('saved cards and the cart id', () => {
     expect((await call('DELETE', '/api/user/v0/cards/8796093056001', token)).statusCode).toBe(404);
   });
 
+  it.each([
+    ['oneSavedCard', [['8796093056001', true]]],
+    [
+      'threeSavedCards',
+      [
+        ['8796093056002', false],
+        ['8796093056001', true],
+        ['8796093056003', false],
+      ],
+    ],
+    ['noSavedCards', []],
+  ])('the scenario %s gives the demo customer its cards', async (name, expected) => {
+    app.sandbox.reset();
+    scenarios[name]!(app.sandbox);
+    const token = await signIn();
+    const cards = (await call('GET', '/api/user/v0/cards', token)).json() as Json[];
+    expect(cards.map((c) => [c.id, c.defaultOption])).toEqual(expected);
+  });
+
   it("refuses another customer's card with 403", async () => {
     const other = (await call('POST', '/api/auth/v0/register', undefined, REGISTRATION).then((r) =>
       r.json(),
@@ -363,5 +445,18 @@ describe('saved cards and the cart id', () => {
     });
     const cartId = (created.json() as { id: string }).id;
     expect((await call('GET', '/api/user/v0/cart', token)).json()).toEqual({ id: cartId });
+  });
+});
+
+describe('address scenarios', () => {
+  it.each([
+    ['default', ['A0000001', 'A0000002']],
+    ['primaryAddressOnly', ['A0000001']],
+    ['noAddresses', []],
+  ])('%s', async (name, ids) => {
+    scenarios[name]!(app.sandbox);
+    const token = await signIn();
+    const addresses = (await call('GET', '/api/user/v0/addresses', token)).json() as Json[];
+    expect(addresses.map((a) => a.id)).toEqual(ids);
   });
 });

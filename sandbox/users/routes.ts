@@ -22,6 +22,7 @@ import {
   addressFromBody,
   addressIdOf,
   customerIdOf,
+  hasOrderInProgress,
   isEmail,
   isStrongPassword,
   makeDefaultAddress,
@@ -149,6 +150,14 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/api/auth/v0/user/delete', async (request, reply) => {
     const customer = customerFromRequest(request);
     const state = stateOf(request);
+    if (hasOrderInProgress(state.orders, customer.id)) {
+      return sendErrors(reply, 400, [
+        {
+          message: 'The account cannot be closed while an order is in progress',
+          code: 'ordersInProgress',
+        },
+      ]);
+    }
     endSessions(state, customer.id);
     state.auth.customers.delete(customer.id);
     state.users.offers.delete(customer.id);

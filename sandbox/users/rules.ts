@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import type { ApiError } from '../errors';
 import { textErrors } from '../text';
 import { findLocality, seed } from '../seed';
+import type { OrderRecords } from '../orders/records';
 
 import type { SavedAddress, UsersRecords } from './records';
 
@@ -32,6 +33,10 @@ export const isEmail = (value: unknown): value is string =>
 /** An Australian mobile number, spaces allowed: 04 and eight more digits. */
 export const isMobile = (value: unknown): value is string =>
   isText(value) && /^04\d{8}$/.test(value.replace(/\s/g, ''));
+
+/** An Australian mobile or landline number, spaces allowed: 0, one of 2, 3, 4, 7 or 8, and eight more digits. */
+export const isAustralianPhone = (value: unknown): value is string =>
+  isText(value) && /^0[23478]\d{8}$/.test(value.replace(/\s/g, ''));
 
 function nameErrors(body: Body, errors: ApiError[]): void {
   for (const field of ['firstName', 'lastName'] as const) {
@@ -62,14 +67,14 @@ export function registrationErrors(body: Body, emailTaken: boolean): ApiError[] 
   return errors;
 }
 
-function mobileErrors(body: Body, errors: ApiError[]): void {
+function mobileErrors(body: Body, errors: ApiError[], accepts = isMobile): void {
   const refused = textErrors(body, { mobileNumber: 'phone' });
   if (refused.length) errors.push(...refused);
-  else if (!isMobile(body.mobileNumber))
+  else if (!accepts(body.mobileNumber))
     errors.push(err('mobileNumber', 'invalid', 'Please enter a valid mobile number'));
 }
 
-export const TITLE_CODES = ['', 'mr', 'mrs', 'ms', 'miss', 'dr', 'mx'] as const;
+export const TITLE_CODES = ['', 'mr', 'mrs', 'ms', 'miss', 'dr', 'mx', 'rev'] as const;
 
 export function profileErrors(body: Body): ApiError[] {
   const errors: ApiError[] = [];
@@ -77,7 +82,8 @@ export function profileErrors(body: Body): ApiError[] {
     errors.push(err('titleCode', 'invalid', 'Unknown title'));
   }
   nameErrors(body, errors);
-  mobileErrors(body, errors);
+  // The profile keeps a mobile or a landline number; registration asks for a mobile.
+  mobileErrors(body, errors, isAustralianPhone);
   if (typeof body.offerAndSubscription !== 'boolean') {
     errors.push(err('offerAndSubscription', 'invalid', 'offerAndSubscription must be true or false'));
   }
@@ -180,6 +186,25 @@ export function makeDefaultAddress(users: UsersRecords, customerId: string, id: 
 }
 
 /** The customer's identifier on the web storefront: stable per customer, unlike the commerce id. */
+// Orders in these states are over; any other state is still in progress.
+const FINISHED_ORDER_STATUSES: ReadonlySet<string> = new Set([
+  'DELIVERY_COMPLETED',
+  'PICKUP_COMPLETE',
+  'COMPLETED',
+  'CANCELLED',
+  'FRAUD_CANCELLED',
+  'REFUSED',
+  'DELIVERY_REJECTED',
+]);
+
+/** Whether the customer has an order still in progress, which keeps the account from being closed. */
+export function hasOrderInProgress(orders: OrderRecords, customerId: string): boolean {
+  for (const { customerId: owner, order } of orders.byCode.values()) {
+    if (owner === customerId && !FINISHED_ORDER_STATUSES.has(order.status)) return true;
+  }
+  return false;
+}
+
 export function storefrontIdOf(customerId: string): string {
   const hex = createHash('sha256').update(`storefront:${customerId}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;

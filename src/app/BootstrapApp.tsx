@@ -13,7 +13,7 @@ import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { useFonts } from '@/design/useFonts';
 
 import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
-import { markFirstScreenShown } from './firstScreen';
+import { markFirstScreenShown, whenFirstScreenShown } from './firstScreen';
 
 // Rarely shown, so their code loads only when one is: the splash stays up until it has drawn.
 const Maintenance = lazy(() => import('@/navigation/Maintenance').then((m) => ({ default: m.Maintenance })));
@@ -26,6 +26,7 @@ const zoneForSuburb = async (suburb: SavedSuburb) =>
   (await import('@/services/location/LocationService')).locationService.getZoneForSuburbInternal(suburb);
 
 const nonEmpty = (value: string | undefined) => (value ? value : undefined);
+const firstScreenShown = whenFirstScreenShown();
 
 export function BootstrapApp({ children }: { children: ReactNode }) {
   const [laidOut, setLaidOut] = useState(false);
@@ -35,7 +36,7 @@ export function BootstrapApp({ children }: { children: ReactNode }) {
   useInitAkamaiBotman(!busy);
   // The start-up cart lookup: the server cart first, no product data.
   const [, findAndGetCart] = useFindAndGetCart();
-  usePublicData(() => findAndGetCart());
+  usePublicData(() => findAndGetCart(), firstScreenShown);
   useAuthenticatedData();
   useAnalytics();
   useFCMRemoteConfig();

@@ -53,7 +53,11 @@ export function useAuthenticatedData(): void {
  * Public data: one cart lookup 100 ms after the gate mounts, and the stores, categories and
  * departments, countries and regions, again whenever the signed-in customer changes.
  */
-export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
+export function usePublicData(
+  findAndGetCart: () => Promise<unknown>,
+  /** The stores' and addresses' services load once it settles: the first screen draws neither. */
+  servicesAfter: Promise<unknown> = Promise.resolve(),
+): void {
   const customerId = useSecureUserStore((s) => customerIdOf(s.user));
   const lookup = useRef(findAndGetCart);
   useEffect(() => {
@@ -64,10 +68,14 @@ export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
   useEffect(
     () =>
       loadNowAndOnReconnect(() => {
-        const addresses = import('@/services/address/AddressService').then((m) => m.addressService);
+        const addresses = servicesAfter
+          .then(() => import('@/services/address/AddressService'))
+          .then((m) => m.addressService);
         void settleAll(
           [
-            import('@/services/stores/StoreService').then((m) => m.storeService.getStores()),
+            servicesAfter
+              .then(() => import('@/services/stores/StoreService'))
+              .then((m) => m.storeService.getStores()),
             aemService.getCategoriesAndDepartments(),
             addresses.then((service) => service.getAllCountries()),
             addresses.then((service) => service.getAllRegions()),
@@ -75,7 +83,7 @@ export function usePublicData(findAndGetCart: () => Promise<unknown>): void {
           'error loading appdata: ',
         );
       }),
-    [customerId],
+    [customerId, servicesAfter],
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { Text } from '@/ui/Text';
@@ -43,6 +43,27 @@ describe('Carousel', () => {
       ['PaginationDot-5', '10px'],
       ['PaginationDot-6', '8px'],
     ]);
+  });
+
+  it('takes the slide only once a swipe settles on it, not while it passes', async () => {
+    renderCarousel(5);
+    const scroller = screen.getByTestId('carousel-scroll');
+    // The carousel's measured width, reported as the platform does after drawing it.
+    type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    let box = scroller as LayoutTarget | null;
+    while (box && !box.__reactLayoutHandler) box = box.parentElement as LayoutTarget | null;
+    act(() =>
+      box!.__reactLayoutHandler!({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } }),
+    );
+    const scrollTo = (left: number) => {
+      scroller.scrollLeft = left;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(600);
+    expect(screen.getByTestId('carouselSlideNumberOfTotal').textContent).toBe('1 of 5');
+    scrollTo(780);
+    // The scroll view reports where it came to rest once the scrolling stops.
+    await waitFor(() => expect(screen.getByTestId('carouselSlideNumberOfTotal').textContent).toBe('3 of 5'));
   });
 
   it('reads the slide number with its own label, or the number alone for an empty one', () => {

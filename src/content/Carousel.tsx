@@ -1,6 +1,6 @@
 // The app's slide carousel: one slide at a time, as wide as the carousel, swiped and snapped into
 // place, with pagination dots and a position line under it. The browser's scroll snapping does the
-// snapping; a slide counts as current once the scroll position rests nearest to it.
+// snapping; a slide becomes current once the scroll position rests on it, not while a swipe passes.
 import { useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -16,6 +16,9 @@ import { Text } from '@/ui/Text';
 import { BaseFullWidthBox } from '@/ui/grid/BaseFullWidthBox';
 
 import { PaginationDot } from './PaginationDot';
+
+/** How near a slide's edge, in points, the scroll position counts as resting on it. */
+const SETTLED_WITHIN = 1;
 
 export interface CarouselProps<T> extends Omit<ScrollViewProps, 'children'> {
   data: readonly T[];
@@ -54,7 +57,10 @@ export function Carousel<T>({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
-    const index = Math.round(event.nativeEvent.contentOffset.x / sliderWidth);
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / sliderWidth);
+    // Mid-swipe the position lies between slides; the snapped one sits on a slide's edge (to a pixel).
+    if (Math.abs(offset - index * sliderWidth) > SETTLED_WITHIN) return;
     const next = Math.min(Math.max(index, 0), Math.max(total - 1, 0));
     if (next !== activeIndex) setActiveIndex(next);
   };

@@ -81,3 +81,10 @@ describe('ContentBanner', () => {
     );
   });
 });
+
+it("a banner without its own alt is named by its picture record's alt", () => {
+  renderWithProviders(
+    <ContentBanner item={banner({ alt: undefined, mobileImage: { ...rendition, alt: 'Warm knits' } })} />,
+  );
+  expect(screen.getByRole('link', { name: 'Warm knits' })).toBeTruthy();
+});

@@ -27,6 +27,11 @@ export const hasSquareCorners = (item: AEMComponentModel, parent?: AEMComponentM
 export const bannerButtonLabel = (item: AEMComponentModel) =>
   textOf(item.attachmentText) ?? textOf(item.linkText) ?? 'Shop now';
 
+const renditionAlt = (item: AEMComponentModel) =>
+  ['mobileImage', 'tabletImage', 'desktopImage']
+    .map((field) => textOf((item[field] as { alt?: unknown } | null | undefined)?.alt))
+    .find((alt) => alt !== undefined);
+
 const TITLE_TAGS = { h1: { marginTop: 0 } };
 const EXCERPT_TAGS = { p: { marginBottom: 0 } };
 
@@ -39,7 +44,9 @@ export function ContentBanner({
   const onPress = useNavigationLinkOnPress(href);
   const hero = isHeroBanner(item);
   const square = hasSquareCorners(item, parent);
-  const { marginTop: _top, marginBottom: _bottom, ...picture } = item;
+  const { marginTop: _top, marginBottom: _bottom, ...inner } = item;
+  // The link must have a name: without the banner's own alt, the picture record's alt names it.
+  const picture = { ...inner, alt: textOf(item.alt) ?? renditionAlt(item) };
   const backgroundColour = textOf(item.backgroundColour);
   return (
     <BaseFullWidthBox

@@ -9,13 +9,20 @@ import type { LocationStackParamList } from '@/navigation/types';
 import { LocationModalHeader } from '@/location/LocationModalHeader';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LocationStackParamList>();
 
 // Made once, so a re-render of the navigator never remounts an open screen.
 const selectSuburb = lazyScreen(() => import('@/location/SelectSuburb').then((m) => m.SelectSuburb));
 const confirmLocation = lazyScreen(() => import('@/location/ConfirmLocation').then((m) => m.ConfirmLocation));
+const selectStore = lazyScreen(() => import('@/location/SelectStore').then((m) => m.SelectStore));
+const selectStoreProduct = lazyScreen(() =>
+  import('@/location/SelectStoreAvailability').then((m) => m.SelectStoreProduct),
+);
+const selectStoreCart = lazyScreen(() =>
+  import('@/location/SelectStoreAvailability').then((m) => m.SelectStoreCart),
+);
+const storeDetails = lazyScreen(() => import('@/location/StoreDetails').then((m) => m.StoreDetails));
 
 const noop = () => undefined;
 const header = (props: NativeStackHeaderProps) => <LocationModalHeader {...props} onChange={noop} />;
@@ -36,22 +43,22 @@ export function LocationModal() {
       />
       <Stack.Screen
         name={Routes.LocationModalStore}
-        getComponent={placeholder('Store finder')}
+        getComponent={selectStore}
         options={{ title: 'Find a store' }}
       />
       <Stack.Screen
         name={Routes.LocationModalProductAvailability}
-        getComponent={placeholder('Product availability')}
+        getComponent={selectStoreProduct}
         options={{ title: 'Find a store' }}
       />
       <Stack.Screen
         name={Routes.LocationModalCartAvailability}
-        getComponent={placeholder('Cart availability')}
+        getComponent={selectStoreCart}
         options={{ title: 'Find a store' }}
       />
       <Stack.Screen
         name={Routes.LocationModalStoreDetails}
-        getComponent={placeholder('Store details')}
+        getComponent={storeDetails}
         options={{ title: 'Store details', header: (props) => <ModalHeader {...props} /> }}
       />
       <Stack.Screen

@@ -316,6 +316,23 @@ const findOrder = lazyScreen(() => import('@/orders/FindOrder').then((m) => m.Fi
 const accountEditAddress = lazyScreen(() =>
   import('@/checkout/address/EditAddress').then((m) => m.AccountEditAddress),
 );
+const accountAddresses = lazyScreen(() =>
+  import('@/account/addresses/AccountAddresses').then((m) => m.AccountAddresses),
+);
+const paymentMethods = lazyScreen(() =>
+  import('@/account/cards/PaymentMethods').then((m) => m.PaymentMethods),
+);
+const accountSettings = lazyScreen(() => import('@/account/settings/Settings').then((m) => m.Settings));
+const editProfile = lazyScreen(() => import('@/account/profile/EditProfile').then((m) => m.EditProfile));
+const developer = lazyScreen(() => import('@/account/developer/Developer').then((m) => m.Developer));
+const policies = lazyScreen(() => import('@/account/settings/Policies').then((m) => m.Policies));
+const deleteAccount = lazyScreen(() => import('@/account/close/DeleteAccount').then((m) => m.DeleteAccount));
+const deleteAccountConfirmation = lazyScreen(() =>
+  import('@/account/close/DeleteAccountOutcome').then((m) => m.DeleteAccountConfirmation),
+);
+const deleteAccountError = lazyScreen(() =>
+  import('@/account/close/DeleteAccountOutcome').then((m) => m.DeleteAccountError),
+);
 
 /**
  * The one place that registers the account screens, each under its header title; a screen not
@@ -352,7 +369,7 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabAddresses}
-          getComponent={placeholder('Delivery addresses')}
+          getComponent={accountAddresses}
           options={{ title: 'Delivery addresses' }}
         />
         {/* The editor sets "Edit address" itself when it edits. */}
@@ -363,17 +380,17 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabPaymentMethods}
-          getComponent={placeholder('Payment details')}
+          getComponent={paymentMethods}
           options={{ title: 'Payment details' }}
         />
         <Account.Screen
           name={Routes.AccountTabSettings}
-          getComponent={placeholder('Settings')}
+          getComponent={accountSettings}
           options={{ title: 'Settings' }}
         />
         <Account.Screen
           name={Routes.AccountTabEditProfile}
-          getComponent={placeholder('Personal details')}
+          getComponent={editProfile}
           options={{ title: 'Personal details' }}
         />
         <Account.Screen
@@ -383,27 +400,27 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabDeveloper}
-          getComponent={placeholder('App Version')}
+          getComponent={developer}
           options={{ title: 'App Version' }}
         />
         <Account.Screen
           name={Routes.AccountTabPolicies}
-          getComponent={placeholder('Policies')}
+          getComponent={policies}
           options={{ title: 'Policies' }}
         />
         <Account.Screen
           name={Routes.AccountTabDelete}
-          getComponent={placeholder('Close account')}
+          getComponent={deleteAccount}
           options={{ title: 'Close account' }}
         />
         <Account.Screen
           name={Routes.AccountTabDeleteConfirmation}
-          getComponent={placeholder('Account closed')}
+          getComponent={deleteAccountConfirmation}
           options={{ title: 'Close account' }}
         />
         <Account.Screen
           name={Routes.AccountTabDeleteError}
-          getComponent={placeholder('Account not closed')}
+          getComponent={deleteAccountError}
           options={{ title: 'Close account' }}
         />
         {/* The content screen sets the page's title. */}

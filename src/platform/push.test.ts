@@ -63,4 +63,10 @@ describe('push adapter', () => {
     pushTestHandle.failTokenWith('SERVICE_NOT_AVAILABLE');
     await expect(push.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
+
+  it('has no iOS push-service token unless a test gives one', async () => {
+    await expect(push.getAPNSToken()).resolves.toBeNull();
+    pushTestHandle.setAPNSToken('apns-1');
+    await expect(push.getAPNSToken()).resolves.toBe('apns-1');
+  });
 });

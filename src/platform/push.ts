@@ -24,6 +24,8 @@ export type PushDelivery = 'foreground' | 'background';
 
 export interface PushAdapter {
   getToken(): Promise<string>;
+  /** The iOS push-service token; null where there is none (Android). */
+  getAPNSToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   onMessage(handler: PushMessageHandler): () => void;
@@ -34,6 +36,7 @@ const DEFAULT_TOKEN = 'sandbox-push-token';
 
 let token = DEFAULT_TOKEN;
 let tokenFailure: string | null = null;
+let apnsToken: string | null = null;
 let topics = new Set<string>();
 const foregroundHandlers = new Set<PushMessageHandler>();
 let backgroundHandler: PushMessageHandler | null = null;
@@ -42,6 +45,10 @@ export const push: PushAdapter = {
   async getToken(): Promise<string> {
     if (tokenFailure !== null) throw new Error(tokenFailure);
     return token;
+  },
+  async getAPNSToken(): Promise<string | null> {
+    if (tokenFailure !== null) throw new Error(tokenFailure);
+    return apnsToken;
   },
   async subscribeToTopic(topic: string): Promise<void> {
     topics.add(topic);
@@ -86,7 +93,11 @@ export const pushTestHandle = {
   setToken(next: string): void {
     token = next;
   },
-  /** Makes getToken fail with this message; null lets it succeed again. */
+  /** The iOS push-service token (none unless set, as on Android). */
+  setAPNSToken(next: string | null): void {
+    apnsToken = next;
+  },
+  /** Makes getToken and getAPNSToken fail with this message; null lets them succeed again. */
   failTokenWith(message: string | null): void {
     tokenFailure = message;
   },
@@ -94,6 +105,7 @@ export const pushTestHandle = {
   reset(): void {
     token = DEFAULT_TOKEN;
     tokenFailure = null;
+    apnsToken = null;
     topics = new Set();
   },
 };

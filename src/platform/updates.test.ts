@@ -41,4 +41,20 @@ describe('over-the-air updates adapter', () => {
     updatesTestHandle.setChannel('staging');
     expect(updates.channel()).toBe('staging');
   });
+
+  it('reports no running update until a test sets one, and forgets it on reset', () => {
+    expect([updates.runtimeVersion(), updates.releaseChannel(), updates.updateId()]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    updatesTestHandle.setRunningUpdate({ runtimeVersion: '2.0.0', updateId: 'u-1' });
+    expect([updates.runtimeVersion(), updates.releaseChannel(), updates.updateId()]).toEqual([
+      '2.0.0',
+      null,
+      'u-1',
+    ]);
+    updatesTestHandle.reset();
+    expect(updates.runtimeVersion()).toBeNull();
+  });
 });

@@ -30,6 +30,16 @@ export interface UpdatesAdapter {
   fetchUpdate(): Promise<UpdateFetchResult>;
   reload(): Promise<void>;
   channel(): string | null;
+  /** The running update's runtime version, release channel and id; null without an update. */
+  runtimeVersion(): string | null;
+  releaseChannel(): string | null;
+  updateId(): string | null;
+}
+
+export interface RunningUpdate {
+  runtimeVersion?: string | null;
+  releaseChannel?: string | null;
+  updateId?: string | null;
 }
 
 interface Outcome<T> {
@@ -40,6 +50,8 @@ interface Outcome<T> {
 let check: Outcome<UpdateCheckResult> = { result: { isAvailable: false } };
 let fetchFailure: string | null = null;
 let channel: string | null = null;
+// The browser build runs no over-the-air update, so there is nothing to report until a test says so.
+let running: RunningUpdate = {};
 let calls: UpdatesCall[] = [];
 let reloadPage: () => void = () => window.location.reload();
 
@@ -65,6 +77,9 @@ export const updates: UpdatesAdapter = {
 
   /** The update channel the build follows; null when it follows none. */
   channel: (): string | null => channel,
+  runtimeVersion: (): string | null => running.runtimeVersion ?? null,
+  releaseChannel: (): string | null => running.releaseChannel ?? null,
+  updateId: (): string | null => running.updateId ?? null,
 };
 
 export const updatesTestHandle = {
@@ -83,6 +98,10 @@ export const updatesTestHandle = {
   setChannel(name: string | null): void {
     channel = name;
   },
+  /** What the running update reports about itself. */
+  setRunningUpdate(update: RunningUpdate): void {
+    running = { ...update };
+  },
   /** The calls the app made, in order. */
   calls: (): readonly UpdatesCall[] => calls,
   /** Replaces what a reload does (the page reload), e.g. to count reloads without leaving the page. */
@@ -93,6 +112,7 @@ export const updatesTestHandle = {
     check = { result: { isAvailable: false } };
     fetchFailure = null;
     channel = null;
+    running = {};
     calls = [];
     reloadPage = () => window.location.reload();
   },

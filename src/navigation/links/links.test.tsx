@@ -184,10 +184,11 @@ describe('goToURI from the tabs', () => {
     await go(`${ROOT}/help/delivery?hidesitechrome=true`);
     await waitFor(() => expect(focused()?.name).toBe('HomeTabContent'));
     expect(focused()?.params).toEqual({ path: 'help%2Fdelivery' });
-    // Drawn at once from the cache: a block not built yet keeps its half-width column, empty.
+    // Drawn at once from the cache, without the loader: the title block, and the text block
+    // without a text in its half-width column, empty.
     const grid = await screen.findByTestId('aem-component-grid');
-    expect(grid.textContent).toBe('');
     expect(screen.queryByText('Loading')).toBeNull();
+    await waitFor(() => expect(grid.textContent).toBe('Delivery'));
     await waitFor(() => expect(screen.getAllByText('Delivery').length).toBeGreaterThan(0));
   });
 

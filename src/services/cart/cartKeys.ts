@@ -8,6 +8,13 @@ const availabilityInputs = (cart: Pick<Cart, 'entries' | 'fulfilment'> | null | 
 });
 
 export const cartKeys = {
+  /** The cart's pick-up at a set of stores for the saved suburb; the ids sorted, as for products. */
+  availabilityForStores: (
+    cartId: string,
+    sortedStoreIds: readonly string[],
+    postcode: string,
+    suburb: string,
+  ) => ['useCartAvailabilityForStores', cartId, sortedStoreIds, postcode, suburb] as const,
   /** The cart resolver's runs, whichever screen started them. */
   findAndGetCart: () => ['findAndGetCart'] as const,
   /** The tenders the server offers for one cart. */

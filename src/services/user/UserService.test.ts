@@ -262,7 +262,20 @@ describe('signing out and the reset', () => {
     await expect(service.deleteAccount()).rejects.toMatchObject({ response: { status: 500 } });
     expect(session().user).not.toBeNull();
     expect(CartStore.getState().cart).not.toBeNull();
+    // The demo customer has orders in progress, which the server will not close an account over.
+    await expect(service.deleteAccount()).rejects.toMatchObject({ response: { status: 400 } });
+    expect(session().user).not.toBeNull();
 
+    // A new customer, without orders, may close theirs.
+    await service.register({
+      email: 'closing@example.com',
+      password: 'Farewell-2027',
+      firstName: 'Casey',
+      lastName: 'Closer',
+      mobileNumber: '0400111222',
+      termsAndConditions: true,
+    });
+    fillCustomerStores();
     await service.deleteAccount();
     expectCustomerStoresCleared();
   });

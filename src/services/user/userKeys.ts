@@ -18,4 +18,5 @@ export function customerIdOf(user: User | null | undefined): string | null {
 
 export const userKeys = {
   addresses: (customerId: string | null) => ['addresses', customerId] as const,
+  savedCards: (customerId: string | null) => ['saved-cards', customerId] as const,
 };
