@@ -54,7 +54,7 @@ test('Discover "Register": a new customer is signed in back on Discover; each sc
   await audit(page, 'Discover signed in after registering');
 });
 
-test('the points card opens "Quorra Rewards" with the balances; unlinking asks, then shows the link prompt', async ({
+test('the account menu opens "Quorra Rewards" with the balances; unlinking asks, then shows the link prompt', async ({
   page,
   handles,
   sandbox,
@@ -62,10 +62,10 @@ test('the points card opens "Quorra Rewards" with the balances; unlinking asks, 
   await sandbox.scenario('rewardsXmas');
   await page.clock.install({ time: new Date('2026-06-01T10:00:00') });
   await signedIn(page, handles);
-  await page.getByRole('button', { name: '1250 points', exact: true }).click();
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('accountScrollView').getByText('Quorra Rewards account').click();
   const summary = page.getByTestId('rewardsSummary');
   await expect(summary).toBeVisible();
-  await expect(page.getByTestId('modal-header-title')).toHaveText('Quorra Rewards');
   await expect(summary.getByText('banked for Christmas')).toBeVisible();
   await expect(
     summary.getByText('Get all your money off at Christmas, available from 01/12/26'),

@@ -18,6 +18,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
+import { placeholder } from './placeholders';
 import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
 import { TabBar } from './TabBar';
 
@@ -40,7 +41,6 @@ const webViewModal = lazyScreen(() =>
 const loadResetModals = () => import('@/account/resetPasswordModals');
 const resetPasswordLinkModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordLinkModal));
 const resetPasswordModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordModal));
-const rewardsModal = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const linkQuorraRewardsModal = lazyScreen(() =>
   import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
 );
@@ -144,7 +144,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.RewardsModal}
-          getComponent={rewardsModal}
+          getComponent={placeholder('Quorra Rewards')}
           options={modal('Quorra Rewards')}
         />
         <Root.Screen
