@@ -96,7 +96,7 @@ test.describe('signed in', () => {
     await audit(page, 'Discover signed in');
 
     await tile(page).click();
-    await expect(page.getByTestId('placeholder-Quorra Rewards').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('rewardsSummary')).toBeVisible();
   });
 
   test('a balance of 1 reads "1 point" on the card and the tile; credits off, no credits card', async ({
