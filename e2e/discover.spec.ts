@@ -44,7 +44,7 @@ test.describe('signed out', () => {
     await audit(page, 'Discover signed out');
 
     await page.getByTestId('discoverRegister').click();
-    await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+    await expect(page.getByTestId('registerButton')).toBeVisible();
   });
 
   test('the runtime alert shows in an error alert; without lay-by text there is no banner', async ({
@@ -96,7 +96,7 @@ test.describe('signed in', () => {
     await audit(page, 'Discover signed in');
 
     await tile(page).click();
-    await expect(page.getByTestId('placeholder-Quorra Rewards').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('rewardsSummary')).toBeVisible();
   });
 
   test('a balance of 1 reads "1 point" on the card and the tile; credits off, no credits card', async ({

@@ -44,6 +44,13 @@ export interface Sandbox {
   held(): Promise<number>; // how many requests wait
   clock(): Promise<{ now: string; frozen: boolean }>;
   setClock(iso: string): Promise<void>; // freezes the sandbox clock at an ISO instant
+  mailbox(): Promise<SandboxMail[]>; // the password-reset e-mails sent, oldest first
+}
+
+export interface SandboxMail {
+  to: string;
+  token: string;
+  link: string;
 }
 
 /** `window.__talloraTest` of the test's page, typed. */
@@ -107,6 +114,7 @@ function controlClient(url: string): Sandbox {
     held: async () => ((await call('GET', 'holds')) as { held: number }).held,
     clock: async () => (await call('GET', 'clock')) as { now: string; frozen: boolean },
     setClock: async (iso) => void (await call('POST', 'clock', { iso })),
+    mailbox: async () => ((await call('GET', 'mailbox')) as { mails: SandboxMail[] }).mails,
   };
 }
 

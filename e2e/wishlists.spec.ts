@@ -194,7 +194,7 @@ test.describe('wishlists overview', () => {
     await expect(page.getByTestId('wishlistFooter')).toHaveCount(0);
     await audit(page, 'signed-out overview');
     await page.getByTestId('wishlistRegister').click();
-    await expect(page.getByTestId('placeholder-Register')).toBeVisible();
+    await expect(page.getByTestId('registerButton')).toBeVisible();
     await page.reload();
     await page.getByTestId('tab-Wishlist').click();
     await page.getByTestId('wishlistLogin').click();

@@ -228,3 +228,23 @@ describe('clock and scenarios', () => {
     await expect(sandbox.scenario('no-such-scenario')).rejects.toThrow(/404/);
   });
 });
+
+describe('mailbox', () => {
+  it('holds each reset e-mail with its token and the web shop link, until a reset', async () => {
+    const ask = (emailAddress: string) =>
+      fetch(`${sandbox.url}/api/user/v0/password-reset-email`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ emailAddress }),
+      });
+    await ask('demo@tallora.test');
+    await ask('nobody@tallora.test');
+    const mails = await sandbox.mailbox();
+    expect(mails.map((m) => m.to)).toEqual(['demo@tallora.test']);
+    const link = new URL(mails[0]!.link);
+    expect(link.pathname).toBe('/shop/my-account/reset-password');
+    expect(link.searchParams.get('token')).toBe(mails[0]!.token);
+    await sandbox.reset();
+    expect(await sandbox.mailbox()).toEqual([]);
+  });
+});

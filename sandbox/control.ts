@@ -364,6 +364,15 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     return reply.code(204).send();
   });
 
+  // The reset e-mails sent so far, oldest first, each with the web shop's link as the mail carries it.
+  app.get('/__sandbox/mailbox', async () => ({
+    mails: ctx.state.users.outbox.map(({ to, resetToken }) => ({
+      to,
+      token: resetToken,
+      link: `${ctx.origin}/shop/my-account/reset-password?token=${encodeURIComponent(resetToken)}`,
+    })),
+  }));
+
   app.get('/__sandbox/clock', async () => ({ now: ctx.clock.now().toISOString(), frozen: ctx.clock.frozen }));
 
   app.post('/__sandbox/clock', async (request, reply) => {

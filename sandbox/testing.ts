@@ -35,6 +35,7 @@ export interface RunningSandbox {
   release(match: RouteMatch, count?: number): Promise<void>; // release the oldest `count` (default all) held
   setClock(iso: string): Promise<void>;
   scenario(name: string): Promise<void>;
+  mailbox(): Promise<{ to: string; token: string; link: string }[]>; // reset e-mails, oldest first
   close(): Promise<void>;
 }
 
@@ -74,6 +75,12 @@ export async function startSandbox(options: { control?: boolean } = {}): Promise
     },
     setClock: async (iso) => void (await call(app, 'POST', '/__sandbox/clock', { iso })),
     scenario: async (name) => void (await call(app, 'POST', '/__sandbox/scenario', { name })),
+    mailbox: async () =>
+      (
+        (await call(app, 'GET', '/__sandbox/mailbox')) as {
+          mails: { to: string; token: string; link: string }[];
+        }
+      ).mails,
     close: () => app.close(),
   };
 }

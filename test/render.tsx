@@ -7,6 +7,8 @@ import { render, renderHook, type RenderHookOptions, type RenderOptions } from '
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { HostedSignInProvider } from '@/platform/auth0';
+import { AppConfig } from '@/config/AppConfig';
 import { createQueryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
 import { PickerModalRoot } from '@/ui/picker/PickerModalRoot';
@@ -33,7 +35,7 @@ function providers({ insets = NO_INSETS, queryClient = createQueryClient() }: Pr
               <PickerProvider>
                 <PickerModalRoot />
                 <ToastContext.Provider value={toastRef}>
-                  {children}
+                  <HostedSignInProvider {...AppConfig.authentication}>{children}</HostedSignInProvider>
                   <ToastRoot />
                 </ToastContext.Provider>
               </PickerProvider>

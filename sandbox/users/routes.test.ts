@@ -215,8 +215,23 @@ describe('passwords', () => {
     const wrong = await call('PUT', '/api/user/v0/password', token, { ...body, currentPassword: 'guess' });
     expect(wrong.statusCode).toBe(400);
     expect(wrong.json()).toEqual({
-      errors: [{ field: 'currentPassword', code: 'invalid', message: 'Your current password is incorrect' }],
+      errors: [
+        {
+          field: 'currentPassword',
+          code: 'profile.currentPassword.incorrect',
+          message: 'Your current password is incorrect',
+        },
+      ],
     });
+    const both = await call('PUT', '/api/user/v0/password', token, {
+      ...body,
+      currentPassword: 'guess',
+      newPassword: 'short',
+    });
+    expect((both.json() as { errors: { code: string }[] }).errors.map((e) => e.code)).toEqual([
+      'profile.currentPassword.incorrect',
+      'invalid',
+    ]);
     // Still signed in with the same token.
     expect((await call('GET', '/api/user/v0/profile', token)).statusCode).toBe(200);
   });

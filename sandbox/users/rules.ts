@@ -95,7 +95,9 @@ export function passwordChangeErrors(body: Body, currentPassword: string): ApiEr
   if (isBlank(body.currentPassword))
     errors.push(err('currentPassword', 'required', 'Current password is required'));
   else if (body.currentPassword !== currentPassword) {
-    errors.push(err('currentPassword', 'invalid', 'Your current password is incorrect'));
+    errors.push(
+      err('currentPassword', 'profile.currentPassword.incorrect', 'Your current password is incorrect'),
+    );
   }
   if (!isStrongPassword(body.newPassword)) errors.push(err('newPassword', 'invalid', 'Password is too weak'));
   else if (body.checkNewPassword !== body.newPassword) {

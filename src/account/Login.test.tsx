@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
+import { hostedSignInTestHandle } from '@/platform/auth0';
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { FeatureStore } from '@/config/FeatureStore';
 import { apiClient, createApiClients, storefrontApiClient } from '@/network/apiClients';
@@ -285,12 +286,14 @@ describe('LoginModal', () => {
 
   it('opens the hosted sign-in while its flag is on, unless the opener names "Login"', async () => {
     FeatureStore.setState({ auth0: true });
+    hostedSignInTestHandle.reset();
     try {
       app();
       await screen.findByTestId('tabs');
       act(() => navigationRef.navigate(Routes.LoginModal));
-      expect(await screen.findByTestId('placeholder-Hosted sign-in')).toBeTruthy();
-      act(() => navigationRef.navigate(Routes.Tabs));
+      // The hosted page is not available here: it fails and the modal closes.
+      await waitFor(() => expect(hostedSignInTestHandle.requests()).toHaveLength(1));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Tabs));
       act(() => navigationRef.navigate(Routes.LoginModal, { screen: Routes.Login }));
       expect(await screen.findByTestId('loginButton')).toBeTruthy();
     } finally {

@@ -25,6 +25,8 @@ export const RUNTIME_CONFIG_REFTECH_INTERVAL = 300000;
 export const GIFT_CARD_MAX_LENGTH = 150;
 export const GIFT_MESSAGE_MAX_LENGTH = 150;
 export const REWARDS_PER_$10 = 2000;
+/** The year's last two digits, taken once when the app starts. */
+export const STARTUP_YEAR_SHORT = String(new Date().getFullYear()).slice(-2);
 export const MAX_CONCURRENT_REQUESTS = 5;
 export const MAX_GIFT_CARDS = 8;
 export const MAX_NUMBER_OF_SUGGESTIONS = 6;

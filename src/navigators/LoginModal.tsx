@@ -10,12 +10,14 @@ import type { LoginModalParams, LoginStackParamList, RootStackParamList } from '
 import { Routes } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Made once, so a re-render of the navigator never remounts an open screen.
 const login = lazyScreen(() => import('@/account/Login').then((m) => m.Login));
+const auth0 = lazyScreen(() => import('@/account/Auth0').then((m) => m.Auth0));
+const register = lazyScreen(() => import('@/account/Register').then((m) => m.Register));
+const forgotPassword = lazyScreen(() => import('@/account/ForgotPassword').then((m) => m.ForgotPassword));
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.LoginModal>;
 
@@ -38,7 +40,7 @@ export function LoginModal({ route }: Props) {
     <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen
         name={Routes.Auth0}
-        getComponent={placeholder('Hosted sign-in')}
+        getComponent={auth0}
         initialParams={modalParams}
         options={{ headerShown: false }}
       />
@@ -50,13 +52,13 @@ export function LoginModal({ route }: Props) {
       />
       <Stack.Screen
         name={Routes.Register}
-        getComponent={placeholder('Register')}
+        getComponent={register}
         initialParams={modalParams}
         options={header('Register')}
       />
       <Stack.Screen
         name={Routes.ForgotPassword}
-        getComponent={placeholder('Forgot password')}
+        getComponent={forgotPassword}
         initialParams={modalParams}
         options={header('Forgot password')}
       />

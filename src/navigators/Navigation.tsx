@@ -37,6 +37,10 @@ const payPalModal = lazyScreen(() =>
 const webViewModal = lazyScreen(() =>
   import('@/navigation/webView/WebViewModal').then((m) => m.WebViewModal),
 );
+// One import for both, so the first screen carries one loader for them.
+const loadResetModals = () => import('@/account/resetPasswordModals');
+const resetPasswordLinkModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordLinkModal));
+const resetPasswordModal = lazyScreen(() => loadResetModals().then((m) => m.ResetPasswordModal));
 const linkQuorraRewardsModal = lazyScreen(() =>
   import('@/navigation/webView/LinkQuorraRewardsModal').then((m) => m.LinkQuorraRewardsModal),
 );
@@ -116,12 +120,12 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         <Root.Screen name={Routes.LoginModal} getComponent={loginModal} options={{ headerShown: false }} />
         <Root.Screen
           name={Routes.ResetPasswordLinkModal}
-          getComponent={placeholder('Reset password link')}
+          getComponent={resetPasswordLinkModal}
           options={modal('Reset Password')}
         />
         <Root.Screen
           name={Routes.ResetPasswordModal}
-          getComponent={placeholder('Reset password')}
+          getComponent={resetPasswordModal}
           options={{ ...modal('Reset Password'), animation: 'none' }}
         />
         <Root.Screen

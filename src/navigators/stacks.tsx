@@ -23,7 +23,6 @@ import type {
 } from '@/navigation/types';
 
 import { lazyHeader, lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 import { contentTabScreen, productPrefetch, sharedTabScreens } from './tabScreens';
 
 /** Every tab stack: swipe back, white content, the short header, screens slide in from the right. */
@@ -305,6 +304,8 @@ export function WishlistStack() {
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
 const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
+const rewardsScreen = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
+const changePassword = lazyScreen(() => import('@/account/ChangePassword').then((m) => m.ChangePassword));
 const orders = lazyScreen(() => import('@/orders/Orders').then((m) => m.Orders));
 const orderDetails = lazyScreen(() => import('@/orders/OrderDetails').then((m) => m.OrderDetails));
 const publicOrderSummary = lazyScreen(() =>
@@ -351,7 +352,7 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabRewards}
-          getComponent={placeholder('Quorra Rewards')}
+          getComponent={rewardsScreen}
           options={{ title: 'Quorra Rewards' }}
         />
         <Account.Screen name={Routes.AccountTabOrders} getComponent={orders} options={{ title: 'Orders' }} />
@@ -393,7 +394,7 @@ export function AccountStack() {
         />
         <Account.Screen
           name={Routes.AccountTabChangePassword}
-          getComponent={placeholder('Change Password')}
+          getComponent={changePassword}
           options={{ title: 'Change Password' }}
         />
         <Account.Screen

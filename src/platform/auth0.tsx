@@ -11,13 +11,15 @@ export interface HostedIdentity {
 }
 
 export interface AuthorizeOptions {
-  /** "signup" opens the sign-up page instead of sign-in. */
-  screenHint?: 'signup';
+  /** "signup" opens the sign-up page instead of sign-in; "" the sign-in page. */
+  screenHint?: 'signup' | '';
 }
 
 export interface HostedSignIn {
   authorize(options?: AuthorizeOptions): Promise<HostedIdentity>;
   clearSession(): Promise<void>;
+  /** Whom the provider has signed in, until its session is cleared. */
+  user(): HostedIdentity | null;
 }
 
 interface ProviderSettings {
@@ -28,14 +30,19 @@ interface ProviderSettings {
 let answer: HostedIdentity | Error = new Error('Hosted sign-in is not available in this build');
 let settings: ProviderSettings | null = null;
 let requests: AuthorizeOptions[] = [];
+let user: HostedIdentity | null = null;
 
 const hostedSignIn: HostedSignIn = {
   async authorize(options = {}) {
     requests = [...requests, options];
     if (answer instanceof Error) throw answer;
+    user = answer;
     return answer;
   },
-  async clearSession() {},
+  async clearSession() {
+    user = null;
+  },
+  user: () => user,
 };
 
 const HostedSignInContext = createContext<HostedSignIn | null>(null);
@@ -66,9 +73,14 @@ export const hostedSignInTestHandle = {
   /** The settings the provider was configured with. */
   settings: (): ProviderSettings | null => settings,
   requests: (): readonly AuthorizeOptions[] => requests,
+  /** The provider holds this user already, as after an earlier hosted sign-in. */
+  signedIn(identity: HostedIdentity | null): void {
+    user = identity;
+  },
   reset(): void {
     answer = new Error('Hosted sign-in is not available in this build');
     requests = [];
+    user = null;
   },
 };
 

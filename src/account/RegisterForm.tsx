@@ -1,0 +1,186 @@
+// The registration form with its consent links. Values go to the server as entered.
+import { yupResolver } from '@hookform/resolvers/yup';
+import isEmpty from 'lodash/isEmpty';
+import * as yup from 'yup';
+
+import { Alert } from '@/platform/alert';
+import { COLLECTION_NOTICE, PELLAMY_PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
+import { getApiErrorMessages } from '@/network/getApiErrorMessages';
+import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { userService } from '@/services/user/UserService';
+import { Box, type BoxProps } from '@/ui/Box';
+import { Button } from '@/ui/Button';
+import { genericErrorMessage } from '@/ui/genericErrorMessage';
+import { Space } from '@/ui/Space';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/toast/useToast';
+import { Field } from '@/forms/Field';
+import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
+import { useBetterForm, type FormFieldSpec } from '@/forms/useBetterForm';
+import { ValidationRules } from '@/forms/ValidationRules';
+import { Link } from '@/navigation/links/Link';
+
+export interface RegisterValues {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  mobileNumber: string;
+  offerAndSubscription: boolean;
+}
+
+const fields: FormFieldSpec<RegisterValues>[] = [
+  { name: 'firstName', type: FieldTypesEnum.Text },
+  { name: 'lastName', type: FieldTypesEnum.Text },
+  { name: 'email', type: FieldTypesEnum.Text },
+  { name: 'password', type: FieldTypesEnum.Password },
+  { name: 'mobileNumber', type: FieldTypesEnum.Text },
+  { name: 'offerAndSubscription', type: FieldTypesEnum.Checkbox },
+];
+
+const schema = yup.object({
+  firstName: ValidationRules.FirstName,
+  lastName: ValidationRules.LastName,
+  email: ValidationRules.Email,
+  password: ValidationRules.Password,
+  mobileNumber: ValidationRules.Phone,
+  offerAndSubscription: yup.boolean(),
+});
+
+const EMPTY: RegisterValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  mobileNumber: '',
+  offerAndSubscription: false,
+};
+
+function locationExtra(): Record<string, string> {
+  const location = PersistentLocationStore.getState().location;
+  if (!location) return {};
+  return { postcode: location.delivery.postcode, suburb: location.delivery.suburb, store: location.storeId };
+}
+
+/** The alert's message for a failed registration. */
+export function registrationFailureMessage(failure: unknown): string {
+  // A failure with no fields at all is the app's own, not the HTTP client's.
+  if (isEmpty(failure)) return genericErrorMessage;
+  return getApiErrorMessages(failure)?.[0] ?? 'Please check the entered details.';
+}
+
+export type RegisterFormProps = Omit<BoxProps, 'children'> & {
+  onRegister: () => unknown;
+  openLink: (url: string) => void;
+};
+
+function BulletLink({
+  text,
+  url,
+  testID,
+  openLink,
+}: {
+  text: string;
+  url: string;
+  testID: string;
+  openLink: (url: string) => void;
+}) {
+  return (
+    <Box flexDirection="row" paddingLeft="internalLarge">
+      <Text accessible={false}>{'\u2022 '}</Text>
+      <Link text={text} variant="bodyMdLink" onPress={() => openLink(url)} testID={testID} />
+    </Box>
+  );
+}
+
+export function RegisterForm({ onRegister, openLink, ...boxProps }: RegisterFormProps) {
+  const toast = useToast();
+  const submit = async (values: RegisterValues) => {
+    try {
+      await userService.register({ ...values, termsAndConditions: true }, locationExtra());
+    } catch (failure) {
+      Alert.alert('Something went wrong', registrationFailureMessage(failure), [{ text: 'OK' }]);
+      return;
+    }
+    toast.show({ type: 'success', message: 'Account has been registered' });
+    void onRegister();
+  };
+  const { register, formState, handleSubmit } = useBetterForm<RegisterValues>(
+    fields,
+    { defaultValues: EMPTY, resolver: yupResolver(schema, undefined, { raw: true }) as never },
+    (values) => submit(values),
+    false,
+  );
+  const { errors, isSubmitting } = formState;
+  return (
+    <Box {...boxProps}>
+      <Field
+        {...register('firstName')}
+        label="First name"
+        error={errors.firstName?.message}
+        testID="firstName"
+      />
+      <Field {...register('lastName')} label="Last name" error={errors.lastName?.message} testID="lastName" />
+      <Field
+        {...register('email')}
+        label="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        error={errors.email?.message}
+        testID="email"
+      />
+      <Field
+        {...register('password')}
+        label="Password"
+        autoCapitalize="none"
+        autoComplete="new-password"
+        error={errors.password?.message}
+        testID="password"
+      />
+      <Field
+        {...register('mobileNumber')}
+        label="Phone"
+        autoCapitalize="none"
+        keyboardType="phone-pad"
+        error={errors.mobileNumber?.message}
+        testID="mobileNumber"
+      />
+      <Field
+        {...register('offerAndSubscription')}
+        label="Sign me up to be the first to know about deals, events and special offers."
+        variant="reversed"
+        testID="offerAndSubscription"
+      />
+      <Space size="contentMedium" />
+      <Text variant="bodyMd" testID="registerPrivacyLabel">
+        Tallora is part of the Pellamy Group. To see how we collect and use your information:
+      </Text>
+      <BulletLink
+        text="Pellamy Group Privacy Policy"
+        url={PELLAMY_PRIVACY_POLICY}
+        testID="registerPrivacyLink1"
+        openLink={openLink}
+      />
+      <BulletLink
+        text="Collection Notice"
+        url={COLLECTION_NOTICE}
+        testID="registerPrivacyLink2"
+        openLink={openLink}
+      />
+      <Space size="contentSmall" />
+      <Text variant="bodyMd" testID="registerTCLabel">
+        By registering you agree to:
+      </Text>
+      <BulletLink
+        text="Tallora's Terms and Conditions"
+        url={TERMS_AND_CONDITIONS}
+        testID="registerTCLink"
+        openLink={openLink}
+      />
+      <Space size="contentMedium" />
+      <Button label="Register" onPress={handleSubmit} isSubmitting={isSubmitting} testID="registerButton" />
+    </Box>
+  );
+}
