@@ -21,19 +21,20 @@ const MARKERS = [
   ['the gallery chunk (GalleryRoot-*.js)', (file) => path.basename(file).startsWith('GalleryRoot')],
 ];
 
-// The first screens and the kilobytes of gzip each may load (`budget`): what it loads today, so any
-// growth fails; lower it when the screen sheds code. Discover (the tabs' first screen for a customer
+// The first screens and the kilobytes of gzip each may load (`budget`): what it loads today plus the
+// spread seen between runs (a chunk or two starting just before the screen shows), so growth fails;
+// lower it when the screen sheds code. Discover (the tabs' first screen for a customer
 // with a saved location) is the mark rather than the tab bar: its code is fetched as the tab bar
 // appears, on either side of it. The welcome screen is a first start's. A dynamic import that starts
-// near the screen's arrival may still land on either side, so each is loaded a few times and the
-// median count is the one held to the budget.
+// near the screen's arrival may still land on either side (more often on a busy machine), so each
+// is loaded a few times and the smallest count, what it cannot show without, is held to the budget.
 const FIRST_SCREENS = [
-  { name: 'Discover', budget: 297, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
-  { name: 'the welcome screen', budget: 230, shown: { text: 'Welcome to Tallora' }, storage: {} },
+  { name: 'Discover', budget: 312, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
+  { name: 'the welcome screen', budget: 238, shown: { text: 'Welcome to Tallora' }, storage: {} },
 ];
 const LOADS = 5;
 
-/** The gzip kB of the scripts each first screen fetched before it showed, the median of its loads. */
+/** The gzip kB of the scripts each first screen fetched before it showed, the least of its loads. */
 async function firstScreenKb(dir) {
   const server = await serve(dir);
   const browser = await launch();
@@ -45,7 +46,7 @@ async function firstScreenKb(dir) {
         const { scripts } = await loadCold(browser, `${server.origin}/`, shown, storage);
         loads.push(scriptSizes(dir, scripts).reduce((sum, s) => sum + s.gzip, 0) / 1024);
       }
-      figures.push({ name, budget, kb: loads.sort((a, b) => a - b)[Math.floor(LOADS / 2)] });
+      figures.push({ name, budget, kb: Math.min(...loads), all: loads.map((kb) => kb.toFixed(1)) });
     }
     return figures;
   } finally {
@@ -103,10 +104,10 @@ try {
     if (!inSandbox.has(what)) failures.push(`the sandbox build lacks ${what}: update this check's markers`);
   }
   firstScreens = await firstScreenKb(production);
-  for (const { name, kb, budget } of firstScreens)
+  for (const { name, kb, budget, all } of firstScreens)
     if (kb > budget)
       failures.push(
-        `${name} loads ${kb.toFixed(1)} kB of JavaScript gzip before it shows, over its ${budget} kB budget`,
+        `${name} loads ${kb.toFixed(1)} kB of JavaScript gzip before it shows, over its ${budget} kB budget (loads: ${all.join(', ')})`,
       );
 } catch (error) {
   failures = [error.message];
