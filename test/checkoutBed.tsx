@@ -67,34 +67,21 @@ export interface StackScreen {
   params?: object;
 }
 
-/**
- * Renders a stack of the review (a stub unless given) with `screens` on top, the last one shown.
- * Routes the screens navigate to that are not given are stubs.
- */
-export function renderCheckoutStack(
+/** Renders `screens` in one stack, the last one shown; `stubs` are the other routes they may open. */
+export function renderStack(
   screens: StackScreen[],
   { stubs = [], queryClient }: { stubs?: string[]; queryClient?: QueryClient } = {},
 ) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const all = screens.some((s) => s.name === Routes.CheckoutDelivery)
-    ? screens
-    : [
-        {
-          name: Routes.CheckoutDelivery,
-          component: Stub as ComponentType<never>,
-          params: { phone: '0412345678' },
-        },
-        ...screens,
-      ];
-  const names = new Set(all.map((s) => s.name));
+  const names = new Set(screens.map((s) => s.name));
   const initialState = {
-    index: all.length - 1,
-    routes: all.map((s) => ({ name: s.name, params: s.params })),
+    index: screens.length - 1,
+    routes: screens.map((s) => ({ name: s.name, params: s.params })),
   };
   const view = renderWithProviders(
     <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator>
-        {all.map((s) => (
+        {screens.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component as ComponentType} />
         ))}
         {stubs
@@ -107,6 +94,27 @@ export function renderCheckoutStack(
     { queryClient },
   );
   return { ...view, navigation: ref };
+}
+
+/**
+ * Renders a stack of the review (a stub unless given) with `screens` on top, the last one shown.
+ * Routes the screens navigate to that are not given are stubs.
+ */
+export function renderCheckoutStack(
+  screens: StackScreen[],
+  options: { stubs?: string[]; queryClient?: QueryClient } = {},
+) {
+  const all = screens.some((s) => s.name === Routes.CheckoutDelivery)
+    ? screens
+    : [
+        {
+          name: Routes.CheckoutDelivery,
+          component: Stub as ComponentType<never>,
+          params: { phone: '0412345678' },
+        },
+        ...screens,
+      ];
+  return renderStack(all, options);
 }
 
 /** A signed-in customer's cart with one line and home delivery by `option`, held in the cart store. */
