@@ -71,6 +71,8 @@ test.describe('checkout step 1', () => {
     expect(await handles.evaluate((h) => h.analytics.eventsNamed('begin_checkout').length, undefined)).toBe(
       1,
     );
+    // Audited once the modal has finished sliding in: mid-way its texts sit over a half-faded backdrop.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     expect(await seriousViolations(page)).toEqual([]);
 
     await sandbox.clearRequests();
