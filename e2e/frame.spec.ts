@@ -12,7 +12,9 @@ test.describe('first start', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toBeVisible();
+    // The header and the screen's body both carry the title; the body arrives with its chunk.
+    await expect(page.getByTestId('short-header-title')).toHaveText('Welcome to Tallora');
+    await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toHaveCount(2);
     await expect(page.getByTestId('short-header-back')).toHaveCount(0);
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);

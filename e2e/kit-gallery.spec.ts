@@ -169,5 +169,5 @@ test('the gallery closes back to the app', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('kit-gallery-close').click();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Welcome to Tallora' })).toBeVisible();
+  await expect(page.getByTestId('short-header-title')).toHaveText('Welcome to Tallora');
 });
