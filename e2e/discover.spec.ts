@@ -99,6 +99,25 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('rewardsSummary')).toBeVisible();
   });
 
+  test('the points and the credits cards open the rewards screen in a modal that closes back to Discover', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await sandbox.scenario('rewardsXmas');
+    await signedIn(page, handles);
+    const modal = page.getByTestId('rewards');
+    for (const name of ['1250 points', '2 credits']) {
+      await card(page, name).click();
+      await expect(page.getByTestId('modal-header-title')).toHaveText('Quorra Rewards');
+      await expect(modal.getByTestId('rewardsSummary')).toBeVisible();
+      await audit(page, `rewards from "${name}"`);
+      await page.getByTestId('modal-header-back').click();
+      await expect(modal).toHaveCount(0);
+      await expect(card(page, name)).toBeVisible();
+    }
+  });
+
   test('a balance of 1 reads "1 point" on the card and the tile; credits off, no credits card', async ({
     page,
     handles,

@@ -71,7 +71,7 @@ describe('CheckoutStack', () => {
       act(() => ref.navigate(route));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
       // The route's own screen above the first step.
-      await waitFor(() => expect(screen.getAllByTestId(/^placeholder-|^payment-redirect$/)).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByTestId('payment-redirect')).toHaveLength(1));
       // Only the first step's header is drawn.
       expect(screen.getAllByTestId('short-header')).toHaveLength(1);
       expect(screen.queryByTestId('modal-header')).toBeNull();

@@ -18,8 +18,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
-import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack } from './stacks';
+import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack, rewardsScreen } from './stacks';
 import { TabBar } from './TabBar';
 
 // The screen names (with the services they ask) load with the first change of screen.
@@ -144,7 +143,7 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
         />
         <Root.Screen
           name={Routes.RewardsModal}
-          getComponent={placeholder('Quorra Rewards')}
+          getComponent={rewardsScreen}
           options={modal('Quorra Rewards')}
         />
         <Root.Screen

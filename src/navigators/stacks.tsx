@@ -304,7 +304,8 @@ export function WishlistStack() {
 const Account = createNativeStackNavigator<AccountStackParamList>();
 
 const account = lazyScreen(() => import('@/account/Account').then((m) => m.Account));
-const rewardsScreen = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
+// Also the root's rewards modal: one loader, one chunk.
+export const rewardsScreen = lazyScreen(() => import('@/rewards/Rewards').then((m) => m.Rewards));
 const changePassword = lazyScreen(() => import('@/account/ChangePassword').then((m) => m.ChangePassword));
 const orders = lazyScreen(() => import('@/orders/Orders').then((m) => m.Orders));
 const orderDetails = lazyScreen(() => import('@/orders/OrderDetails').then((m) => m.OrderDetails));
