@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import buildManifest from './app.config.ts';
-import { findFirstScreenModules, firstScreenModules } from './build/firstScreenModules.ts';
+import { findFirstScreenModules, firstScreenModules, firstScreenSteps } from './build/firstScreenModules.ts';
 import { fontPreloads } from './build/fontPreloads.ts';
 import { lazyAnimatedViews } from './build/lazyAnimatedViews.ts';
 import { lazyNavigatorDefaults } from './build/lazyNavigatorDefaults.ts';
+import { linearRestyleCompose } from './build/linearRestyleCompose.ts';
 import { narrowReactNative } from './build/narrowReactNative.ts';
 import { noEsmRequires } from './build/noEsmRequires.ts';
+import { startupPreloads } from './build/startupPreloads.ts';
 import { untranspiledLibs } from './build/untranspiledLibs.ts';
 
 // .web.* first so that platform files win over the native ones.
@@ -37,9 +39,11 @@ export default defineConfig(({ mode }) => {
       lazyAnimatedViews(),
       lazyNavigatorDefaults(),
       noEsmRequires(),
+      linearRestyleCompose(),
       react(),
       findFirstScreenModules(),
       fontPreloads(),
+      startupPreloads(),
     ],
     define: {
       __DEV__: JSON.stringify(!production),
@@ -77,15 +81,17 @@ export default defineConfig(({ mode }) => {
           // React DOM and react-native-web change least often: one chunk of their own caches apart.
           codeSplitting: {
             groups: [
-              // What the first screen runs, in two chunks: React DOM and react-native-web change least
-              // often and cache apart; the rest of the first screen in one chunk, as one file
-              // compresses better than many. The rest splits by screen.
+              // What the first screen runs, a chunk per start-up step (src/main.tsx): React DOM and
+              // react-native-web, which change least often and cache apart; the app's wiring below
+              // its screens; the rest of the first screen in one chunk, as one file compresses better
+              // than many. The rest splits by screen.
               {
                 name: 'vendor',
-                priority: 2,
+                priority: 3,
                 test: (id: string) =>
                   firstScreenModules.has(id) && /node_modules\/(react-dom|react-native|scheduler)\//.test(id),
               },
+              { name: 'startup', priority: 2, test: (id: string) => firstScreenSteps[1]?.has(id) ?? false },
               { name: 'shell', priority: 1, test: (id: string) => firstScreenModules.has(id) },
             ],
           },

@@ -52,14 +52,19 @@ describe('first-screen-modules', () => {
     expect(reexportedFrom('NoSuchExport', NATIVE, fromDisk, new Set())).toBeUndefined();
   });
 
-  it('counts the modules of the names imported through an index, and nothing loaded later', () => {
-    const entry = '/app/src/main.tsx';
+  it('counts the modules of the names the start-up steps import through an index, and nothing loaded later', () => {
+    const page = '/app/index.html';
+    const script = '/app/src/main.tsx';
+    const step = '/app/src/app/boot.tsx';
     const later = '/app/src/Later.tsx';
-    const graph: Record<string, { code: string; importedIds: string[]; isEntry?: boolean }> = {
-      [entry]: {
-        code: 'import { View, Text as T } from "react-native";\nimport { NavigationContainer } from "@react-navigation/native";\nconst later = () => import("./Later");',
+    type Info = { code: string; importedIds: string[]; dynamicallyImportedIds?: string[]; isEntry?: boolean };
+    const graph: Record<string, Info> = {
+      [page]: { code: '', importedIds: [script], isEntry: true },
+      [script]: { code: 'import("./app/boot");', importedIds: [], dynamicallyImportedIds: [step] },
+      [step]: {
+        code: 'import { View, Text as T } from "react-native";\nimport { NavigationContainer } from "@react-navigation/native";\nconst later = () => import("../Later");',
         importedIds: [RNW, NATIVE],
-        isEntry: true,
+        dynamicallyImportedIds: [later],
       },
       [later]: { code: 'import { FlatList } from "react-native";', importedIds: [RNW] },
       [NATIVE]: { code: readFileSync(NATIVE, 'utf8'), importedIds: [] },
@@ -72,7 +77,7 @@ describe('first-screen-modules', () => {
     (plugin.buildEnd as (this: typeof context) => void).call(context);
     expect([...firstScreenModules].sort()).toEqual(
       [
-        entry,
+        step,
         `${nodeModules}react-native/dist/exports/View/index.js`,
         `${nodeModules}react-native/dist/exports/Text/index.js`,
         `${nodeModules}@react-navigation/native/lib/module/NavigationContainer.js`,

@@ -1,6 +1,6 @@
-// The modules the entry reaches through static imports: what the first screen loads, and what the
-// chunk groups of vite.config.ts put in its two chunks. Found once the module graph is complete,
-// before chunks are made. react-native-web's index re-exports every component, so through it only
+// The modules the page's start-up steps reach through static imports: what the first screen loads,
+// and what the chunk groups of vite.config.ts put in its chunks. Found once the module graph is
+// complete, before chunks are made. react-native-web's index re-exports every component, so through it only
 // the names a module imports count.
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +8,8 @@ import type { Plugin } from 'vite';
 
 /** Filled by the plugin at the end of each build. */
 export const firstScreenModules = new Set<string>();
+/** The same modules by start-up step, each step holding those no earlier step imports. */
+export const firstScreenSteps: Array<Set<string>> = [];
 const RNW_INDEX = /\/node_modules\/react-native\/dist\/index\.js$/;
 
 /** The names a module imports from `specifier` (type-only names left out). */
@@ -90,23 +92,42 @@ export function findFirstScreenModules(): Plugin {
     buildEnd() {
       firstScreenModules.clear();
       const lookup: ModuleLookup = (id) => this.getModuleInfo(id);
-      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-        if (firstScreenModules.has(id)) continue;
-        firstScreenModules.add(id);
-        const info = this.getModuleInfo(id);
-        for (const next of info?.importedIds ?? []) {
-          const barrel = BARRELS.find(({ index }) => index.test(next));
-          if (!barrel) {
-            queue.push(next);
-            continue;
-          }
-          for (const name of barrel.specifier(next).flatMap((s) => namesImported(info?.code ?? '', s))) {
-            // A name the index defines itself, or cannot be traced: count the whole library.
-            queue.push(barrel.moduleOf(name, next, lookup) ?? next);
-          }
-        }
+      // The page's scripts load start-up in steps, by dynamic import, each step's modules a chunk
+      // of their own: the first screen is what the steps import. The scripts themselves stay small.
+      const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const scripts = pages.flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []);
+      const steps = scripts.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      // Each step's graph holds the earlier ones' (a step imports what it needs): smallest first.
+      const graphs = steps.map((step) => staticGraph(step, lookup)).sort((a, b) => a.size - b.size);
+      firstScreenSteps.length = 0;
+      for (const graph of graphs) {
+        const fresh = new Set([...graph].filter((id) => !firstScreenModules.has(id)));
+        for (const id of fresh) firstScreenModules.add(id);
+        firstScreenSteps.push(fresh);
       }
     },
   };
+}
+
+/** The modules `root` reaches through static imports, through the barrels by the names imported. */
+function staticGraph(root: string, lookup: ModuleLookup): Set<string> {
+  const graph = new Set<string>();
+  const queue = [root];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (graph.has(id)) continue;
+    graph.add(id);
+    const info = lookup(id);
+    for (const next of info?.importedIds ?? []) {
+      const barrel = BARRELS.find(({ index }) => index.test(next));
+      if (!barrel) {
+        queue.push(next);
+        continue;
+      }
+      for (const name of barrel.specifier(next).flatMap((s) => namesImported(info?.code ?? '', s))) {
+        // A name the index defines itself, or cannot be traced: count the whole library.
+        queue.push(barrel.moduleOf(name, next, lookup) ?? next);
+      }
+    }
+  }
+  return graph;
 }

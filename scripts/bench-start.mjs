@@ -1,15 +1,15 @@
-// Start-up benchmark: builds the app's sandbox build and a bare shell (scripts/bare-shell: the
-// same libraries and build configuration drawing one text), serves both from the sandbox and loads
-// them cold in headless Chromium at 390×844, interleaved in one sitting: the bare shell to its
-// text, the app with a saved location to the tab bar, the app on a first start to its welcome
-// screen. Prints per target the median time, the JavaScript fetched before the screen showed
-// (dynamic imports included) and the long tasks (over 50 ms) before it, with the app's ratios to
-// the bare shell.
+// Start-up benchmark: builds the app and a bare shell (scripts/bare-shell: the same libraries and
+// build configuration drawing one text) as production builds, what a customer loads (the sandbox
+// build adds the adapters' test handles, which load before the first screen), serves both from the
+// sandbox and loads them cold in headless Chromium at 390×844, interleaved in one sitting: the bare
+// shell to its text, the app with a saved location to the tab bar, the app on a first start to its
+// welcome screen. Prints per target the median time, the JavaScript fetched before the screen
+// showed (dynamic imports included) and the long tasks (over 50 ms) before it, with the app's
+// ratios to the bare shell.
 //
-//   node scripts/bench-start.mjs [runs]      (21 by default; BENCH_REUSE_BUILD=1 serves the dist/
-//                                             there is; CHROMIUM_PATH picks the browser)
+//   node scripts/bench-start.mjs [runs]      (21 by default; CHROMIUM_PATH picks the browser)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,19 +18,27 @@ import { build } from 'vite';
 import { launch, loadCold, SAVED_LOCATION, scriptSizes, serve } from './firstScreenProbe.mjs';
 
 const runs = Math.max(1, Number(process.argv[2] ?? 21));
-const appDist = path.resolve('dist');
-const bareDist = mkdtempSync(path.join(os.tmpdir(), 'tallora-bare-shell-'));
+const work = mkdtempSync(path.join(os.tmpdir(), 'tallora-bench-start-'));
+const appDist = path.join(work, 'app');
+const bareDist = path.join(work, 'bare-shell');
 
-if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync('dist/index.html')) {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox', '--logLevel', 'error'],
-    { stdio: 'inherit' },
-  );
-}
+execFileSync(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'production',
+    '--logLevel',
+    'error',
+    '--outDir',
+    appDist,
+  ],
+  { stdio: 'inherit' },
+);
 await build({
   configFile: 'vite.config.ts',
-  mode: 'sandbox',
+  mode: 'production',
   root: 'scripts/bare-shell',
   logLevel: 'error',
   build: { outDir: bareDist, emptyOutDir: true },
@@ -106,4 +114,4 @@ for (const target of targets) {
     for (const s of sizes.sort((a, b) => b.gzip - a.gzip))
       console.log(`    ${kB(s.gzip).padStart(9)} gzip  ${s.script}`);
 }
-rmSync(bareDist, { recursive: true, force: true });
+rmSync(work, { recursive: true, force: true });

@@ -1,22 +1,3 @@
-import { lazy, Suspense } from 'react';
-import { AppRegistry } from 'react-native';
-
-import { App } from '@/app/App';
-import { startUp } from '@/app/startup';
-
-// Development and test builds open the kit gallery at "?gallery"; production builds leave it out.
-const GalleryRoot = __TEST_HANDLES__ ? lazy(() => import('@/app/GalleryRoot')) : null;
-const galleryRequested = GalleryRoot !== null && new URLSearchParams(window.location.search).has('gallery');
-
-function Gallery() {
-  return GalleryRoot ? (
-    <Suspense fallback={null}>
-      <GalleryRoot />
-    </Suspense>
-  ) : null;
-}
-
-// Start-up registers the root once the platform is prepared; the first render waits for it all.
-void startUp(() => AppRegistry.registerComponent('Tallora', () => (galleryRequested ? Gallery : App))).then(
-  () => AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),
-);
+// Start-up evaluates in steps, each in a task of its own, so that none holds the page for long:
+// React DOM and react-native-web, then the app's wiring, then the app. The page preloads them all.
+void import('react-dom/client').then(() => import('@/app/startup')).then(() => import('@/app/boot'));

@@ -10,6 +10,7 @@ import { splash } from '@/platform/splash';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
 import { backgroundMessageHandler } from '@/config/pushMessages';
+import type { RuntimeConfig } from '@/config/RuntimeConfig';
 import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
@@ -37,9 +38,16 @@ export function wireApp(): void {
   );
   // The cart, user and list services track through it, whenever their modules load.
   provideServiceTracking(trackingService);
-  // The runtime configuration is a content-service document.
-  provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
+  // The runtime configuration is a content-service document. The first read takes the request
+  // start-up sent early, if there is one; every later read asks again.
+  provideRuntimeConfigReader(() => {
+    const started = earlyRuntimeConfig;
+    earlyRuntimeConfig = undefined;
+    return started ?? aemService.getRuntimeConfig();
+  });
 }
+
+let earlyRuntimeConfig: Promise<RuntimeConfig | undefined> | undefined;
 
 /**
  * Runs before the first render, in the order the platform needs: wires the layers, exposes the
@@ -53,6 +61,10 @@ export async function startUp(registerRoot: () => void): Promise<void> {
   wireApp();
   // Before any app code asks a facility, so that a test's presets are in place.
   await installTestHandles();
+  // The start-up gate waits for the runtime configuration: ask now, while the gate itself loads and
+  // draws, not once it has. A failure reaches the gate's read.
+  earlyRuntimeConfig = aemService.getRuntimeConfig();
+  earlyRuntimeConfig.catch(() => undefined);
   void configService.start();
   // Only the start-up gate takes the splash away, once a first view is laid out.
   void splash.preventAutoHide();

@@ -1,0 +1,23 @@
+// Start-up's last step (src/main.tsx loads the steps): registers the root and draws it.
+import { lazy, Suspense } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+import { startUp } from '@/app/startup';
+
+// Development and test builds open the kit gallery at "?gallery"; production builds leave it out.
+const GalleryRoot = __TEST_HANDLES__ ? lazy(() => import('@/app/GalleryRoot')) : null;
+const galleryRequested = GalleryRoot !== null && new URLSearchParams(window.location.search).has('gallery');
+
+function Gallery() {
+  return GalleryRoot ? (
+    <Suspense fallback={null}>
+      <GalleryRoot />
+    </Suspense>
+  ) : null;
+}
+
+// Start-up registers the root once the platform is prepared; the first render waits for it all.
+void startUp(() => AppRegistry.registerComponent('Tallora', () => (galleryRequested ? Gallery : App))).then(
+  () => AppRegistry.runApplication('Tallora', { rootTag: document.getElementById('root') }),
+);
