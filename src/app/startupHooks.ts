@@ -55,7 +55,8 @@ export function useAuthenticatedData(): void {
  */
 export function usePublicData(
   findAndGetCart: () => Promise<unknown>,
-  /** The stores' and addresses' services load once it settles: the first screen draws neither. */
+  /** The stores' and addresses' services load, and the categories are asked, once it settles:
+   * the first screen draws none of them. */
   servicesAfter: Promise<unknown> = Promise.resolve(),
 ): void {
   const customerId = useSecureUserStore((s) => customerIdOf(s.user));
@@ -76,7 +77,7 @@ export function usePublicData(
             servicesAfter
               .then(() => import('@/services/stores/StoreService'))
               .then((m) => m.storeService.getStores()),
-            aemService.getCategoriesAndDepartments(),
+            servicesAfter.then(() => aemService.getCategoriesAndDepartments()),
             addresses.then((service) => service.getAllCountries()),
             addresses.then((service) => service.getAllRegions()),
           ],
