@@ -14,7 +14,7 @@ import { Loading } from '@/ui/Loading';
 import type { ProductNavigation, ProductRoute } from './productNavigation';
 import { ProductNotFound } from './ProductNotFound';
 import { ProductSummary } from './ProductSummary';
-import { useProductAvailability } from './productVariants';
+import { usePrefetchAvailabilityOnArrival, useProductAvailability } from './productVariants';
 import { useProductViewTracking } from './useProductViewTracking';
 
 // The screen's parts, each in its own module, as they were reachable from here before.
@@ -30,6 +30,7 @@ export function ProductScreen() {
   const productId = params?.productId ?? '';
   const location = usePersistentLocationStore((s) => s.location);
   const pricing = usePricing(productId);
+  usePrefetchAvailabilityOnArrival(productId, location);
   const productQuery = useProduct(productId);
   const product = productQuery.data ?? undefined;
   const availabilityQuery = useProductAvailability(product, location);

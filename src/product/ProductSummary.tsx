@@ -1,7 +1,7 @@
 // The product screen's body: pictures, name and price, variants, the purchase block with the
 // pay-later offers, product messages, a bundle's items, details, specifications, delivery and pick-up
 // availability, delivery and returns, and family-tested reviews.
-import { useMemo, useState, type RefObject } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { Location } from '@/services/location/PersistentLocationStore';
@@ -56,6 +56,14 @@ export interface ProductSummaryProps {
   goToProduct: (productId: string) => void;
   navigation: RewardsNavigation;
 }
+
+// The availability arrives after the product and draws this body again: the sections that do
+// not show it keep their drawing (each is large) unless their own props change.
+const Pictures = memo(ProductCarousel);
+const NameAndPrice = memo(NameAndPriceSummary);
+const Messages = memo(ProductMessages);
+const Details = memo(ProductDetails);
+const DeliveryAndReturns = memo(ProductDeliveryAndReturns);
 
 export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
 
@@ -141,8 +149,8 @@ export function ProductSummary({
 
   return (
     <Box testID="ProductSummary">
-      <ProductCarousel product={product} pricing={pricing} testID="ProductCarousel" />
-      <NameAndPriceSummary product={product} pricing={pricing} />
+      <Pictures product={product} pricing={pricing} testID="ProductCarousel" />
+      <NameAndPrice product={product} pricing={pricing} />
       {availableForThisCart && points > 0 ? (
         <BaseSingleColumnGrid paddingVertical="contentSmall">
           <CartRewards points={points} navigation={navigation} />
@@ -159,7 +167,7 @@ export function ProductSummary({
         />
         {purchaseBlock}
       </BaseSingleColumnGrid>
-      <ProductMessages product={product} links={messageLinks} />
+      <Messages product={product} links={messageLinks} />
       <Divider />
       {product.isBundleProduct ? (
         <>
@@ -174,7 +182,7 @@ export function ProductSummary({
           <Divider />
         </>
       ) : null}
-      <ProductDetails
+      <Details
         information={product.information}
         showBatteryWarning={product.attributes?.buttonCellBatteryInd === true}
       />
@@ -224,7 +232,7 @@ export function ProductSummary({
           <Divider />
         </>
       ) : null}
-      <ProductDeliveryAndReturns product={product} scrollContainerRef={refs.scrollRef} />
+      <DeliveryAndReturns product={product} scrollContainerRef={refs.scrollRef} />
       <Divider />
       <ProvenmarkReviews
         product={product}

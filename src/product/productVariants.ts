@@ -1,9 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { matchQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { ListingStatus, Product } from '@/services/products/Product';
 import { useProductStore } from '@/services/products/ProductStore';
+import { productKeys } from '@/services/products/productKeys';
 import type { Location } from '@/services/location/PersistentLocationStore';
 import type { Availability } from '@/services/availability/Availability';
 import { availabilityKeys } from '@/services/availability/availabilityKeys';
@@ -105,13 +106,9 @@ function useAvailabilityFor(code: string): Record<string, Availability> {
   );
 }
 
-/** The availability of a product's family at the saved store and suburb; fetched again on every mount. */
-export function useProductAvailability(
-  product: Product | null | undefined,
-  location: Location | null | undefined,
-) {
+function availabilityQuery(product: Product | null | undefined, location: Location | null | undefined) {
   const baseCode = product ? getBaseProductCode(product) : '';
-  return useQuery({
+  return {
     queryKey: availabilityKeys.product(baseCode, location),
     queryFn: async () =>
       product && baseCode
@@ -122,9 +119,38 @@ export function useProductAvailability(
             location?.delivery?.suburb,
           )
         : null,
-    refetchOnMount: 'always',
     retry: false,
-  });
+    // Long enough for a read asked as the product arrived to count when the screen draws it.
+    staleTime: 5_000,
+  };
+}
+
+/** The availability of a product's family at the saved store and suburb; fetched again on every mount. */
+export function useProductAvailability(
+  product: Product | null | undefined,
+  location: Location | null | undefined,
+) {
+  return useQuery({ ...availabilityQuery(product, location), refetchOnMount: 'always' });
+}
+
+/**
+ * Asks the availability of `productCode`'s family the moment its product reply arrives, while the
+ * screen is still drawing the product (a long render), so the purchase block is ready with it.
+ */
+export function usePrefetchAvailabilityOnArrival(
+  productCode: string,
+  location: Location | null | undefined,
+): void {
+  const client = useQueryClient();
+  useEffect(() => {
+    const key = productKeys.detail(productCode);
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      if (!matchQuery({ queryKey: key, exact: true }, event.query)) return;
+      const product = event.query.state.data as Product | null | undefined;
+      if (product) void client.prefetchQuery(availabilityQuery(product, location));
+    });
+  }, [client, productCode, location]);
 }
 
 /** Whole numbers (no leading zero) first in rising order; the rest keep their first-seen order. */

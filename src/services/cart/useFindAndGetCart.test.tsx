@@ -86,14 +86,17 @@ describe('useFindAndGetCart', () => {
     await waitFor(() => expect(result.current[0][0].busy).toBe(false));
     const settled = renders;
     const client = result.current[1];
+    // Each line's entries (a product's reply also fills its family's).
     const loaded = (key: string) =>
-      client
-        .getQueryCache()
-        .findAll({ queryKey: [key] })
-        .filter((q) => q.state.status === 'success');
+      codes.filter((code) =>
+        client
+          .getQueryCache()
+          .findAll({ queryKey: [key, code] })
+          .some((q) => q.state.status === 'success'),
+      );
     await waitFor(() => {
-      expect(loaded('useProduct')).toHaveLength(codes.length);
-      expect(loaded('usePricing')).toHaveLength(codes.length);
+      expect(loaded('useProduct')).toEqual(codes);
+      expect(loaded('usePricing')).toEqual(codes);
     });
     expect(renders).toBe(settled);
   });

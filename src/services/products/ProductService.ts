@@ -31,8 +31,13 @@ export class ProductService {
   async getProduct(code: string, force = false): Promise<Product | undefined> {
     const { products } = ProductStore.getState();
     if (!force && Object.hasOwn(products, code)) return products[code];
-    const found = await this.fetch(`/products/v0/product/${pathSegment(code)}`, 'ProductService.getProduct');
+    const found = await this.getProductFamily(code);
     return Object.hasOwn(found, code) ? found[code] : undefined;
+  }
+
+  /** The product with its family (its base product and the variants), by code, from the server. */
+  getProductFamily(code: string): Promise<Record<string, Product>> {
+    return this.fetch(`/products/v0/product/${pathSegment(code)}`, 'ProductService.getProduct');
   }
 
   /** Nothing when no product carries the barcode. */

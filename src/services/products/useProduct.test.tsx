@@ -55,6 +55,17 @@ describe('useProduct and useProductList', () => {
     expect(await asked(first)).toBe(1);
   });
 
+  it("fills its family's entries from one reply: a variant mounted next is drawn without a request", async () => {
+    const variant = stocked.find((p) => p.baseCode)!;
+    const queryClient = createQueryClient();
+    const base = renderHookWithProviders(() => useProduct(variant.baseCode!), { queryClient });
+    await waitFor(() => expect(base.result.current.isSuccess).toBe(true));
+    const chosen = renderHookWithProviders(() => useProduct(variant.code), { queryClient });
+    expect(chosen.result.current.data?.code).toBe(variant.code);
+    expect(chosen.result.current.isFetching).toBe(false);
+    expect([await asked(variant.baseCode!), await asked(variant.code)]).toEqual([1, 0]);
+  });
+
   it('asks the server even when the product store holds the product', async () => {
     ProductStore.setState({ products: { [first]: { code: first } as never } });
     const { result } = renderHookWithProviders(() => useProduct(first));

@@ -19,8 +19,17 @@ type ProductQuery = UseQueryOptions<
 function productQuery(productCode: string, enabled = true): ProductQuery {
   return {
     queryKey: productKeys.detail(productCode),
-    // Forced: a screen shows what the server holds now, not the store's copy.
-    queryFn: async () => (await (await products()).getProduct(productCode, true)) ?? null,
+    // Forced: a screen shows what the server holds now, not the store's copy. The reply holds the
+    // product's family: a variant chosen next (a single colour is chosen for the customer) is
+    // drawn from it at once, not through a loader and a second request.
+    queryFn: async ({ client }) => {
+      const family = await (await products()).getProductFamily(productCode);
+      for (const [code, member] of Object.entries(family)) {
+        const key = productKeys.detail(code);
+        if (code !== productCode && client.getQueryData(key) === undefined) client.setQueryData(key, member);
+      }
+      return Object.hasOwn(family, productCode) ? family[productCode]! : null;
+    },
     enabled: enabled && productCode !== '',
     refetchOnMount: false,
   };
