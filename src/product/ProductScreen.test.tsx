@@ -202,6 +202,30 @@ describe('the product screen against its Parts', () => {
     expect(LocationModalInput.getState().query).toBe(store.address.suburb);
   });
 
+  it("asks once for its family's availability, also when a single colour is chosen for the customer", async () => {
+    const SINGLE_COLOUR = seed.products.find((p) => {
+      const variants = (p.variantCodes ?? []).map((code) => findProductByCode(code));
+      return (
+        variants.length > 1 &&
+        p.listingStatus === 'LISTEDSELLABLE' &&
+        new Set(variants.map((v) => v?.colour)).size === 1 &&
+        variants.every((v) => v?.colour)
+      );
+    })!;
+    await sandbox.clearRequests();
+    open(SINGLE_COLOUR.code);
+    await screen.findByText('Add to cart');
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    // The base, then the chosen variant (drawn from the base's reply while it is asked again).
+    expect(paths.filter((p) => p.startsWith('/api/products/'))).toEqual([
+      `/api/products/v0/product/${SINGLE_COLOUR.code}`,
+      `/api/products/v0/product/${SINGLE_COLOUR.variantCodes![0]}`,
+    ]);
+    expect(paths.filter((p) => p.startsWith('/api/availability/'))).toEqual([
+      `/api/availability/v0/product/${SINGLE_COLOUR.code}`,
+    ]);
+  });
+
   it('a pull refetches the product and its availability, not the pricing', async () => {
     open(SIMPLE.code);
     await screen.findByText('Add to cart');
