@@ -151,13 +151,15 @@ describe('a product-id card', () => {
   it('stays an empty card when its price fails', async () => {
     await sandbox.fail({ method: 'GET', path: `/api/pricing/v0/product/${CODE}` }, { status: 503 });
     const { onInvalidProduct, queryClient } = renderCard(CODE, true);
-    // Both reads have settled: the product loaded, the price failed.
+    // Both reads of the card have settled: the product loaded, the price failed (the product's
+    // reply also fills its family's entries).
     await waitFor(
       () =>
         expect(
           queryClient
             .getQueryCache()
             .getAll()
+            .filter((q) => q.queryKey[1] === CODE)
             .map((q) => q.state.status)
             .sort(),
         ).toEqual(['error', 'success']),

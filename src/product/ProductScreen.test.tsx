@@ -215,15 +215,17 @@ describe('the product screen against its Parts', () => {
     await sandbox.clearRequests();
     open(SINGLE_COLOUR.code);
     await screen.findByText('Add to cart');
-    const paths = (await sandbox.requests()).map((r) => r.path);
+    const paths = async (prefix: string) =>
+      (await sandbox.requests()).map((r) => r.path).filter((p) => p.startsWith(prefix));
     // The base, then the chosen variant (drawn from the base's reply while it is asked again).
-    expect(paths.filter((p) => p.startsWith('/api/products/'))).toEqual([
-      `/api/products/v0/product/${SINGLE_COLOUR.code}`,
-      `/api/products/v0/product/${SINGLE_COLOUR.variantCodes![0]}`,
-    ]);
-    expect(paths.filter((p) => p.startsWith('/api/availability/'))).toEqual([
-      `/api/availability/v0/product/${SINGLE_COLOUR.code}`,
-    ]);
+    await waitFor(async () =>
+      expect(await paths('/api/products/')).toEqual([
+        `/api/products/v0/product/${SINGLE_COLOUR.code}`,
+        `/api/products/v0/product/${SINGLE_COLOUR.variantCodes![0]}`,
+      ]),
+    );
+    await screen.findByText('Add to cart');
+    expect(await paths('/api/availability/')).toEqual([`/api/availability/v0/product/${SINGLE_COLOUR.code}`]);
   });
 
   it('a pull refetches the product and its availability, not the pricing', async () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Alert } from '@/platform/alert';
@@ -33,6 +33,9 @@ export function ProductScreen() {
   usePrefetchAvailabilityOnArrival(productId, location);
   const productQuery = useProduct(productId);
   const product = productQuery.data ?? undefined;
+  // The body is large: drawn at low priority, so what queues behind it meanwhile (the availability
+  // request's turn) is not held up until it has drawn.
+  const drawnProduct = useDeferredValue(product);
   const availabilityQuery = useProductAvailability(product, location);
   const availability = availabilityQuery.data?.[productId];
   const availabilityLoading = availabilityQuery.isLoading || availabilityQuery.isFetching;
@@ -67,9 +70,9 @@ export function ProductScreen() {
   return (
     <ScrollView ref={scrollRef} testID="ProductScrollView" contentContainerStyle={{ flexGrow: 1 }}>
       {refreshing ? <Loading marginVertical="internalLarge" testID="ProductRefreshing" /> : null}
-      {product && location ? (
+      {drawnProduct && location ? (
         <ProductSummary
-          product={product}
+          product={drawnProduct}
           pricing={pricing.data}
           location={location}
           availability={availability}
@@ -79,7 +82,7 @@ export function ProductScreen() {
           goToProduct={goToProduct}
           navigation={navigation}
         />
-      ) : productQuery.isLoading ? (
+      ) : productQuery.isLoading || (product && location) ? (
         <FullLoading />
       ) : (
         <ProductNotFound />

@@ -1,10 +1,9 @@
-import { matchQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { ListingStatus, Product } from '@/services/products/Product';
-import { useProductStore } from '@/services/products/ProductStore';
-import { productKeys } from '@/services/products/productKeys';
+import { ProductStore, useProductStore } from '@/services/products/ProductStore';
 import type { Location } from '@/services/location/PersistentLocationStore';
 import type { Availability } from '@/services/availability/Availability';
 import { availabilityKeys } from '@/services/availability/availabilityKeys';
@@ -135,7 +134,7 @@ export function useProductAvailability(
 
 /**
  * Asks the availability of `productCode`'s family the moment its product reply arrives, while the
- * screen is still drawing the product (a long render), so the purchase block is ready with it.
+ * screen is still to draw the product (a long render), so the purchase block is ready with it.
  */
 export function usePrefetchAvailabilityOnArrival(
   productCode: string,
@@ -143,13 +142,15 @@ export function usePrefetchAvailabilityOnArrival(
 ): void {
   const client = useQueryClient();
   useEffect(() => {
-    const key = productKeys.detail(productCode);
-    return client.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'success') return;
-      if (!matchQuery({ queryKey: key, exact: true }, event.query)) return;
-      const product = event.query.state.data as Product | null | undefined;
-      if (product) void client.prefetchQuery(availabilityQuery(product, location));
+    // The product service files a reply in the store before its query settles and the screen is
+    // told: asked from here, the request is queued ahead of that drawing, not behind it.
+    const unsubscribe = ProductStore.subscribe((state, previous) => {
+      const product = Object.hasOwn(state.products, productCode) ? state.products[productCode] : undefined;
+      if (!product || product === previous.products[productCode]) return;
+      unsubscribe();
+      void client.prefetchQuery(availabilityQuery(product, location));
     });
+    return unsubscribe;
   }, [client, productCode, location]);
 }
 
