@@ -10,14 +10,15 @@ import { splash } from '@/platform/splash';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
 import { backgroundMessageHandler } from '@/config/pushMessages';
-import type { RuntimeConfig } from '@/config/RuntimeConfig';
-import { provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
+import { prefetchRuntimeConfig, provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { aemService } from '@/services/content/AEMService';
 import { SecureCartStore } from '@/services/cart/SecureCartStore';
+import { queryClient } from '@/services/queryClient';
 import { provideServiceTracking } from '@/services/serviceTracking';
 import { trackingService } from '@/tracking/TrackingService';
+import { loadFontsEarly } from '@/design/useFonts';
 
 import { whenFirstScreenShown } from './firstScreen';
 
@@ -38,16 +39,9 @@ export function wireApp(): void {
   );
   // The cart, user and list services track through it, whenever their modules load.
   provideServiceTracking(trackingService);
-  // The runtime configuration is a content-service document. The first read takes the request
-  // start-up sent early, if there is one; every later read asks again.
-  provideRuntimeConfigReader(() => {
-    const started = earlyRuntimeConfig;
-    earlyRuntimeConfig = undefined;
-    return started ?? aemService.getRuntimeConfig();
-  });
+  // The runtime configuration is a content-service document.
+  provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
 }
-
-let earlyRuntimeConfig: Promise<RuntimeConfig | undefined> | undefined;
 
 /**
  * Runs before the first render, in the order the platform needs: wires the layers, exposes the
@@ -61,11 +55,12 @@ export async function startUp(registerRoot: () => void): Promise<void> {
   wireApp();
   // Before any app code asks a facility, so that a test's presets are in place.
   await installTestHandles();
-  // The start-up gate waits for the runtime configuration: ask now, while the gate itself loads and
-  // draws, not once it has. A failure reaches the gate's read.
-  earlyRuntimeConfig = aemService.getRuntimeConfig();
-  earlyRuntimeConfig.catch(() => undefined);
   void configService.start();
+  // The start-up gate waits for the runtime configuration and the brand's faces (their files are
+  // preloaded by the page): both are asked for now, while the gate's code loads and draws, and the
+  // gate takes what they bring.
+  void prefetchRuntimeConfig(queryClient);
+  loadFontsEarly();
   // Only the start-up gate takes the splash away, once a first view is laid out.
   void splash.preventAutoHide();
   if (device.os() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -12,7 +12,7 @@ import { createAEMService } from '@/services/content/AEMService';
 import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
 
 import { resolveAgainstOrigin } from './AppConfig';
-import { provideRuntimeConfigReader, useRuntimeConfig } from './useRuntimeConfig';
+import { prefetchRuntimeConfig, provideRuntimeConfigReader, useRuntimeConfig } from './useRuntimeConfig';
 
 let sandbox: RunningSandbox;
 const RUNTIME = '/aem/content/tallora/au/en/api/native-app-config.model.all.flatten.json';
@@ -50,8 +50,7 @@ function withValues(values: string[], times = 1) {
   );
 }
 
-function render() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function render(client = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -88,6 +87,21 @@ describe('useRuntimeConfig', () => {
     expect(result.current.loading).toBe(false);
     await vi.advanceTimersByTimeAsync(300000);
     await vi.waitFor(async () => expect(await reads()).toBe(3));
+  });
+
+  it("start-up's read is the first one: a reader mounting after it, or while it runs, asks nothing more", async () => {
+    await withValues(['minimumVersion: 0.1.0']);
+    const client = new QueryClient();
+    const started = prefetchRuntimeConfig(client);
+    const during = render(client);
+    await started;
+    const after = render(client);
+    expect(after.result.current).toMatchObject({
+      loading: false,
+      runtimeConfig: { minimumVersion: '0.1.0' },
+    });
+    await waitFor(() => expect(during.result.current.loading).toBe(false));
+    expect(await sandbox.requests({ path: RUNTIME })).toHaveLength(1);
   });
 
   it('a failed first read leaves no configuration and the error set; a failed later read keeps the last document', async () => {

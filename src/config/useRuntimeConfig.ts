@@ -1,7 +1,7 @@
 // Reads the runtime configuration through the query cache and re-reads it every 300000 ms while
 // anything reads it (the start-up gate, for the whole run). On iOS without notification
 // permission the document's `remoteConfigMillis` also triggers a remote-configuration fetch.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { device } from '@/platform/device';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -37,6 +37,20 @@ export async function readRuntimeConfig(): Promise<RuntimeConfig | null> {
   return runtimeConfig ?? null;
 }
 
+/**
+ * The first read, asked by start-up before the gate mounts; the gate's query takes it (in flight or
+ * done) rather than asking again.
+ */
+export function prefetchRuntimeConfig(client: QueryClient): Promise<void> {
+  return client.prefetchQuery({
+    queryKey: RUNTIME_CONFIG_QUERY_KEY,
+    queryFn: readRuntimeConfig,
+    retry: false,
+    // Held until the gate reads it: the gate's own setting drops a read nobody holds at once.
+    gcTime: 10_000,
+  });
+}
+
 export interface RuntimeConfigResult {
   /** True until the first read has settled, succeeded or failed; re-reads never count. */
   loading: boolean;
@@ -49,6 +63,9 @@ export function useRuntimeConfig(): RuntimeConfigResult {
     queryKey: RUNTIME_CONFIG_QUERY_KEY,
     queryFn: readRuntimeConfig,
     refetchInterval: RUNTIME_CONFIG_REFTECH_INTERVAL,
+    // Read at first use and on the interval: a reader that mounts between (the gate on start-up's
+    // read, a screen) takes the current read rather than asking again.
+    staleTime: RUNTIME_CONFIG_REFTECH_INTERVAL,
     // "For as long as the app runs": a hidden browser tab keeps re-reading, as a phone app does.
     refetchIntervalInBackground: true,
     // Dropped as soon as nobody reads it, never served from an older read.

@@ -1,14 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { accessibilityTestHandle } from '@/platform/accessibility';
-import { fontsTestHandle } from '@/platform/fonts';
+import { fontLoader, fontsTestHandle } from '@/platform/fonts';
 
-import { useFonts } from './useFonts';
+import { loadFontsEarly, useFonts } from './useFonts';
 
 const fileOf = (face: string) => fontsTestHandle.registered()[face]?.split('/').pop();
 
 afterEach(() => {
+  vi.restoreAllMocks();
   fontsTestHandle.reset();
   accessibilityTestHandle.reset();
 });
@@ -39,6 +40,24 @@ describe('useFonts', () => {
     expect(fileOf('TalloraSans-RegularOblique')).toBe('TalloraSans-BoldOblique.woff2');
     expect(fileOf('TalloraSans-ThinOblique')).toBe('TalloraSans-BoldOblique.woff2');
     expect(fileOf('Jubila-Regular')).toBe('Jubila-Regular.woff2');
+  });
+
+  it.each([
+    ['takes the load start-up began for the same setting', false, 1],
+    ['loads again when the setting changed since start-up', true, 2],
+  ])('%s', async (_case, boldLater, loads) => {
+    const loadAsync = vi.spyOn(fontLoader, 'loadAsync');
+    fontsTestHandle.hold('Jubila-Regular');
+    loadFontsEarly();
+    if (boldLater) accessibilityTestHandle.set({ boldText: true });
+    const { result } = renderHook(() => useFonts());
+    expect(result.current).toEqual({ loading: true });
+    fontsTestHandle.release('Jubila-Regular');
+    await waitFor(() => expect(result.current).toEqual({ loading: false }));
+    expect(loadAsync).toHaveBeenCalledTimes(loads);
+    expect(fileOf('TalloraSans-Regular')).toBe(
+      boldLater ? 'TalloraSans-Bold.woff2' : 'TalloraSans-Regular.woff2',
+    );
   });
 
   it('reports loading from its first render, before any face is registered', () => {

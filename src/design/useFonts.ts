@@ -42,6 +42,17 @@ function useBoldTextSetting(): BoldTextSetting {
   return setting;
 }
 
+let early: { boldText: boolean; loading: Promise<void> } | undefined;
+
+/** Starts loading the faces for the current setting now; the gate's first load takes this one. */
+export function loadFontsEarly(): void {
+  const boldText = accessibility.current().boldText;
+  const loading = fontLoader.loadAsync(boldText ? boldTextFontFiles : normalFontFiles);
+  // A failure reaches the gate's load.
+  loading.catch(() => undefined);
+  early = { boldText, loading };
+}
+
 export function useFonts(): FontsState {
   const setting = useBoldTextSetting();
   const [settled, setSettled] = useState<{ generation: number; error?: Error }>({ generation: 0 });
@@ -49,7 +60,9 @@ export function useFonts(): FontsState {
   useEffect(() => {
     let latest = true;
     const generation = setting.generation;
-    fontLoader.loadAsync(setting.on ? boldTextFontFiles : normalFontFiles).then(
+    const started = early?.boldText === setting.on ? early.loading : undefined;
+    early = undefined;
+    (started ?? fontLoader.loadAsync(setting.on ? boldTextFontFiles : normalFontFiles)).then(
       () => {
         if (latest) setSettled({ generation });
       },
