@@ -320,7 +320,11 @@ describe('saved cards and the security code', () => {
     );
     const started = await sandbox.requests({ method: 'POST', path: INITIATE });
     expect(started.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual(['webpay/initiate']);
-    expect(JSON.stringify(await sandbox.requests())).not.toContain('123');
+    // No field of any request carries the code (a random cart id may hold the digits).
+    const leaves = (value: unknown): unknown[] =>
+      value && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
+    const sent = (await sandbox.requests()).flatMap((r) => leaves([r.body, r.query, r.headers]));
+    expect(sent.filter((v) => String(v) === '123')).toEqual([]);
   });
 
   it('a review that answers false sends nothing and shows nothing', async () => {

@@ -89,7 +89,7 @@ describe('starting a payment', () => {
     ]);
     // The code reaches no log and no request.
     expect(JSON.stringify(await sandbox.requests())).not.toContain('"123"');
-    expect(JSON.stringify([crashLogTestHandle.lines(), crashLogTestHandle.errors()])).not.toContain('123');
+    expect(JSON.stringify([crashLogTestHandle.lines(), crashLogTestHandle.errors()])).not.toMatch(/\b123\b/);
   });
 
   it.each([

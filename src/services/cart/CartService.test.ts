@@ -565,7 +565,8 @@ describe('initiatePayment and completions', () => {
     const [complete] = await sandbox.requests({ method: 'POST', path: /\/complete-saved$/ });
     expect(complete!.body).toEqual({ id: '8796093056001', cv2: '***' });
     expect(order.orderCode).toBe(cart.code);
-    expect(crashLogTestHandle.lines().join('\n')).not.toContain('123');
+    // As a whole word: a random cart id in a line may hold the digits.
+    expect(crashLogTestHandle.lines().join('\n')).not.toMatch(/\b123\b/);
   });
 
   it('uses the portal and the token for Afterpay whatever redirect the reply carried, and refuses a reply without a token', async () => {
