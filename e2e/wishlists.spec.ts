@@ -1,6 +1,6 @@
 // The Wishlist tab as a customer uses it: the overview of lists, naming and deleting lists, a
 // list's products with moving and removing, and the quick add to the cart.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 import { seed } from '../sandbox/seed';
@@ -56,6 +56,22 @@ async function audit(page: Page, what: string) {
   expect(await seriousViolations(page), what).toEqual([]);
 }
 
+/** Waits until `locator` has stopped moving: the content slot's blocks arriving shift what is below. */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === last;
+        last = box;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 const alertText = (page: Page) => page.getByTestId('alert');
 const alertButton = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`);
 
@@ -79,6 +95,7 @@ test.describe('wishlists overview', () => {
     expect(await sandbox.requests({ path: /native-app\/wishlists\.model\.json$/ })).toHaveLength(1);
     await audit(page, 'overview');
 
+    await settled(page.getByTestId('newWishlist'));
     await page.getByTestId('newWishlist').click();
     await expect(page.getByTestId('modal-header-title')).toHaveText('New wishlist');
     await page.getByTestId('renameOrCreateWishlist').click();
@@ -103,6 +120,7 @@ test.describe('wishlists overview', () => {
     await expect(page.getByText('You can create 1 more wishlist', { exact: true })).toBeVisible();
     // The content slot arriving moves the footer: press once the overview has settled.
     await expect(page.getByTestId('wishlistsList').getByTestId('page-model')).toBeAttached();
+    await settled(page.getByTestId('newWishlist'));
     await page.getByTestId('newWishlist').click();
     await page.getByTestId('listName').fill('Five');
     await page.getByTestId('renameOrCreateWishlist').click();

@@ -104,6 +104,17 @@ describe('useRuntimeConfig', () => {
     expect(await sandbox.requests({ path: RUNTIME })).toHaveLength(1);
   });
 
+  it('a failed start-up read counts as the first: a reader mounting after it shows the failure and asks nothing more', async () => {
+    await sandbox.fail({ path: RUNTIME }, INVALID_ITEM);
+    const client = new QueryClient();
+    await prefetchRuntimeConfig(client);
+    const { result } = render(client);
+    expect(result.current).toMatchObject({ loading: false, runtimeConfig: undefined });
+    expect(result.current.error?.message).toBe('Invalid item');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await sandbox.requests({ path: RUNTIME })).toHaveLength(1);
+  });
+
   it('a failed first read leaves no configuration and the error set; a failed later read keeps the last document', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await sandbox.fail({ path: RUNTIME }, INVALID_ITEM);

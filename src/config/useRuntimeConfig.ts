@@ -66,6 +66,8 @@ export function useRuntimeConfig(): RuntimeConfigResult {
     // Read at first use and on the interval: a reader that mounts between (the gate on start-up's
     // read, a screen) takes the current read rather than asking again.
     staleTime: RUNTIME_CONFIG_REFTECH_INTERVAL,
+    // A failed read waits for the interval too, also when start-up's read was the one that failed.
+    retryOnMount: false,
     // "For as long as the app runs": a hidden browser tab keeps re-reading, as a phone app does.
     refetchIntervalInBackground: true,
     // Dropped as soon as nobody reads it, never served from an older read.
