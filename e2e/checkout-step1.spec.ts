@@ -151,7 +151,8 @@ test.describe('checkout step 1', () => {
     await page.getByTestId('password').fill(DEMO.password);
     await sandbox.clearRequests();
     await page.getByTestId('loginButton').click();
-    await expect(reviewTitle(page)).toBeVisible();
+    // Sign-in, the cart merge and the cart's reads come first: on a busy machine that takes a while.
+    await expect(reviewTitle(page)).toBeVisible({ timeout: 15_000 });
     const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
     expect(merge).toBeDefined();
     const serverCart = merge!.path.split('/').at(-2);

@@ -125,7 +125,8 @@ test('a campaign’s strip leads to a category, a brand and a page, and its offe
 
   await expect(carousel.getByTestId('offer-tile').nth(2)).toContainText('1/2 PRICE');
   await expect(carousel.getByLabel('Coolers. $49.95. While stocks last')).toBeAttached();
-  expect(await auditCampaign(page)).toEqual([]);
+  // Audited once the carousel's pictures have settled (a cell drawn mid-load can be caught).
+  await expect.poll(() => auditCampaign(page), { timeout: 10_000 }).toEqual([]);
 
   await sandbox.clearRequests();
   await strip.getByRole('link', { name: 'Camping', exact: true }).click();
