@@ -72,6 +72,15 @@ async function settled(locator: Locator) {
     .toBe(true);
 }
 
+/** Opens the actions sheet of the card at `index`, once the default list's previews have drawn. */
+async function openListActions(page: Page, index: number) {
+  // The previews arriving grow the first card and move the cards below it.
+  await expect(page.getByTestId('wishlist-0').getByTestId('wishlistThumbnail')).toHaveCount(3);
+  const actions = page.getByTestId(`wishlist-${index}-actions`);
+  await settled(actions);
+  await actions.click();
+}
+
 const alertText = (page: Page) => page.getByTestId('alert');
 const alertButton = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`);
 
@@ -148,7 +157,7 @@ test.describe('wishlists overview', () => {
     const session = await signIn(page);
     await openWishlists(page, handles, session);
     const openRename = async () => {
-      await page.getByTestId('wishlist-1-actions').click();
+      await openListActions(page, 1);
       await page.getByText('Rename list').click();
       await expect(page.getByTestId('modal-header-title')).toHaveText('Rename wishlist');
     };
@@ -175,7 +184,7 @@ test.describe('wishlists overview', () => {
   test('deletes a list after asking', async ({ page, handles, sandbox }) => {
     const session = await signIn(page);
     await openWishlists(page, handles, session);
-    await page.getByTestId('wishlist-1-actions').click();
+    await openListActions(page, 1);
     await page.getByText('Delete list').click();
     await expect(alertText(page)).toContainText('Are you sure?');
     await expect(alertText(page)).toContainText(
