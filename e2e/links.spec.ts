@@ -7,7 +7,7 @@ import { priceNSW, schoolProduct, stocked } from '../sandbox/cart/fixtures';
 import { AxeBuilder, seriousViolations } from './axe';
 import { deliveryCustomer, openReview } from './checkoutRoad';
 import { expect, test, type Handles } from './fixtures';
-import { PARRAMATTA, startWithLocation } from './start';
+import { PARRAMATTA, SIMPLE, startWithLocation } from './start';
 
 const MOUNT_ELIZA = { storeId: '1001', delivery: { suburb: 'Mount Eliza', postcode: '3930', state: 'VIC' } };
 const savedLocation: ['setRaw', string, string] = [
@@ -49,7 +49,10 @@ test.describe('web-shop links', () => {
   }) => {
     await openTabs(page, handles);
     await page.getByTestId('tab-Account').click();
-    await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, '/product/drill/p/42010003'));
+    await handles.evaluate(
+      (h, url) => h.linking.emitURL(url),
+      shop(page, `/product/cot-sheet-set/p/${SIMPLE.code}`),
+    );
     await expect(page.getByTestId('tab-Search')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('short-header-back').last().click();
     await expect(page.getByTestId('browseDepartment')).toBeVisible();
@@ -80,7 +83,7 @@ test.describe('web-shop links', () => {
     await expect(page.getByTestId('web-view')).toBeVisible();
     await handles.evaluate(
       (h, url) => h.webView.navigate(url, 'Drill'),
-      shop(page, '/product/drill/p/42010003'),
+      shop(page, `/product/cot-sheet-set/p/${SIMPLE.code}`),
     );
     await expect(page.getByTestId('ProductScrollView')).toBeVisible();
   });
@@ -115,7 +118,9 @@ test.describe('deep links', () => {
     page,
     handles,
   }) => {
-    await handles.preset({ linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']] });
+    await handles.preset({
+      linking: [['setInitialURL', `https://shop.example/product/cot-sheet-set/p/${SIMPLE.code}`]],
+    });
     await page.goto('/');
     await expect(page.getByText('Let’s get started by setting your store.')).toBeVisible();
     await expect(page.getByTestId('ProductScrollView')).toHaveCount(0);
@@ -135,7 +140,7 @@ test.describe('deep links', () => {
   test('a launch link with a location saved opens its screen', async ({ page, handles }) => {
     await handles.preset({
       storage: [savedLocation],
-      linking: [['setInitialURL', 'https://shop.example/product/drill/p/42010003']],
+      linking: [['setInitialURL', `https://shop.example/product/cot-sheet-set/p/${SIMPLE.code}`]],
     });
     await page.goto('/');
     await expect(page.getByTestId('ProductScrollView').last()).toBeVisible();

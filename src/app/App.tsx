@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/AlertHost';
+import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { queryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
@@ -19,6 +20,8 @@ import { BootstrapApp } from './BootstrapApp';
 import { whenFirstScreenShown } from './firstScreen';
 
 const firstScreenShown = whenFirstScreenShown();
+// The navigator draws in the gate's first render, not after the provider has measured.
+const windowMetrics = initialWindowMetrics();
 
 export function App() {
   return (
@@ -26,7 +29,7 @@ export function App() {
       <AuthProvider>
         <ThemeProvider theme={theme}>
           <BootstrapApp>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={windowMetrics}>
               <View style={{ flex: 1 }}>
                 <ToastContext.Provider value={toastRef}>
                   <PickerProvider>

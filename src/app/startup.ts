@@ -10,6 +10,7 @@ import { splash } from '@/platform/splash';
 import { installTestHandles } from '@/platform/testHandles';
 import { configService } from '@/config/ConfigService';
 import { backgroundMessageHandler } from '@/config/pushMessages';
+import { checkForUpdatesEarly } from '@/config/useLatestAppVersion';
 import { prefetchRuntimeConfig, provideRuntimeConfigReader } from '@/config/useRuntimeConfig';
 import { provideBearerToken } from '@/network/bearerToken';
 import { SecureUserStore } from '@/stores/SecureUserStore';
@@ -43,24 +44,38 @@ export function wireApp(): void {
   provideRuntimeConfigReader(() => aemService.getRuntimeConfig());
 }
 
+let early: Promise<void> | undefined;
+
 /**
- * Runs before the first render, in the order the platform needs: wires the layers, exposes the
- * test handles (test builds only) and starts remote configuration, holds the splash, turns on
- * layout animations (Android), installs the background push handler (a message with a
- * notification raises the badge) and only then registers the root component; then starts the
- * survey SDK once the first screen shows and waits for the secure stores to decrypt, so that the
- * first request already carries a restored customer's token.
+ * The start-up work no component needs: wires the layers, exposes the test handles (test builds
+ * only), starts remote configuration and asks for what the start-up gate waits on. The page calls
+ * it as soon as this module has loaded, while the app's code still loads; `startUp` takes that run.
+ */
+export function startEarly(): Promise<void> {
+  early ??= (async () => {
+    wireApp();
+    // Before any app code asks a facility, so that a test's presets are in place.
+    await installTestHandles();
+    void configService.start();
+    // The gate waits for the runtime configuration, the update check and the brand's faces
+    // (their files are preloaded by the page): asked for now, they are there by the gate's first
+    // render, which then draws the app at once.
+    void prefetchRuntimeConfig(queryClient);
+    checkForUpdatesEarly();
+    loadFontsEarly();
+  })();
+  return early;
+}
+
+/**
+ * Runs before the first render, in the order the platform needs: the early work above, holds the
+ * splash, turns on layout animations (Android), installs the background push handler (a message
+ * with a notification raises the badge) and only then registers the root component; then starts
+ * the survey SDK once the first screen shows and waits for the secure stores to decrypt, so that
+ * the first request already carries a restored customer's token.
  */
 export async function startUp(registerRoot: () => void): Promise<void> {
-  wireApp();
-  // Before any app code asks a facility, so that a test's presets are in place.
-  await installTestHandles();
-  void configService.start();
-  // The start-up gate waits for the runtime configuration and the brand's faces (their files are
-  // preloaded by the page): both are asked for now, while the gate's code loads and draws, and the
-  // gate takes what they bring.
-  void prefetchRuntimeConfig(queryClient);
-  loadFontsEarly();
+  await startEarly();
   // Only the start-up gate takes the splash away, once a first view is laid out.
   void splash.preventAutoHide();
   if (device.os() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -9,8 +9,13 @@ import { updatesTestHandle } from '@/platform/updates';
 
 import type { RuntimeConfig } from './RuntimeConfig';
 import { openStorePage } from './storePages';
-import { checkForOverTheAirUpdate, isBelowMinimumVersion, useLatestAppVersion } from './useLatestAppVersion';
-import { provideRuntimeConfigReader } from './useRuntimeConfig';
+import {
+  checkForOverTheAirUpdate,
+  checkForUpdatesEarly,
+  isBelowMinimumVersion,
+  useLatestAppVersion,
+} from './useLatestAppVersion';
+import { prefetchRuntimeConfig, provideRuntimeConfigReader } from './useRuntimeConfig';
 
 beforeEach(() => {
   deviceTestHandle.reset();
@@ -51,14 +56,28 @@ describe('over-the-air update check', () => {
 });
 
 describe('useLatestAppVersion', () => {
-  function render(config: RuntimeConfig | undefined) {
-    provideRuntimeConfigReader(async () => config);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  function render(config: RuntimeConfig | undefined, client = newClient(config)) {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
     return renderHook(() => useLatestAppVersion(), { wrapper });
   }
+  function newClient(config: RuntimeConfig | undefined) {
+    provideRuntimeConfigReader(async () => config);
+    return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  }
+
+  it('takes the check and the read start-up finished: ready at its first render, one check', async () => {
+    deviceTestHandle.setAppVersion('1.2.3');
+    const client = newClient({ minimumVersion: '9.0.0' });
+    checkForUpdatesEarly();
+    await prefetchRuntimeConfig(client);
+    await Promise.resolve();
+    const { result } = render(undefined, client);
+    expect(result.current).toMatchObject({ loading: false, shouldUpdate: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(updatesTestHandle.calls()).toEqual(['checkForUpdate']);
+  });
 
   it('loads until both the configuration and the update check are done', async () => {
     deviceTestHandle.setAppVersion('1.2.3');

@@ -34,6 +34,22 @@ export function isBelowMinimumVersion(current: string | undefined, runtimeConfig
   return semverGt(minimum, current);
 }
 
+interface UpdateCheck {
+  pending: boolean;
+  manifest?: UpdateManifest;
+}
+
+let early: { done: Promise<UpdateManifest | undefined>; settled?: UpdateCheck } | undefined;
+
+/** Starts the update check now; the start-up gate's check takes this one. */
+export function checkForUpdatesEarly(): void {
+  const check: NonNullable<typeof early> = { done: checkForOverTheAirUpdate() };
+  void check.done.then((manifest) => {
+    check.settled = { pending: false, manifest };
+  });
+  early = check;
+}
+
 export interface LatestAppVersionResult extends RuntimeConfigResult {
   /** Once true, stays true for the run: the app is stopped behind the update prompt. */
   shouldUpdate: boolean;
@@ -41,13 +57,17 @@ export interface LatestAppVersionResult extends RuntimeConfigResult {
 
 export function useLatestAppVersion(): LatestAppVersionResult {
   const { loading, error, runtimeConfig } = useRuntimeConfig();
-  const [check, setCheck] = useState<{ pending: boolean; manifest?: UpdateManifest }>({ pending: true });
+  // A check start-up already finished needs no render of its own.
+  const [check, setCheck] = useState<UpdateCheck>(() => early?.settled ?? { pending: true });
   const [shouldUpdate, setShouldUpdate] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void checkForOverTheAirUpdate().then((manifest) => {
-      if (mounted) setCheck({ pending: false, manifest });
+    const started = early?.done;
+    early = undefined;
+    void (started ?? checkForOverTheAirUpdate()).then((manifest) => {
+      if (mounted)
+        setCheck((c) => (!c.pending && c.manifest === manifest ? c : { pending: false, manifest }));
     });
     return () => {
       mounted = false;

@@ -60,6 +60,33 @@ describe('useFonts', () => {
     );
   });
 
+  it.each([
+    ['done', undefined],
+    ['failed', 'font file missing'],
+  ])(
+    'knows at its first render, with no render after, a start-up load already %s',
+    async (_case, failure) => {
+      if (failure) fontsTestHandle.failNext('TalloraSans-Bold', failure);
+      const loadAsync = vi.spyOn(fontLoader, 'loadAsync');
+      loadFontsEarly();
+      await vi.waitFor(() => expect(loadAsync.mock.results[0]?.value).toBeDefined());
+      await (loadAsync.mock.results[0]?.value as Promise<void>).catch(() => undefined);
+      let renders = 0;
+      const { result } = renderHook(() => {
+        renders += 1;
+        return useFonts();
+      });
+      expect(result.current.loading).toBe(false);
+      expect(result.current.error?.message).toBe(failure);
+      // The effect's report of the same outcome keeps the state.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(renders).toBe(1);
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('reports loading from its first render, before any face is registered', () => {
     fontsTestHandle.hold('TalloraSans-Regular');
     const { result } = renderHook(() => useFonts());

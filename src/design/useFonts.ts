@@ -42,33 +42,60 @@ function useBoldTextSetting(): BoldTextSetting {
   return setting;
 }
 
-let early: { boldText: boolean; loading: Promise<void> } | undefined;
+interface EarlyLoad {
+  boldText: boolean;
+  loading: Promise<void>;
+  /** Set once the load has finished: a gate drawn after that knows at once. */
+  settled?: { error?: Error };
+}
+
+let early: EarlyLoad | undefined;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Starts loading the faces for the current setting now; the gate's first load takes this one. */
 export function loadFontsEarly(): void {
   const boldText = accessibility.current().boldText;
-  const loading = fontLoader.loadAsync(boldText ? boldTextFontFiles : normalFontFiles);
-  // A failure reaches the gate's load.
-  loading.catch(() => undefined);
-  early = { boldText, loading };
+  const load: EarlyLoad = {
+    boldText,
+    loading: fontLoader.loadAsync(boldText ? boldTextFontFiles : normalFontFiles),
+  };
+  load.loading.then(
+    () => {
+      load.settled = {};
+    },
+    (error: unknown) => {
+      load.settled = { error: asError(error) };
+    },
+  );
+  early = load;
 }
 
 export function useFonts(): FontsState {
   const setting = useBoldTextSetting();
-  const [settled, setSettled] = useState<{ generation: number; error?: Error }>({ generation: 0 });
+  // An early load already finished for this setting needs no render of its own.
+  const [settled, setSettled] = useState<{ generation: number; error?: Error }>(() =>
+    early?.settled && early.boldText === setting.on
+      ? { generation: setting.generation, ...early.settled }
+      : { generation: 0 },
+  );
 
   useEffect(() => {
     let latest = true;
     const generation = setting.generation;
     const started = early?.boldText === setting.on ? early.loading : undefined;
     early = undefined;
+    // Keeps the state when the first render already had this run's outcome.
+    const report = (error?: Error) =>
+      setSettled((s) =>
+        s.generation === generation && s.error?.message === error?.message ? s : { generation, error },
+      );
     (started ?? fontLoader.loadAsync(setting.on ? boldTextFontFiles : normalFontFiles)).then(
       () => {
-        if (latest) setSettled({ generation });
+        if (latest) report();
       },
       (error: unknown) => {
-        if (latest)
-          setSettled({ generation, error: error instanceof Error ? error : new Error(String(error)) });
+        if (latest) report(asError(error));
       },
     );
     // Only the latest run reports; an earlier one still in flight is ignored.

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { secureStorage, secureStorageTestHandle } from './secureStorage';
 
@@ -71,6 +71,27 @@ describe('secure storage', () => {
     await writing;
     await secureStorageTestHandle.reload();
     expect(await secureStorage.getItemAsync('cart')).toBe('written during load');
+  });
+
+  it('is ready on a new database before its key is stored, and a write made then is kept', async () => {
+    let releaseKey = () => {};
+    const generateKey = crypto.subtle.generateKey.bind(crypto.subtle);
+    vi.spyOn(crypto.subtle, 'generateKey').mockImplementation(
+      (...args: Parameters<typeof generateKey>) =>
+        new Promise((resolve) => {
+          releaseKey = () => resolve(generateKey(...args));
+        }) as ReturnType<typeof generateKey>,
+    );
+    await secureStorage.ready();
+    expect(secureStorage.isReady()).toBe(true);
+    const writing = secureStorage.setItem('user', USER);
+    expect(secureStorage.getItem('user')).toBe(USER);
+    releaseKey();
+    await writing;
+    vi.restoreAllMocks();
+
+    await secureStorageTestHandle.reload();
+    expect(await secureStorage.getItemAsync('user')).toBe(USER);
   });
 
   it('does not decrypt a value moved under another key name', async () => {

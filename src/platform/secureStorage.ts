@@ -46,16 +46,19 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+/** The database, and whether it was created by this open (so it holds nothing yet). */
+async function openDatabase(): Promise<{ db: IDBDatabase; created: boolean }> {
   if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) {
-    return Promise.reject(new Error('secure storage needs IndexedDB and WebCrypto'));
+    throw new Error('secure storage needs IndexedDB and WebCrypto');
   }
   const open = indexedDB.open(DB_NAME, 1);
+  let created = false;
   open.onupgradeneeded = () => {
+    created = true;
     open.result.createObjectStore(KEYS);
     open.result.createObjectStore(VALUES);
   };
-  return request(open);
+  return { db: await request(open), created };
 }
 
 const encoder = new TextEncoder();
@@ -92,13 +95,21 @@ let mirror = new Map<string, string | null>();
 // Keys written or removed before the load finished: the load must not overwrite them.
 let touchedBeforeReady = new Set<string>();
 let session: Promise<Session> | null = null;
+// Resolves once the mirror holds what was stored; may come before the session (a new database).
+let restored: Promise<void> | null = null;
 let loaded = false;
 let writes: Promise<unknown> = Promise.resolve();
 
-async function start(): Promise<Session> {
-  const db = await openDatabase();
-  let cryptoKey = (await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY))) as
-    CryptoKey | undefined;
+async function start(markRestored: () => void): Promise<Session> {
+  const { db, created } = await openDatabase();
+  // A database created just now holds no value: reads need not wait for its key.
+  if (created) {
+    loaded = true;
+    markRestored();
+  }
+  let cryptoKey = created
+    ? undefined
+    : ((await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY))) as CryptoKey | undefined);
   if (!cryptoKey) {
     cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -108,36 +119,57 @@ async function start(): Promise<Session> {
     tx.objectStore(KEYS).put(cryptoKey, MASTER_KEY);
     await done(tx);
   }
-  const tx = db.transaction(VALUES);
-  const store = tx.objectStore(VALUES);
-  const [names, sealed] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-  for (let i = 0; i < names.length; i += 1) {
-    const key = String(names[i]);
-    if (touchedBeforeReady.has(key)) continue;
-    try {
-      mirror.set(key, await unseal(cryptoKey, key, sealed[i] as Sealed));
-    } catch {
-      // Sealed under a key that is gone (site data partly cleared): the value is lost, not fatal.
-      crashLog.log(`secure storage: could not decrypt the value of "${key}"`);
-    }
-  }
-  loaded = true;
+  if (!created) await restoreValues(db, cryptoKey);
   return { db, cryptoKey };
 }
 
-function ready(): Promise<Session> {
+async function restoreValues(db: IDBDatabase, cryptoKey: CryptoKey): Promise<void> {
+  const store = db.transaction(VALUES).objectStore(VALUES);
+  const [names, sealed] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+  // Decrypted side by side: the first screen waits for the last of them.
+  const plain = await Promise.all(
+    names.map((name, i) =>
+      unseal(cryptoKey, String(name), sealed[i] as Sealed).catch(() => {
+        // Sealed under a key that is gone (site data partly cleared): the value is lost, not fatal.
+        crashLog.log(`secure storage: could not decrypt the value of "${String(name)}"`);
+        return undefined;
+      }),
+    ),
+  );
+  names.forEach((name, i) => {
+    const key = String(name);
+    const value = plain[i];
+    if (value !== undefined && !touchedBeforeReady.has(key)) mirror.set(key, value);
+  });
+  loaded = true;
+}
+
+function sessionReady(): Promise<Session> {
   if (!session) {
-    session = start();
-    session.catch((error: unknown) => crashLog.recordError(error, 'SecureStorageUnavailable'));
+    let markRestored = () => {};
+    const restoring = new Promise<void>((resolve) => {
+      markRestored = resolve;
+    });
+    const started = start(() => markRestored());
+    session = started;
+    restored = Promise.race([restoring, started.then(() => undefined)]);
+    // A failure is recorded once, below; `ready` hands it to whoever waits.
+    restored.catch(() => undefined);
+    started.catch((error: unknown) => crashLog.recordError(error, 'SecureStorageUnavailable'));
   }
   return session;
+}
+
+function ready(): Promise<void> {
+  void sessionReady();
+  return restored ?? Promise.resolve();
 }
 
 function enqueue(key: string, value: string | null): Promise<void> {
   if (!loaded) touchedBeforeReady.add(key);
   mirror.set(key, value);
   const write = writes.then(async () => {
-    const { db, cryptoKey } = await ready();
+    const { db, cryptoKey } = await sessionReady();
     const sealed = value === null ? null : await seal(cryptoKey, key, value);
     const tx = db.transaction(VALUES, 'readwrite');
     if (sealed) tx.objectStore(VALUES).put(sealed, key);
@@ -150,7 +182,7 @@ function enqueue(key: string, value: string | null): Promise<void> {
 }
 
 export const secureStorage: SecureStorage = {
-  ready: () => ready().then(() => undefined),
+  ready,
   isReady: () => loaded,
   getItem: (key) => mirror.get(key) ?? null,
   getItemAsync: async (key) => {
@@ -165,6 +197,7 @@ async function closeSession(): Promise<void> {
   await writes;
   const current = session;
   session = null;
+  restored = null;
   loaded = false;
   mirror = new Map();
   touchedBeforeReady = new Set();
@@ -184,7 +217,7 @@ export const secureStorageTestHandle = {
   /** Every record as IndexedDB holds it, for checking that nothing is stored in the clear. */
   async dump(): Promise<{ store: string; key: string; value: unknown }[]> {
     await writes;
-    const db = await openDatabase();
+    const { db } = await openDatabase();
     try {
       const out: { store: string; key: string; value: unknown }[] = [];
       for (const name of [KEYS, VALUES]) {
