@@ -234,11 +234,12 @@ test.describe('paying on "Review & Pay"', () => {
     expect(posts).toEqual(['webpay/initiate', 'webpay/complete-saved']);
     const [complete] = await sandbox.requests(COMPLETE);
     expect(complete!.body).toEqual({ id: '8796093056001', cv2: '***' });
-    expect(page.url()).not.toContain('123');
+    // As a whole word or a value: a random cart id, order code or token can hold the digits.
+    expect(page.url()).not.toMatch(/\b123\b/);
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(kept).not.toContain('"123"');
     const logged = await handles.evaluate((h) => JSON.stringify([h.crashLog.lines(), h.crashLog.errors()]));
-    expect(logged).not.toContain('123');
+    expect(logged).not.toMatch(/\b123\b/);
   });
 
   test('the terms open from their link text; with a screen reader on, from anywhere on the bullet', async ({

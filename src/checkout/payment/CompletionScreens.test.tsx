@@ -122,7 +122,8 @@ describe('completion screens', () => {
       ...crashLogTestHandle.lines(),
       JSON.stringify(crashLogTestHandle.errors()),
     ].join('\n');
-    expect(kept).not.toContain('456');
+    // As a whole word: a random cart id or token can hold the digits.
+    expect(kept).not.toMatch(/\b456\b/);
   });
 
   it('a refused completion: "There has been an issue with your payment"; "Ok" returns to the review', async () => {
