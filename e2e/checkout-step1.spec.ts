@@ -150,12 +150,19 @@ test.describe('checkout step 1', () => {
     await page.getByTestId('email').fill(DEMO.email);
     await page.getByTestId('password').fill(DEMO.password);
     await sandbox.clearRequests();
+    // The first step sends the server cart back without lay-by while the guest cart merges into it:
+    // the merge answers after that reply, so the merged lines are the last the app is told.
+    await sandbox.hold({ method: 'POST', path: /\/merge$/ });
     await page.getByTestId('loginButton').click();
+    await expect.poll(() => sandbox.held()).toBeGreaterThan(0);
+    const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
+    const serverCart = merge!.path.split('/').at(-2);
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    await sandbox.release({ method: 'POST', path: /\/merge$/ });
     // Sign-in, the cart merge and the cart's reads come first: on a busy machine that takes a while.
     await expect(reviewTitle(page)).toBeVisible({ timeout: 15_000 });
-    const [merge] = await sandbox.requests({ method: 'POST', path: /\/merge$/ });
-    expect(merge).toBeDefined();
-    const serverCart = merge!.path.split('/').at(-2);
     await expect
       .poll(async () =>
         (await sandbox.requests({ method: 'POST', path: FULFILMENT }))
@@ -171,5 +178,7 @@ test.describe('checkout step 1', () => {
           fulfilmentOption: 'standard',
         },
       ]);
+    // The review stays: its lines are the merged ones it opened with.
+    await expect(reviewTitle(page)).toBeVisible();
   });
 });
