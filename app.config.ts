@@ -43,7 +43,7 @@ const extra: ManifestExtra = {
   config: 'sandbox',
   // The browser stand-ins of the bot manager and analytics are exercised like the real modules.
   skipNativeModules: false,
-  features: { developerMenuDebug: true, recentSearches: true, hideSiteChrome: true },
+  features: { developerMenuDebug: false, recentSearches: true, hideSiteChrome: true },
   outsideLinks: {
     groupPrivacyPolicy: '/shop/outside/group-privacy-policy',
     rewardsSite: '/rewards-signin/site',
@@ -63,6 +63,10 @@ export default function buildManifest(mode: string): BuildManifest {
       // Environment names the app knows: "prod" (production) and "uat"; anything else is a
       // non-production build.
       config: mode === 'production' ? 'prod' : mode === 'test' ? 'test' : 'sandbox',
+      // The developer panels and the alert for each content block the app cannot draw are for the
+      // developer's own builds (`npm run dev`) and the unit tests that check them; the sandbox build
+      // is what a newcomer judges under `npm start`, and production is a customer's.
+      features: { ...extra.features, developerMenuDebug: mode === 'development' || mode === 'test' },
     },
     // Unit tests publish their own values through the remote-config test handle.
     remoteConfig: mode === 'test' ? {} : { test_version: '"sandbox-1"' },

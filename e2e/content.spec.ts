@@ -68,13 +68,12 @@ test.describe('pages the app cannot draw open in the web view', () => {
     test(`a page holding ${name}`, async ({ page, handles }) => {
       await startWithLocation(page, handles);
       await handles.evaluate((h, url) => h.linking.emitURL(url), shop(page, path!));
-      // The developer build names the block it cannot draw.
-      await expect(page.getByText(`${type} is unavailable`)).toBeVisible();
-      await page.getByTestId('alert-button-OK').click();
       await expect(page.getByTestId('web-view')).toHaveAttribute(
         'src',
         `${shop(page, path!)}?hidesitechrome=true`,
       );
+      // Only the developer's own builds name the block they cannot draw (unit tests check it).
+      await expect(page.getByText(`${type} is unavailable`)).toHaveCount(0);
       await expect(page.getByTestId('content-screen')).toHaveCount(0);
       expect(await audit(page)).toEqual([]);
     });

@@ -15,6 +15,26 @@ export interface SandboxContext {
   limits: Limits;
   /** Back to the seed: a fresh state and a real-time clock. */
   reset(): void;
+  /**
+   * Delivers a mail the sandbox sends (it has no mail server): `npm start` prints it to its
+   * terminal (`printMail`); servers built in tests keep it only in the outbox.
+   */
+  sendMail(mail: SentMail): void;
+}
+
+/** A mail as the customer would read it. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  /** The one link the mail carries. */
+  link: string;
+}
+
+/** The mail as `npm start` prints it, so a newcomer can follow its link. */
+export function printMail(mail: SentMail, write: (text: string) => void = console.log): void {
+  write(
+    `\nTallora sandbox sent a mail\n  To:      ${mail.to}\n  Subject: ${mail.subject}\n  Link:    ${mail.link}\n`,
+  );
 }
 
 /** The origin of a server that has not listened yet (tests that use `app.inject`): the default port's. */
@@ -31,6 +51,7 @@ export function createContext(origin = DEFAULT_ORIGIN, limits: Limits = limitsFr
       clock.reset();
       ctx.state = createState();
     },
+    sendMail: () => {},
   };
   return ctx;
 }

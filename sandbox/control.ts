@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fieldError, sendErrors } from './errors';
 import { isBackendPath, isControlPath, pathOf } from './prefixes';
 import { scenarios } from './scenarios';
+import { resetLink } from './users/rules';
 
 export interface LoggedRequest {
   method: string;
@@ -369,7 +370,7 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     mails: ctx.state.users.outbox.map(({ to, resetToken }) => ({
       to,
       token: resetToken,
-      link: `${ctx.origin}/shop/my-account/reset-password?token=${encodeURIComponent(resetToken)}`,
+      link: resetLink(ctx.origin, resetToken),
     })),
   }));
 

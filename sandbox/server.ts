@@ -10,6 +10,7 @@ import { registerEcho } from './echo';
 import { createContext } from './context';
 import { ControlState, loggableBody, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
+import { pageNotFound } from './html';
 import { isBackendPath, isControlPath, pathOf } from './prefixes';
 
 export interface SandboxOptions {
@@ -100,6 +101,14 @@ function isAppPage(request: FastifyRequest, contentType: unknown): boolean {
   );
 }
 
+const PAGE_PREFIXES = ['/shop', '/rewards-signin'];
+const isPageAddress = (urlPath: string) =>
+  PAGE_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`)) &&
+  !urlPath.startsWith('/shop/api/') &&
+  !urlPath.startsWith('/shop/static/');
+/** A browser navigation (a tab or a frame): it takes HTML; an API client asks for JSON. */
+const wantsPage = (request: FastifyRequest) => String(request.headers.accept ?? '').includes('text/html');
+
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   app.decorate('sandbox', createContext(options.origin));
@@ -188,6 +197,11 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
     const urlPath = pathOf(request.url);
     // A missing file (a name with an extension) is a 404 too, so a broken asset link shows up.
     const isFile = /\.[a-z0-9]+$/i.test(urlPath);
+    // A page address of the shop or the loyalty site opened in a browser or the web view gets a
+    // page that says there is none; the app's own calls there ask for JSON and keep the error body.
+    if (request.method === 'GET' && isPageAddress(urlPath) && wantsPage(request)) {
+      return reply.code(404).type('text/html; charset=utf-8').send(pageNotFound(urlPath));
+    }
     if (isBackendPath(urlPath) || isControlPath(urlPath) || isFile || request.method !== 'GET' || !hasApp) {
       return sendErrors(reply, 404, [{ message: `No route for ${request.method} ${urlPath}` }]);
     }

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEMO_CUSTOMER_ID } from '../auth/seed';
+import { printMail, type SentMail } from '../context';
 import { buildServer } from '../server';
 import { scenarios } from '../scenarios';
 
@@ -458,5 +459,42 @@ describe('address scenarios', () => {
     const token = await signIn();
     const addresses = (await call('GET', '/api/user/v0/addresses', token)).json() as Json[];
     expect(addresses.map((a) => a.id)).toEqual(ids);
+  });
+});
+
+describe('the reset mail', () => {
+  it('is delivered with its recipient, subject and the shop link that carries the token, for a known address only', async () => {
+    const sent: SentMail[] = [];
+    const before = app.sandbox.sendMail;
+    app.sandbox.sendMail = (mail) => sent.push(mail);
+    try {
+      for (const emailAddress of [' Demo@Tallora.test ', 'nobody@example.com']) {
+        await call('POST', '/api/user/v0/password-reset-email', undefined, { emailAddress });
+      }
+    } finally {
+      app.sandbox.sendMail = before;
+    }
+    const token = app.sandbox.state.users.outbox[0]!.resetToken;
+    expect(sent).toEqual([
+      {
+        to: DEFAULT_DEMO_EMAIL,
+        subject: 'Reset your Tallora password',
+        link: `${app.sandbox.origin}/shop/my-account/reset-password?token=${encodeURIComponent(token)}`,
+      },
+    ]);
+  });
+
+  it('is printed with every part on a line of its own', () => {
+    const lines: string[] = [];
+    printMail({ to: 'a@b.test', subject: 'Hello', link: 'http://127.0.0.1:1/x?token=t' }, (text) =>
+      lines.push(text),
+    );
+    expect(lines.join('\n').split('\n')).toEqual(
+      expect.arrayContaining([
+        '  To:      a@b.test',
+        '  Subject: Hello',
+        '  Link:    http://127.0.0.1:1/x?token=t',
+      ]),
+    );
   });
 });

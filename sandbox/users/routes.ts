@@ -29,7 +29,9 @@ import {
   passwordChangeErrors,
   profileErrors,
   registrationErrors,
+  RESET_MAIL_SUBJECT,
   RESET_TOKEN_LIFETIME_MS,
+  resetLink,
   storefrontIdOf,
 } from './rules';
 
@@ -319,6 +321,11 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
         expiresAt: clock.now().getTime() + RESET_TOKEN_LIFETIME_MS,
       });
       state.users.outbox.push({ to: customer.email, resetToken: token });
+      request.server.sandbox.sendMail({
+        to: customer.email,
+        subject: RESET_MAIL_SUBJECT,
+        link: resetLink(request.server.sandbox.origin, token),
+      });
     }
     return reply.code(204).send();
   });

@@ -215,3 +215,10 @@ export const addressIdOf = (n: number) => `A${String(n).padStart(7, '0')}`;
 
 /** How long a password-reset link stays good. */
 export const RESET_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The subject of the password-reset mail. */
+export const RESET_MAIL_SUBJECT = 'Reset your Tallora password';
+
+/** The web shop's reset address that the mail carries; opened, it hands the token to the app. */
+export const resetLink = (origin: string, token: string) =>
+  `${origin}/shop/my-account/reset-password?token=${encodeURIComponent(token)}`;

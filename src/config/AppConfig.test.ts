@@ -79,6 +79,19 @@ describe('sandbox manifest', () => {
     );
     expect(buildManifest('production').extra.config).toBe('prod');
   });
+
+  it.each([
+    ['sandbox', false],
+    ['production', false],
+    ['development', true],
+    ['test', true],
+  ])('in mode %s has the developer panels and alerts %s', (mode, on) => {
+    expect(buildManifest(mode).extra.features).toEqual({
+      developerMenuDebug: on,
+      recentSearches: true,
+      hideSiteChrome: true,
+    });
+  });
 });
 
 describe('AppConfig as loaded', () => {

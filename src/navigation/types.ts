@@ -33,6 +33,8 @@ export interface WebViewModalParams {
   url: string;
   title?: string;
   canOpenInBrowser?: boolean;
+  /** The title of the page the web view shows, for the header when no `title` was passed. */
+  pageTitle?: string;
 }
 
 /** The route names a payment goes on to, by what leads there; handed on to the payment frame. */

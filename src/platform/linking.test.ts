@@ -97,6 +97,23 @@ describe('linking adapter', () => {
       linkingTestHandle.emitURL('https://shop.example/p/2');
       expect(heard).toEqual([{ url: 'tallora://cart' }, { url: 'https://shop.example/p/1' }]);
     });
+
+    it('hands a link a shop page left in the tab to the first listener, once, and not as the launch URL', async () => {
+      const link = 'http://127.0.0.1:4300/shop/my-account/reset-password?token=abc';
+      window.sessionStorage.setItem('tallora.linkHandoff', link);
+      vi.resetModules();
+      const fresh = (await import('./linking')).linking;
+      expect(window.sessionStorage.getItem('tallora.linkHandoff')).toBeNull();
+      await expect(fresh.getInitialURL()).resolves.toBeNull();
+      const heard: URLEvent[] = [];
+      fresh.addEventListener('url', (e) => heard.push(e));
+      await vi.waitFor(() => expect(heard).toEqual([{ url: link }]));
+      const later: URLEvent[] = [];
+      fresh.addEventListener('url', (e) => later.push(e));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(later).toEqual([]);
+      expect(heard).toHaveLength(1);
+    });
   });
 
   it.each([

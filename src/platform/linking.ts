@@ -1,6 +1,9 @@
 // Stands in for the system's URL opener and the app's incoming links: opening a URL in the
 // system browser or another app, asking whether it can be opened, the app's settings page,
 // the launch URL and the URL events of links opened while the app runs.
+// A link of the web shop that a browser tab opens (the sandbox's reset page) is handed over as
+// the phone's system would hand it to the running app: the page leaves it in the tab's session
+// storage and opens the app, and it arrives here as one URL event for the first listener.
 // Only web, mail, phone, map and store addresses reach the opener; any other scheme
 // (javascript:, data:, file:, ...) is refused and reported to the crash log. Web addresses
 // open in a new browsing context without access back to the app; the others are recorded
@@ -43,6 +46,22 @@ let refused: string[] = [];
 let settingsOpened = 0;
 let unopenable = new Set<string>();
 const urlListeners = new Set<URLListener>();
+
+/** The session-storage key under which a page of the web shop leaves a link for the app. */
+export const LINK_HANDOFF_KEY = 'tallora.linkHandoff';
+
+/** The handed-over link, taken once: a reload of the app does not open it again. */
+function takeHandoff(): string | null {
+  try {
+    const url = window.sessionStorage.getItem(LINK_HANDOFF_KEY);
+    if (url !== null) window.sessionStorage.removeItem(LINK_HANDOFF_KEY);
+    return url;
+  } catch {
+    return null; // storage refused: nothing was handed over
+  }
+}
+
+let handedOver: string | null = typeof window === 'undefined' ? null : takeHandoff();
 
 /**
  * The scheme as a browser's URL parser reads it: leading and trailing controls and spaces
@@ -110,6 +129,15 @@ export const linking: LinkingAdapter = {
     if (event !== 'url') throw new Error(`Unknown linking event "${String(event)}"`);
     const entry: URLListener = (e) => listener(e);
     urlListeners.add(entry);
+    const url = handedOver;
+    if (url !== null) {
+      handedOver = null;
+      // After the subscriber's own render has settled, as a link opened while the app runs.
+      setTimeout(() => {
+        if (urlListeners.size === 0) handedOver ??= url;
+        for (const each of [...urlListeners]) each({ url });
+      }, 0);
+    }
     return { remove: () => void urlListeners.delete(entry) };
   },
 };

@@ -27,8 +27,13 @@ export function WebViewHeader({
   options,
   navigation,
 }: Pick<NativeStackHeaderProps, 'route' | 'options' | 'navigation'>) {
-  const { title: titleParam, url, canOpenInBrowser } = (route.params ?? {}) as Partial<WebViewModalParams>;
-  const title = titleParam || options.title;
+  const {
+    title: titleParam,
+    pageTitle,
+    url,
+    canOpenInBrowser,
+  } = (route.params ?? {}) as Partial<WebViewModalParams>;
+  const title = titleParam || pageTitle || options.title;
   const canOpen = canOpenInBrowser !== false && !!url;
   const openInBrowser = () => {
     void linking.openURL(hideSiteChromeQuery.remove(getAbsoluteUrl(url))).catch(() => {});

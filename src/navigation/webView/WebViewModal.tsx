@@ -59,7 +59,10 @@ export function WebViewModal({
 
   const absolute = getAbsoluteUrl(params.url);
   const address = AppConfig.features.hideSiteChrome ? hideSiteChromeQuery.add(absolute) : absolute;
-  const onNavigationStateChange = ({ url, title }: WebViewNavigation) => {
+  const onNavigationStateChange = ({ url, title, loading }: WebViewNavigation) => {
+    // Without a title of its own the header names the page shown, not "..." for ever.
+    if (!loading && !params.title && title && title !== params.pageTitle)
+      navigation.setParams({ pageTitle: title });
     // Only the web shop's own pages go back to native screens; the page keeps loading meanwhile.
     if (!isOnWebsite(url)) return;
     void canBeDeepLinked(url, client).then((yes) => (yes ? goToURI(url, title) : undefined));
