@@ -168,6 +168,34 @@ test.describe('card linking', () => {
     await expect(page.getByRole('button', { name: '1350 points', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Link Rewards', exact: true })).toHaveCount(0);
   });
+
+  test('a card another customer holds is refused in words, back on the rewards screen', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await sandbox.scenario('cardHeldByAnother');
+    const login = await page.request.post('/api/auth/v0/login', {
+      data: { email: 'demo@tallora.test', password: 'sandbox-demo-1' },
+    });
+    const user = (await login.json()) as { token: string };
+    await startWithLocation(page, handles, { ...PARRAMATTA, secure: { user: { user } } });
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('accountScrollView').getByText('Quorra Rewards account').click();
+    await page.getByTestId('linkYourCard').click();
+    await page.frameLocator('[data-testid="web-view"]').getByTestId('rewards-link').click();
+    await expect(page.getByText('Card already linked')).toBeVisible();
+    await expect(
+      page.getByText(
+        'This Quorra Rewards card is linked to another account, so it cannot be linked to yours.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('link-rewards-modal')).toHaveCount(0);
+    expect(await audit(page)).toEqual([]);
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.getByTestId('linkYourCard')).toBeVisible();
+    expect(await sandbox.requests({ method: 'PUT', path: '/api/rewards/v0/linkedCard' })).toHaveLength(1);
+  });
 });
 
 test.describe('information pages', () => {

@@ -95,6 +95,13 @@ export const scenarios: Record<string, Scenario> = {
   rewardsNoPreference: linkDemoTo('none'),
   /** The demo customer has no linked card: the points summary answers 404. */
   noLinkedCard: (ctx) => void ctx.state.rewards.links.delete(DEMO_CUSTOMER_ID),
+  /** No card is linked to the demo customer; the sign-in page's first card is another customer's. */
+  cardHeldByAnother: (ctx) => {
+    const { links } = ctx.state.rewards;
+    const held = links.get(DEMO_CUSTOMER_ID)!;
+    links.delete(DEMO_CUSTOMER_ID);
+    links.set('another-customer', held);
+  },
   /** Every cart earns 50 bonus points and 2 bonus credits, included in its figures. */
   cartBonus: (ctx) => void (ctx.state.rewards.cartBonus = { points: 50, credits: 2 }),
   /** The runtime configuration carries an alert for Discover. */

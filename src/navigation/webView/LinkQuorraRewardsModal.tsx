@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { Alert } from '@/platform/alert';
 import type { WebViewNavigation } from '@/platform/webView';
 import { error as logError } from '@/network/log';
 import { ignore404, rewardsService } from '@/services/rewards/RewardsService';
@@ -11,6 +12,9 @@ import { ScreenView } from '@/ui/ScreenView';
 import { cardLinkingRequest, cardLinkReturn } from './cardLinking';
 import { useUserPoints } from './useUserPoints';
 import { LoadingWebView } from './WebViewModal';
+
+const statusOf = (failure: unknown) =>
+  (failure as { response?: { status?: number } } | null)?.response?.status;
 
 export function LinkQuorraRewardsModal() {
   const navigation = useNavigation();
@@ -27,6 +31,16 @@ export function LinkQuorraRewardsModal() {
       await refetch();
       navigation.goBack();
     } catch (failure) {
+      // The card belongs to someone else's account: linking it again can never work, so the
+      // customer hears why and goes back to where they asked.
+      if (statusOf(failure) === 409) {
+        Alert.alert(
+          'Card already linked',
+          'This Quorra Rewards card is linked to another account, so it cannot be linked to yours.',
+        );
+        navigation.goBack();
+        return;
+      }
       try {
         ignore404(failure);
       } catch (other) {
