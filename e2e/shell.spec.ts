@@ -6,6 +6,16 @@ test('the app opens, through its start-up gate', async ({ page }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
+test('the icon a browser asks the page for is served', async ({ page }) => {
+  await page.goto('/');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  // An icon file: reserved 0, type 1 (icon), at least one image.
+  const head = (await icon.body()).subarray(0, 6);
+  expect([head.readUInt16LE(0), head.readUInt16LE(2), head.readUInt16LE(4) > 0]).toEqual([0, 1, true]);
+});
+
 test('an alert shows its texts and buttons, and a pressed button runs its handler and closes it', async ({
   page,
   handles,
