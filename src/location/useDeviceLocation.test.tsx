@@ -43,12 +43,27 @@ describe('useLocation', () => {
     },
   );
 
-  it('a position service that is off ends the run with the failure, recorded in the state', async () => {
-    location.setStatus('granted');
-    const { value, result } = await run(() => useGetSuburb(true));
-    expect(value).toBeInstanceOf(Error);
-    expect(result.current[0]).toMatchObject({ loading: false, error: value });
-  });
+  it.each([
+    [
+      true,
+      [
+        [
+          'Location unavailable',
+          'Your current location is unavailable. Please enter your postcode or suburb manually.',
+        ],
+      ],
+    ],
+    [false, []],
+  ])(
+    'a position service that is off ends the run with the failure, recorded in the state (asked: %s, alerts %j)',
+    async (request, alerts) => {
+      location.setStatus('granted');
+      const { value, result } = await run(() => useGetSuburb(request));
+      expect(value).toBeInstanceOf(Error);
+      expect(result.current[0]).toMatchObject({ loading: false, error: value });
+      expect(alertTestHandle.shown().map((a) => [a.title, a.message])).toEqual(alerts);
+    },
+  );
 });
 
 describe('useGetSuburb', () => {

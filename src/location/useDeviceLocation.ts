@@ -74,6 +74,13 @@ function showSettingsAlert(): void {
   );
 }
 
+function showUnavailableAlert(): void {
+  Alert.alert(
+    'Location unavailable',
+    'Your current location is unavailable. Please enter your postcode or suburb manually.',
+  );
+}
+
 export function useLocation(
   request = false,
 ): [AsyncActionState<LocationResult>, () => Promise<LocationResult | unknown>] {
@@ -85,8 +92,15 @@ export function useLocation(
       showSettingsAlert();
       return { position: null, permissions: record };
     }
-    const position = record.status === 'granted' ? await deviceLocation.getCurrentPosition() : null;
-    return { position, permissions: record };
+    if (record.status !== 'granted') return { position: null, permissions: record };
+    try {
+      return { position: await deviceLocation.getCurrentPosition(), permissions: record };
+    } catch (failure) {
+      // Allowed, but no position came (location services off, none to be had): a customer who
+      // asked is told so, rather than the button doing nothing; the run still fails.
+      if (request) showUnavailableAlert();
+      throw failure;
+    }
   }, [request, seen, requestPermission, getPermission]);
 }
 

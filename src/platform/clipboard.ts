@@ -1,6 +1,7 @@
-// Stands in for the system clipboard. The browser build keeps the written text in memory (a
-// page may not write the real clipboard without a user gesture and permission), and a test
-// can read every write or make the next writes fail.
+// Stands in for the system clipboard. The browser build writes the browser's clipboard where it
+// has one (a press on a button is the gesture it asks for; a refusal rejects the write, so
+// nothing says "copied" that was not) and keeps every write in memory, so a test can read every
+// write or make the next writes fail.
 // A device build would call the clipboard module's setStringAsync.
 import { registerTestHandle } from './testHandles';
 
@@ -15,6 +16,8 @@ let failure: string | null = null;
 export const clipboard: ClipboardAdapter = {
   async setStringAsync(text) {
     if (failure !== null) throw new Error(failure);
+    const system = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (system?.writeText) await system.writeText(String(text));
     writes = [...writes, String(text)];
   },
 };

@@ -66,6 +66,32 @@ describe('linking adapter', () => {
       expect(windowOpen).toHaveBeenCalledOnce();
     });
 
+    it('follows mail, phone and map addresses as a pressed link, so the browser hands them to the system', async () => {
+      const followed: string[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        followed.push(this.getAttribute('href') ?? '');
+      });
+      try {
+        for (const url of [
+          'tel:0298765432',
+          'mailto:help@example.com?subject=Hi%20there',
+          'geo:0,0?q=1,2(A)',
+        ])
+          await linking.openURL(url);
+        await linking.openURL('https://shop.example/');
+      } finally {
+        click.mockRestore();
+      }
+      expect(followed).toEqual([
+        'tel:0298765432',
+        'mailto:help@example.com?subject=Hi%20there',
+        'geo:0,0?q=1,2(A)',
+      ]);
+      expect(document.querySelectorAll('a')).toHaveLength(0);
+    });
+
     it('answers that a scheme with no app installed cannot be opened, and fails to open it', async () => {
       linkingTestHandle.setCanOpen('market', false);
       await expect(linking.canOpenURL('market://details?id=app.id')).resolves.toBe(false);

@@ -6,8 +6,9 @@
 // storage and opens the app, and it arrives here as one URL event for the first listener.
 // Only web, mail, phone, map and store addresses reach the opener; any other scheme
 // (javascript:, data:, file:, ...) is refused and reported to the crash log. Web addresses
-// open in a new browsing context without access back to the app; the others are recorded
-// only, as the page has no app to hand them to. The launch URL and URL events come from the
+// open in a new browsing context without access back to the app; mail, phone, map and store
+// addresses are followed as a pressed link would be, so the browser hands them to the system's
+// mail app, dialler or maps (the page itself stays). The launch URL and URL events come from the
 // test handle, never from the page's own address.
 // A device build would call React Native's Linking (openURL, canOpenURL, openSettings,
 // getInitialURL, addEventListener('url')).
@@ -89,6 +90,20 @@ function refuse(url: string, scheme: string | null): Error {
   return error;
 }
 
+/** Follows a mail, phone or map address like a link the customer pressed. */
+function handToSystem(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.hidden = true;
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 export const linking: LinkingAdapter = {
   async openURL(url: string): Promise<void> {
     const scheme = schemeOf(url);
@@ -107,6 +122,7 @@ export const linking: LinkingAdapter = {
       return;
     }
     opened = [...opened, url];
+    handToSystem(url);
   },
 
   /** True when the URL would be handed to an app that can open it. */

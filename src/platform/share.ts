@@ -1,6 +1,6 @@
 // Stands in for the system share sheet (React Native's Share). The browser form hands the content
-// to the Web Share API where the browser has one; elsewhere the share fails, which callers treat as
-// a sheet that closed. The test handle records every share and decides how the sheet answers.
+// to the Web Share API where the browser has one; elsewhere the share fails with
+// `ShareUnavailableError`, so callers can offer another way (the product copies its link). The test handle records every share and decides how the sheet answers.
 // A device build would call Share.share with the same content and options.
 import { registerTestHandle } from './testHandles';
 
@@ -25,8 +25,16 @@ export interface ShareAdapter {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
 }
 
-/** How the sheet answers under test: at once, never (the customer left the app), or with a failure. */
-export type ShareAnswer = 'shared' | 'dismissed' | 'pending' | 'fail';
+/** How the sheet answers under test: at once, never (the customer left the app), with a failure, or as a browser without a sheet. */
+export type ShareAnswer = 'shared' | 'dismissed' | 'pending' | 'fail' | 'unavailable';
+
+/** There is no share sheet to hand the content to (a browser without the Web Share API). */
+export class ShareUnavailableError extends Error {
+  constructor() {
+    super('This browser cannot share');
+    this.name = 'ShareUnavailableError';
+  }
+}
 
 interface Recorded {
   content: ShareContent;
@@ -38,7 +46,7 @@ let answer: ShareAnswer | null = null;
 
 async function browserShare(content: ShareContent): Promise<ShareResult> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  if (!nav?.share) throw new Error('This browser cannot share');
+  if (!nav?.share) throw new ShareUnavailableError();
   try {
     await nav.share({ text: content.message, url: content.url, title: content.title });
     return { action: 'sharedAction' };
@@ -56,6 +64,8 @@ function answered(mode: ShareAnswer): Promise<ShareResult> {
       return Promise.resolve({ action: 'dismissedAction' });
     case 'fail':
       return Promise.reject(new Error('Share failed'));
+    case 'unavailable':
+      return Promise.reject(new ShareUnavailableError());
     case 'pending':
       return new Promise<never>(() => {});
   }

@@ -9,6 +9,7 @@ import { useProduct } from '@/services/products/useProduct';
 import { minimumTapSize } from '@/design/spacing';
 import { Icon } from '@/design/icons/Icon';
 import { Pressable } from '@/ui/Pressable';
+import { useToast } from '@/ui/toast/useToast';
 import { BaseShortHeader } from '@/navigation/headers/BaseShortHeader';
 import { ShortHeaderTitleText } from '@/navigation/headers/ShortHeader';
 
@@ -16,6 +17,7 @@ import { openShareSheet } from './shareProduct';
 
 export function ShareProduct({ product }: { product?: Product | null }) {
   const [sharing, setSharing] = useState(false);
+  const toast = useToast();
   // A sheet that never reports back still gives the button back once the app is in front again.
   useEffect(() => {
     const subscription = appState.addEventListener('change', (state) => {
@@ -28,7 +30,7 @@ export function ShareProduct({ product }: { product?: Product | null }) {
     if (!product) return;
     setSharing(true);
     try {
-      const { action } = await openShareSheet(product);
+      const { action } = await openShareSheet(product, toast);
       if (action === 'dismissedAction' || action === 'sharedAction') setSharing(false);
     } catch {
       setSharing(false);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appStateTestHandle } from '@/platform/appState';
+import { clipboardTestHandle } from '@/platform/clipboard';
 import { deviceTestHandle } from '@/platform/device';
 import { shareTestHandle } from '@/platform/share';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,7 +10,7 @@ import { NoProduct, type Product } from '@/services/products/Product';
 import { renderWithProviders } from '@test/render';
 
 import { ShareProduct } from './ProductHeader';
-import { getShareRequest } from './shareProduct';
+import { getShareRequest, openShareSheet } from './shareProduct';
 
 const product: Product = { ...NoProduct, code: '123', name: 'Café Deluxe Drill!' };
 const url = `${AppConfig.rootURL}/product/caf-deluxe-drill-/p/123`;
@@ -18,6 +19,7 @@ const isDisabled = () => button().getAttribute('aria-disabled') === 'true';
 
 afterEach(() => {
   shareTestHandle.reset();
+  clipboardTestHandle.reset();
   appStateTestHandle.reset();
   deviceTestHandle.reset();
 });
@@ -61,5 +63,40 @@ describe('sharing a product', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.click(button());
     expect(shareTestHandle.shared()).toEqual([]);
+  });
+});
+
+describe('openShareSheet', () => {
+  it('without a share sheet copies the link and says so', async () => {
+    shareTestHandle.answerWith('unavailable');
+    const toast = { show: vi.fn() };
+    await expect(openShareSheet(product, toast)).resolves.toEqual({ action: 'sharedAction' });
+    expect(clipboardTestHandle.writes()).toEqual([url]);
+    expect(toast.show).toHaveBeenCalledWith({ message: 'Link copied to clipboard', type: 'success' });
+  });
+
+  it.each([
+    ['shared', { action: 'sharedAction' }],
+    ['dismissed', { action: 'dismissedAction' }],
+  ] as const)('hands the sheet its answer (%s) and copies nothing', async (answer, result) => {
+    shareTestHandle.answerWith(answer);
+    const toast = { show: vi.fn() };
+    await expect(openShareSheet(product, toast)).resolves.toEqual(result);
+    expect(clipboardTestHandle.writes()).toEqual([]);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('lets another failure of the sheet through without copying', async () => {
+    shareTestHandle.answerWith('fail');
+    await expect(openShareSheet(product, { show: vi.fn() })).rejects.toThrow('Share failed');
+    expect(clipboardTestHandle.writes()).toEqual([]);
+  });
+
+  it('says nothing when the copy is refused', async () => {
+    shareTestHandle.answerWith('unavailable');
+    clipboardTestHandle.failWith('refused');
+    const toast = { show: vi.fn() };
+    await openShareSheet(product, toast);
+    expect(toast.show).not.toHaveBeenCalled();
   });
 });
