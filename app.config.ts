@@ -67,6 +67,8 @@ export default function buildManifest(mode: string): BuildManifest {
       // developer's own builds (`npm run dev`) and the unit tests that check them; the sandbox build
       // is what a newcomer judges under `npm start`, and production is a customer's.
       features: { ...extra.features, developerMenuDebug: mode === 'development' || mode === 'test' },
+      // Unit tests drive the geocoder through its test handle; every other build asks the sandbox.
+      ...(mode === 'test' ? {} : { geocoder: { url: '/maps' } }),
     },
     // Unit tests publish their own values through the remote-config test handle.
     remoteConfig: mode === 'test' ? {} : { test_version: '"sandbox-1"' },

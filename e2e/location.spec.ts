@@ -123,7 +123,10 @@ test.describe('current location', () => {
 
   test('a position without a suburb asks for it to be typed', async ({ page, handles }) => {
     await page.goto('/');
-    await handles.evaluate((h) => h.deviceLocation.setPosition(-38.19, 145.09), undefined);
+    await handles.evaluate((h) => {
+      h.deviceLocation.setPosition(-38.19, 145.09);
+      h.geocoding.setReverse([]);
+    }, undefined);
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await expect
       .poll(() => handles.evaluate((h) => h.alert.shown().map((a) => [a.title, a.message]), undefined))
@@ -168,6 +171,7 @@ test.describe('confirmation', () => {
 
   test('a suburb without a position and no geocoding result asks for a store', async ({ page, handles }) => {
     await page.goto('/');
+    await handles.evaluate((h) => h.geocoding.setPlace('KUNYUNG, VIC 3930', []), undefined);
     await page.getByRole('button', { name: 'Enter postcode or suburb' }).click();
     await searchSuburb(page, 'kunyung');
     await page.getByText('Kunyung, VIC, 3930').click();

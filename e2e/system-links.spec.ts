@@ -87,6 +87,10 @@ test("a product's Share, in a browser without a share sheet, copies the link and
 test('first run: "Use my current location" where no position can be had says the location is unavailable', async ({
   page,
 }) => {
+  // Allowed, but the browser has no position to give (its override without coordinates).
+  await page.context().grantPermissions(['geolocation']);
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Emulation.setGeolocationOverride', {});
   await page.goto('/');
   await page.getByTestId('onboarding-current-location').click();
   await expect(page.getByText('Location unavailable')).toBeVisible();

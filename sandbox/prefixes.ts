@@ -17,6 +17,7 @@ export const BACKEND_PREFIXES = [
   '/pay',
   '/rewards-signin',
   '/functions',
+  '/maps', // geocoding, in place of the phone's maps client
 ] as const;
 
 /** The test-control prefix; it answers 404 unless control is on. */

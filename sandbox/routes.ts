@@ -7,6 +7,7 @@ import { registerBooking } from './booking/routes';
 import { registerCart } from './cart/routes';
 import { registerContent } from './content/routes';
 import { registerEvents } from './events/routes';
+import { registerGeocoder } from './geocoder/routes';
 import { listsRoutes } from './lists/routes';
 import { registerMedia } from './media/routes';
 import { registerOrders } from './orders/routes';
@@ -41,6 +42,7 @@ export function registerApi(app: FastifyInstance): void {
   registerEvents(app);
   registerWarehouse(app);
   registerSearch(app);
+  registerGeocoder(app);
   void app.register(usersRoutes);
   void app.register(listsRoutes);
   void app.register(rewardsRoutes);

@@ -47,6 +47,7 @@ const URL_FIELDS: UrlField[] = [
   (c) => [c.outsideLinks, 'groupPrivacyPolicy'],
   (c) => [c.outsideLinks, 'rewardsSite'],
   (c) => [c.outsideLinks, 'serviceNSW'],
+  (c) => [c.geocoder, 'url'],
 ];
 
 /**

@@ -41,6 +41,11 @@ export interface ManifestExtra {
   outsideLinks: { groupPrivacyPolicy: string; rewardsSite: string; serviceNSW: string };
   /** Where the account menu's app feedback is mailed. */
   appFeedbackEmail: string;
+  /**
+   * The geocoding service of the browser build, standing in for the phone's maps client (which
+   * needs no address). Absent: the geocoder finds only what a test sets.
+   */
+  geocoder?: { url: string };
 }
 
 export interface BuildManifest {
