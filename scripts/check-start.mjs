@@ -45,12 +45,26 @@ if (url instanceof Error) {
     ['POST', '/__sandbox/reset', 404],
     ['GET', '/__sandbox/requests', 404],
     ['GET', '/', 200],
+    // What a newcomer's first loads and links ask for: the page's icon, and a help page.
+    ['GET', '/favicon.ico', 200],
+    ['GET', '/shop/help/faqs', 200],
   ];
   for (const [method, path, expected] of expectations) {
     const actual = await status(method, path).catch((error) => String(error));
     if (actual !== expected) failures.push(`${method} ${path} answered ${actual}, expected ${expected}`);
   }
   if (output.includes('test control on')) failures.push('the sandbox says its test control is on');
+  // A password reset's mail is printed with its link, the only way to it without test control.
+  const asked = await fetch(`${url}/api/user/v0/password-reset-email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailAddress: 'demo@tallora.test' }),
+  }).then((r) => r.status, String);
+  const printed = new RegExp(`Link: +${url.replace(/[.]/g, '\\.')}/shop/my-account/reset-password\\?token=`);
+  const deadline = Date.now() + 5_000;
+  while (!printed.test(output) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  if (asked !== 204 || !printed.test(output))
+    failures.push(`a reset mail (asked: ${asked}) was not printed with its link`);
 }
 
 if (start.exitCode === null) {
@@ -64,4 +78,6 @@ if (failures.length) {
   console.error(`${output}\nnpm start:\n  ${failures.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`npm start (${url}): /__sandbox/ routes answer 404, the app is served`);
+console.log(
+  `npm start (${url}): /__sandbox/ routes answer 404, the app, its icon and a help page are served, a reset mail is printed`,
+);
