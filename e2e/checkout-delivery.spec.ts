@@ -85,6 +85,45 @@ test.describe('the delivery review', () => {
     await expect(page.getByTestId('delivery-phone')).toHaveText('0412345678');
   });
 
+  test('an address in another postcode: the delivery block shows its suburb, postcode and option before paying, and the saved location moves to it', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await deliveryCustomer(page, handles);
+    await openReview(page);
+    const option = page.getByTestId('selected-delivery-option');
+    await expect(option.getByText('PARRAMATTA, 2150', { exact: true })).toBeVisible();
+    await page.getByTestId('delivery-address-row-edit').click();
+    await page.getByTestId('address-A0000002').click();
+    await page.getByText('Save and continue').click();
+    await expect(page.getByTestId('delivery-address-row')).toContainText('200 Collins Street,  MELBOURNE');
+
+    await expect(option.getByText('MELBOURNE, 3000', { exact: true })).toBeVisible();
+    await expect(option).not.toContainText('PARRAMATTA');
+    await expect(option).toContainText('Standard Delivery $');
+    await expect(option.getByText('3-7 business days')).toBeVisible();
+    // The option's price and estimate are those read for the address the order goes to.
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ method: 'GET', path: /\/availability$/ })).some(
+          (r) => r.query.postcode === '3000' && r.query.suburb === 'MELBOURNE',
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: '/tmp/h58a/review-other-postcode.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await expect(page.getByTestId('savedCard-visa').first()).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('cvc').fill('123');
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
+    // The place the customer was shown is the one the saved location moved to.
+    const saved = await page.evaluate(() => localStorage.getItem('location'));
+    expect(saved).toContain('MELBOURNE');
+    expect(saved).toContain('3000');
+  });
+
   test('the editor adds an address after a suburb lookup and refuses a street without a number', async ({
     page,
     handles,

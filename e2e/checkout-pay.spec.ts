@@ -198,17 +198,41 @@ test.describe('paying on "Review & Pay"', () => {
     await expect(frame(page).getByTestId('pay-amount')).toBeVisible();
   });
 
-  test('the card page’s cancel leaves the frame open', async ({ page, handles, sandbox }) => {
-    await deliveryCustomer(page, handles);
+  test('the card page’s cancel leaves the frame open on the cancelled page, and a new start pays', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const { cartCode } = await deliveryCustomer(page, handles);
     await openReview(page);
     await payWith(page, 'webpay', 'Pay with Credit Card');
     await frame(page).getByTestId('pay-cancel').click();
-    // Its return address is refused: the frame goes back to the provider's page.
+    // Its return address is refused: the frame goes back to the provider's page, which now says
+    // the payment was cancelled and no longer offers the buttons of the answered payment.
+    await expect(frame(page).getByTestId('pay-notice')).toHaveText(
+      'This payment was cancelled. Close this page to choose again.',
+    );
     await expect(frame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await expect(frame(page).getByTestId('pay-approve')).toHaveCount(0);
     await expect(
       page.getByTestId('modal-header-title').filter({ hasText: 'Pay with Credit Card' }),
     ).toBeVisible();
+    await page.screenshot({ path: '/tmp/h58a/card-cancelled.png' });
+    expect(
+      await seriousViolations(
+        new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="PaymentFrameWebView"]'),
+      ),
+    ).toEqual([]);
     expect(await sandbox.requests(COMPLETE)).toEqual([]);
+
+    // Closed with the header's back button, the review pays with a new start.
+    await page.getByTestId('modal-header-back').click();
+    await expect(page.getByTestId('PaymentFrameWebView')).toHaveCount(0);
+    await expect(page.getByTestId('delivery-review')).toBeVisible();
+    await page.getByTestId('confirmAndPayBtn').click();
+    await expect(frame(page).getByTestId('pay-amount')).toBeVisible();
+    await frame(page).getByTestId('pay-approve').click();
+    await expectConfirmation(page, handles, sandbox, cartCode);
   });
 
   test('a saved card: the default is chosen, an empty CVC starts nothing, the CVC pays and stays out of the address bar and storage', async ({

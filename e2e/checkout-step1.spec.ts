@@ -2,6 +2,8 @@
 // proceeding through the sign-in to the review.
 import type { Page } from '@playwright/test';
 
+import { stocked } from '../sandbox/cart/fixtures';
+
 import { seriousViolations } from './axe';
 import { expect, test, type Handles } from './fixtures';
 import { addThroughProductScreen } from './start';
@@ -181,4 +183,116 @@ test.describe('checkout step 1', () => {
     // The review stays: its lines are the merged ones it opened with.
     await expect(reviewTitle(page)).toBeVisible();
   });
+});
+
+test('signing in at checkout into an account that already holds a cart keeps the chosen delivery through the merge, and the order is paid', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  // The account's own cart, left by a quick add elsewhere: a line and no fulfilment.
+  const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
+  const { token } = (await login.json()) as { token: string };
+  const held = await page.request.post('/api/cart/v0/cart/create', {
+    data: {
+      productCode: stocked[1]!.code,
+      quantity: 1,
+      store: '1001',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+      salesChannel: 'mobileapp',
+    },
+    headers: { authorization2: `Bearer ${token}` },
+  });
+  const serverCart = ((await held.json()) as { id: string }).id;
+
+  const step = await openCheckout(page, handles);
+  await step.getByTestId('deliveryOption-standard').click();
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+    .toBe(1);
+  await step.getByTestId('proceedToCheckoutButton').click();
+  await page.getByTestId('email').fill(DEMO.email);
+  await page.getByTestId('password').fill(DEMO.password);
+  await sandbox.clearRequests();
+  await page.getByTestId('loginButton').click();
+  await expect(reviewTitle(page)).toBeVisible({ timeout: 15_000 });
+
+  // The merge went into the account's cart, and the chosen delivery was sent to it again.
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'POST', path: /^\/api\/cart\// })).map((r) => r.path))
+    .toEqual(
+      expect.arrayContaining([
+        `/api/cart/v0/cart/${serverCart}/merge`,
+        `/api/cart/v0/cart/${serverCart}/fulfilment-method`,
+      ]),
+    );
+  const [resent] = await sandbox.requests({
+    method: 'POST',
+    path: `/api/cart/v0/cart/${serverCart}/fulfilment-method`,
+  });
+  expect(resent!.body).toMatchObject({ fulfilment: 'DELIVERY', fulfilmentOption: 'standard' });
+  const option = page.getByTestId('selected-delivery-option');
+  await expect(option).toContainText('Standard Delivery $');
+  await page.screenshot({ path: '/tmp/h58a/review-after-merge.png' });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await expect(page.getByTestId('savedCard-visa').first()).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('cvc').fill('123');
+  await page.getByTestId('confirmAndPayBtn').click();
+  await expect(page.getByTestId('confirmation').getByText('Thanks for your order!')).toBeVisible();
+  expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
+});
+
+test('when the merged cart cannot take the chosen delivery again, the customer is back on the first step with it chosen, and Proceed goes on', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
+  const { token } = (await login.json()) as { token: string };
+  const held = await page.request.post('/api/cart/v0/cart/create', {
+    data: {
+      productCode: stocked[1]!.code,
+      quantity: 1,
+      store: '1001',
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+      salesChannel: 'mobileapp',
+    },
+    headers: { authorization2: `Bearer ${token}` },
+  });
+  const serverCart = ((await held.json()) as { id: string }).id;
+
+  const step = await openCheckout(page, handles);
+  await step.getByTestId('deliveryOption-standard').click();
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+    .toBe(1);
+  await step.getByTestId('proceedToCheckoutButton').click();
+  await page.getByTestId('email').fill(DEMO.email);
+  await page.getByTestId('password').fill(DEMO.password);
+  await sandbox.fail(
+    { method: 'POST', path: `/api/cart/v0/cart/${serverCart}/fulfilment-method` },
+    { status: 503 },
+  );
+  await page.getByTestId('loginButton').click();
+
+  // The first step again, its delivery still chosen; no review to pay with a cart the server refuses.
+  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(step.getByTestId('deliveryOptions')).toBeVisible();
+  await expect(step.getByTestId('deliveryOption-standard')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('delivery-review')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/h58a/first-step-after-merge.png' });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await step.getByTestId('proceedToCheckoutButton').click();
+  await expect(reviewTitle(page)).toBeVisible();
+  await expect(page.getByTestId('selected-delivery-option')).toContainText('Standard Delivery $');
+  const sent = await sandbox.requests({
+    method: 'POST',
+    path: `/api/cart/v0/cart/${serverCart}/fulfilment-method`,
+  });
+  expect(sent.at(-1)!.body).toMatchObject({ fulfilment: 'DELIVERY', fulfilmentOption: 'standard' });
+  expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
 });

@@ -147,3 +147,38 @@ test('checkout’s "Change store" counts the cart’s items per store near the s
   await expect(rows.filter({ hasText: '0 of 1 item available' })).toHaveCount(0);
   await expect(rows.first()).toContainText('1 of 1 item available');
 });
+
+test.describe('searching stores by a city’s name and setting one from its details', () => {
+  for (const [query, store] of [
+    ['Hobart', 'Tallora Hobart'],
+    ['perth', 'Tallora Perth City'],
+  ] as const) {
+    test(`"${query}" lists ${store} first; "Set as my store" returns to the open confirmation`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await confirmationOfMountEliza(page);
+      await page.getByRole('link', { name: 'Edit my store' }).click();
+      await expect(title(page)).toHaveText('Find a store');
+      await visible(page, 'locationTextInput').fill(query);
+      const first = page.getByTestId(/^store-row-/).first();
+      await expect(first).toContainText(store);
+
+      await first.click();
+      await expect(title(page)).toHaveText('Store details');
+      await expect(page.getByTestId('store-details-name')).toHaveText(store);
+      await page.getByRole('button', { name: 'Set as my store' }).click();
+      await expect(visible(page, 'confirm-store')).toContainText(store);
+      await expect(visible(page, 'confirm-suburb')).toHaveText('Mount Eliza, VIC, 3930');
+      // The one confirmation, not a second one above the details.
+      await expect(page.getByTestId('confirm-store')).toHaveCount(1);
+      await page.screenshot({ path: `/tmp/h58a/store-confirm-${query}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.getByTestId('modal-header-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('confirm-store')).toHaveCount(0);
+      await expect(page.getByTestId('store-details')).toHaveCount(0);
+      await expect(title(page)).not.toHaveText('Store details');
+    });
+  }
+});

@@ -80,6 +80,14 @@ describe('hosted payment pages', () => {
       expect([...back.searchParams.keys()]).toEqual(cancelled);
       if (provider === 'afterpay') expect(back.searchParams.get('status')).toBe('CANCELLED');
       if (provider === 'zip') expect(back.searchParams.get('result')).toBe('cancelled');
+      // Opened again (a frame that goes back to it), the page says the payment was cancelled
+      // and has nothing left to press; neither answer is taken any more.
+      const again = await app.inject({ url: page.pathname + page.search });
+      expect(again.statusCode).toBe(200);
+      expect(again.headers['cache-control']).toBe('no-store');
+      expect(again.body).toContain('This payment was cancelled. Close this page to choose again.');
+      expect(again.body).not.toContain('data-testid="pay-approve"');
+      expect((await press(page, html, 'approve')).statusCode).toBe(409);
     },
   );
 

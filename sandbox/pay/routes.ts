@@ -71,13 +71,18 @@ function dollars(cents: number): string {
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 24px">${body}</body></html>`,
-    );
+  return (
+    reply
+      .code(status)
+      // Never kept for the history: going back to a page whose payment has since been answered
+      // would show its buttons again, and either press would then be refused.
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+          `<title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 24px">${body}</body></html>`,
+      )
+  );
 }
 
 function notice(reply: FastifyReply, status: number, kind: PageKind, text: string): FastifyReply {
@@ -106,6 +111,10 @@ export function registerPayPages(app: FastifyInstance): void {
       const found = lookup(request, kind, request.query[kind.key]);
       if (!found) return notice(reply, 404, kind, 'This payment does not exist or has ended.');
       const { payment } = found;
+      // The page of a payment the customer cancelled says so, as a provider's page does after
+      // its cancel, and offers nothing more to press.
+      if (payment.status === 'cancelled')
+        return notice(reply, 200, kind, 'This payment was cancelled. Close this page to choose again.');
       if (payment.status !== 'started')
         return notice(reply, 409, kind, 'This payment has already been answered.');
       const key = escapeHtml(kind.keyOf(payment));

@@ -85,8 +85,9 @@ export function toSuburb(l: Locality): SuburbResult {
 /**
  * The suburb search: a query of digits matches postcodes (all localities of a full four-digit
  * postcode, else postcodes starting with it); any other text matches locality names starting
- * with it, case and surrounding spaces ignored. Large-volume receivers and PO-box-only postcodes
- * are left out, as they cannot be delivered to. At most `limit` results, in data-set order.
+ * with it, case and surrounding spaces ignored, a locality named exactly so first ("PERTH"
+ * before "PERTHVILLE"). Large-volume receivers and PO-box-only postcodes are left out, as they
+ * cannot be delivered to. At most `limit` results, otherwise in data-set order.
  */
 export function searchSuburbs(query: string, limit = 50): SuburbResult[] {
   const q = query.trim().toUpperCase().replace(/\s+/g, ' ');
@@ -95,10 +96,13 @@ export function searchSuburbs(query: string, limit = 50): SuburbResult[] {
   const matches = /^\d+$/.test(q)
     ? (l: Locality) => (q.length >= 4 ? l.postcode === q : l.postcode.startsWith(q))
     : (l: Locality) => l.locality.startsWith(q);
-  const out: SuburbResult[] = [];
+  const exact: SuburbResult[] = [];
+  const others: SuburbResult[] = [];
   for (const l of localities()) {
-    if (deliverable(l) && matches(l)) out.push(toSuburb(l));
-    if (out.length >= limit) break;
+    if (!deliverable(l) || !matches(l)) continue;
+    (l.locality === q ? exact : others).push(toSuburb(l));
+    // Past the limit only an exact name can still change the answer.
+    if (exact.length >= limit) break;
   }
-  return out;
+  return [...exact, ...others].slice(0, limit);
 }

@@ -222,6 +222,17 @@ describe('reference data', () => {
     });
   });
 
+  it.each([
+    ['Hobart', 'HOBART', 'TAS'],
+    ['perth', 'PERTH', 'WA'],
+    [' PERTH ', 'PERTH', 'WA'],
+  ])('a locality named exactly %j comes before the longer names it starts', (query, suburb, state) => {
+    const results = searchSuburbs(query);
+    expect(results[0]).toMatchObject({ suburb, state });
+    // The longer names still follow.
+    expect(results.some((r) => r.suburb !== suburb && r.suburb.startsWith(suburb))).toBe(true);
+  });
+
   it('a four-digit postcode finds every deliverable locality of it; a blank query finds nothing', () => {
     const results = searchSuburbs('2150');
     expect(results.length).toBeGreaterThan(1);

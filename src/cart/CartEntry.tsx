@@ -1,5 +1,5 @@
 // One cart line: picture, name, price, availability, delivery estimate, promotions, the stepper
-// and the line total. The whole line opens the product.
+// and the line total. The whole line opens the product, but for the stepper.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import isEqual from 'lodash/isEqual';
@@ -161,14 +161,19 @@ export const CartEntry = memo(function CartEntry({
           ))}
           <Space size="internalLarge" />
           <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">
-            <ProductQuantity
-              qty={String(cartEntry.quantity)}
-              minQty={1}
-              maxQty={maximum}
-              disabled={maximum === 0}
-              loading={update.loading}
-              onChange={setQuantity}
-            />
+            {/* A press area of its own, which does nothing: in the browser a click on the typed
+                field reaches the line's press area, which opened the product instead of letting
+                the field take focus. The buttons inside keep their own presses. */}
+            <Pressable accessible={false} focusable={false} testID={`cartEntry-${productCode}-quantity`}>
+              <ProductQuantity
+                qty={String(cartEntry.quantity)}
+                minQty={1}
+                maxQty={maximum}
+                disabled={maximum === 0}
+                loading={update.loading}
+                onChange={setQuantity}
+              />
+            </Pressable>
             <Box alignItems="flex-end">
               <Text variant="bodyMd">Total</Text>
               <SimplePrice

@@ -59,10 +59,23 @@ export function useStoreCache(pickup: Record<string, unknown> | undefined): stri
   return held;
 }
 
-export function useCartAvailability(storeId: string | undefined, count = 3, skip = false) {
+/** Where the delivery goes, when it is not the saved location's suburb. */
+export interface DeliveryPlace {
+  postcode: string;
+  suburb: string;
+}
+
+export function useCartAvailability(
+  storeId: string | undefined,
+  count = 3,
+  skip = false,
+  place?: DeliveryPlace,
+) {
   const cart = useCartStore((s) => s.cart);
-  const postcode = usePersistentLocationStore((s) => s.location?.delivery.postcode ?? '');
-  const suburb = usePersistentLocationStore((s) => s.location?.delivery.suburb ?? '');
+  const savedPostcode = usePersistentLocationStore((s) => s.location?.delivery.postcode ?? '');
+  const savedSuburb = usePersistentLocationStore((s) => s.location?.delivery.suburb ?? '');
+  const postcode = place ? place.postcode : savedPostcode;
+  const suburb = place ? place.suburb : savedSuburb;
   // The answer of the previous key stands until the next one arrives (the held store set reads it).
   const [lastAnswer, setLastAnswer] = useState<CartAvailability>();
 

@@ -93,8 +93,10 @@ export function StoreDetails({ navigation, route }: Props) {
   const address = storeAddressText(store);
   const call = () => void startPhoneCall(store.phoneNumber);
 
+  // Back to the confirmation the finder was opened from, with the store: `navigate` would push a
+  // second one, whose Back returned here. Without one below, it takes this screen's place.
   const confirmStore = () =>
-    navigation.navigate(Routes.LocationModalConfirm, suburb ? { store, suburb } : { store });
+    navigation.popTo(Routes.LocationModalConfirm, suburb ? { store, suburb } : { store });
 
   return (
     <Box flex={1} backgroundColor="interfaceBackgroundHighlight" testID="store-details">

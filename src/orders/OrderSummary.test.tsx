@@ -42,6 +42,29 @@ describe('OrderPaymentBreakdown', () => {
     ]);
   });
 
+  it("a promotion's description, the server's HTML, is drawn as its words, not its markup", async () => {
+    renderWithProviders(
+      <OrderPaymentBreakdown
+        order={orderOf({
+          subTotal: 60,
+          totalPrice: 59.95,
+          deliveryCost: 9.95,
+          orderPromotions: [
+            { code: 'SAVE10', description: '<p>$10 off when you spend $50</p>', value: 1000 },
+          ],
+        })}
+      />,
+    );
+    expect(await screen.findByText('$10 off when you spend $50')).toBeTruthy();
+    expect(breakdown()).toEqual([
+      ['Item subtotal', '$60.00'],
+      ['$10 off when you spend $50', '-$10.00'],
+      ['Delivery', '$9.95'],
+      ['Total (Incl. GST)', '$59.95'],
+    ]);
+    expect(screen.getByTestId('order-payment-breakdown').textContent).not.toContain('<p>');
+  });
+
   it('a paid delivery: "Delivery" in dollars', () => {
     renderWithProviders(
       <OrderPaymentBreakdown order={orderOf({ subTotal: 12.5, deliveryCost: 9.95, totalPrice: 22.45 })} />,

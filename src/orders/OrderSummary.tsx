@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { ProductMedia } from '@/product/ProductMedia';
 import { SimplePrice } from '@/product/SimplePrice';
 import { getProductMedia, httpsMediaResolver } from '@/product/productMedia';
+import { RichText } from '@/content/RichText';
 
 import { isDeliveryOrder } from './consignmentStatus';
 import { paymentBreakdownRows } from './paymentBreakdown';
@@ -135,7 +136,7 @@ export function OrderPaymentBreakdown({ order }: { order: Parameters<typeof paym
           testID="breakdown-row"
         >
           <Box flex={1} marginRight="contentSmall">
-            <Text>{row.label}</Text>
+            {row.html ? <RichText html={row.label} /> : <Text>{row.label}</Text>}
           </Box>
           {row.cents !== undefined ? (
             <SimplePrice price={{ amount: row.cents }} />

@@ -8,6 +8,8 @@ export interface BreakdownRow {
   /** Whole cents to draw as a price (negative for a discount); a text ("FREE") or nothing otherwise. */
   cents?: number;
   text?: string;
+  /** The label is the server's HTML (a promotion's description), drawn as rich text. */
+  html?: true;
 }
 
 type BreakdownOrder = Pick<
@@ -33,8 +35,8 @@ export function paymentBreakdownRows(order: BreakdownOrder): { rows: BreakdownRo
   for (const promotion of promotions) {
     rows.push(
       promotion.value
-        ? { label: promotion.description, cents: -promotion.value }
-        : { label: promotion.description },
+        ? { label: promotion.description, cents: -promotion.value, html: true }
+        : { label: promotion.description, html: true },
     );
   }
   if (order.orderType === 'HD') {

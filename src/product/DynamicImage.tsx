@@ -10,6 +10,17 @@ export type DynamicImageProps = Omit<ImageProps, 'source'> & {
   maintainAspectRatio?: boolean;
 };
 
+/**
+ * The picture at its own ratio. A given height holds: in the browser `flex: 1` in a column makes
+ * the height a flex basis of 0 and the picture as tall as the ratio makes the box's full width (a
+ * 50-high logo drew 335 high at 390 wide), so with a height the width follows the ratio instead,
+ * no wider than the box.
+ */
+function keepRatio(aspectRatio: number | undefined, given: ImageStyle | undefined): ImageStyle {
+  if (given?.height === undefined) return { aspectRatio, flex: 1, ...given };
+  return { aspectRatio, alignSelf: 'flex-start', maxWidth: '100%', ...given };
+}
+
 export function DynamicImage({
   source,
   style,
@@ -38,7 +49,7 @@ export function DynamicImage({
   }, [uri]);
 
   const given = StyleSheet.flatten(style) as ImageStyle | undefined;
-  const style2: ImageStyle = maintainAspectRatio ? { aspectRatio, flex: 1, ...given } : { ...given };
+  const style2: ImageStyle = maintainAspectRatio ? keepRatio(aspectRatio, given) : { ...given };
   if (aspectRatio === undefined) {
     return style2.height !== undefined ? <View style={{ height: style2.height }} /> : null;
   }

@@ -216,7 +216,9 @@ export function ProductSummary({
       ) : null}
       {showAvailabilitySection ? (
         <>
-          <Expandable label="Available delivery methods" defaultExpanded scrollContainerRef={refs.scrollRef}>
+          {/* Open from the start and given no scroll container: with one, the screen would open
+              scrolled down to this row, past the pictures, name and price. */}
+          <Expandable label="Available delivery methods" defaultExpanded>
             {variantNotSpecified ? (
               <AlertMessage message={`${selectVariantMessage} to see availability information`} />
             ) : (

@@ -11,6 +11,7 @@ import type { CheckoutStackParamList } from '@/navigation/types';
 import type { Routes } from '@/navigation/routes';
 
 import { checkoutStepsFor, CheckoutSteps } from '../stepBar/CheckoutStepBar';
+import { useBackToFirstStepWithoutFulfilment } from '../useBackToFirstStepWithoutFulfilment';
 
 import { CartMessages } from './CartMessages';
 import { DeliveryForm } from './DeliveryForm';
@@ -34,6 +35,7 @@ export function Delivery({ navigation, route }: Props) {
   const [billingSame, setBillingSame] = useState(() => !cart?.billingAddress);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   useNavigateToCartPageWhenEntriesChange(navigation);
+  useBackToFirstStepWithoutFulfilment(navigation, 'DELIVERY');
 
   const review: DeliveryReview = useMemo(
     () => ({

@@ -31,13 +31,22 @@ import { Address } from '../address/Address';
 import { useCartAvailability } from '../useCartAvailability';
 import { PaymentSection } from '../payment/PaymentSection';
 
+import { deliveryPlaceOf } from './deliverySubmit';
+
 /** The delivery review's navigation: the form opens the review's sub-screens. */
 type Navigation = NativeStackNavigationProp<CheckoutStackParamList, typeof Routes.CheckoutDelivery>;
 
-export function SelectedDeliveryOption({ navigation }: { navigation: Navigation }) {
+export function SelectedDeliveryOption({
+  navigation,
+  address,
+}: {
+  navigation: Navigation;
+  address?: SimpleAddress;
+}) {
   const cart = useCartStore((s) => s.cart);
   const location = usePersistentLocationStore((s) => s.location);
-  const { availability } = useCartAvailability(location?.storeId, 1);
+  const place = deliveryPlaceOf(address, location?.delivery);
+  const { availability } = useCartAvailability(location?.storeId, 1, false, place);
   const option = availability ? findDeliveryOption(availability, cart?.fulfilment?.option) : null;
   return (
     <Box testID="selected-delivery-option">
@@ -45,7 +54,7 @@ export function SelectedDeliveryOption({ navigation }: { navigation: Navigation 
         <Text variant="titleSm">{option ? `${option.name} ` : ''}</Text>
         <SimplePrice price={{ amount: option?.cost ?? 0 }} variant="titleSm" />
       </Box>
-      <Text>{`${location?.delivery.suburb ?? ''}, ${location?.delivery.postcode ?? ''}`}</Text>
+      <Text testID="selected-delivery-place">{`${place?.suburb ?? ''}, ${place?.postcode ?? ''}`}</Text>
       {option?.estimatedDelivery ? <RichText html={option.estimatedDelivery} /> : null}
       <Link text="Edit" onPress={() => navigation.goBack()} testID="edit-delivery-option" />
     </Box>
@@ -152,7 +161,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
     <Box>
       <BaseSingleColumnGrid>
         <Title title="Delivery" />
-        <SelectedDeliveryOption navigation={navigation} />
+        <SelectedDeliveryOption navigation={navigation} address={address} />
         <Space divider size="contentSmall" />
         <Text variant="titleSm" accessibilityRole="header">
           Phone number

@@ -8,7 +8,12 @@ import { PersistentLocationStore } from '@/services/location/PersistentLocationS
 import { userService } from '@/services/user/UserService';
 import { checkoutSandbox, deliveryCartFor, saveFixtureLocation, signInAsDemo } from '@test/checkoutBed';
 
-import { deliveryFormToCustomerDetails, onRequestSubmit, type DeliveryReview } from './deliverySubmit';
+import {
+  deliveryFormToCustomerDetails,
+  deliveryPlaceOf,
+  onRequestSubmit,
+  type DeliveryReview,
+} from './deliverySubmit';
 
 const { sandbox } = checkoutSandbox();
 
@@ -177,5 +182,23 @@ describe('deliveryFormToCustomerDetails', () => {
     expect(details).toMatchObject({ ...expected, authorityToLeave: false, orderType: 'DELIVERY' });
     expect('giftMessage' in details).toBe(giftMessage !== undefined);
     expect(details.deliveryAddress?.state).toBe('VIC');
+  });
+});
+
+describe('deliveryPlaceOf', () => {
+  const saved = { postcode: '2150', suburb: 'PARRAMATTA' };
+  it.each([
+    [
+      'the chosen address in another postcode',
+      { postcode: '6000', suburb: 'PERTH' },
+      saved,
+      { postcode: '6000', suburb: 'PERTH' },
+    ],
+    ['an address without a postcode', { suburb: 'PERTH' }, saved, saved],
+    ['an address without a suburb', { postcode: '6000' }, saved, saved],
+    ['no address', undefined, saved, saved],
+    ['neither', undefined, undefined, undefined],
+  ])('%s', (_, address, location, place) => {
+    expect(deliveryPlaceOf(address, location)).toEqual(place);
   });
 });

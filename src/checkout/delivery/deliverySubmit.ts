@@ -11,6 +11,7 @@ import { PersistentLocationStore } from '@/services/location/PersistentLocationS
 import { isPOboxAndCartValidTest, ValidationRules } from '@/forms/ValidationRules';
 
 import { PO_BOX_ALERT_MESSAGE, PO_BOX_ALERT_TITLE } from '../address/useAddOrUpdateAddress';
+import type { DeliveryPlace } from '../useCartAvailability';
 
 export const PHONE_REQUIRED = 'Mobile or landline number is required';
 export const ADDRESS_REQUIRED = 'Delivery address is required';
@@ -56,6 +57,20 @@ export function checkPOBoxValidity(cart: Cart | null, address: SimpleAddress | u
   if (!address) return true;
   const test = isPOboxAndCartValidTest(cart);
   return test(address.line1 ?? '') && test(address.line2 ?? '');
+}
+
+/**
+ * Where the review says the order goes: the chosen address's suburb and postcode when it has
+ * both, else the saved location's. The submit moves the saved location to the chosen address, so
+ * the option, its price and its estimate are read for that place and the customer sees it before
+ * paying, rather than the saved location's, which then changed unseen.
+ */
+export function deliveryPlaceOf(
+  address: Pick<SimpleAddress, 'postcode' | 'suburb'> | undefined,
+  saved: DeliveryPlace | undefined,
+): DeliveryPlace | undefined {
+  if (address?.postcode && address.suburb) return { postcode: address.postcode, suburb: address.suburb };
+  return saved ? { postcode: saved.postcode, suburb: saved.suburb } : undefined;
 }
 
 /** Moves the saved delivery suburb to the address's; the cart's fulfilment stays as it is. */

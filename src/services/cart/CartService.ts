@@ -18,6 +18,7 @@ import type {
   Cart,
   CartAvailability,
   CartAvailabilityLine,
+  CartFulfilment,
   CustomerDetails,
   FulfilmentIntent,
   ServerCart,
@@ -41,6 +42,7 @@ import {
 } from './CheckoutErrors';
 import { convertToFourDigitPostcode } from './convertToFourDigitPostcode';
 import { isDeliveryFulfilment, isLaybyFulfilment, isPickupFulfilment } from './fulfilmentSwitch';
+import { fulfilmentToResend } from './keptFulfilment';
 import {
   mapOrderOnPaymentCompletion,
   type CompletedOrder,
@@ -224,6 +226,36 @@ export class CartService {
   async mergeAnonymousCartIntoCart(cartId: string, anonymousCartId: string): Promise<Cart | null> {
     const { data } = await this.api.post<unknown>(this.path(cartId, '/merge'), { id: anonymousCartId });
     return this.setCart(cartReply('mergeAnonymousCartIntoCart', data));
+  }
+
+  /**
+   * After a merge, sends the fulfilment the device's cart had (`chosen`) again when the merged
+   * cart does not hold it, for the saved location. The merge stands whatever this gives: a
+   * failure is logged and the merged cart answered as it is.
+   */
+  async keepFulfilmentAfterMerge(
+    merged: Cart | null,
+    chosen: CartFulfilment | null | undefined,
+  ): Promise<Cart | null> {
+    const resend = fulfilmentToResend(chosen, merged);
+    const location = PersistentLocationStore.getState().location;
+    if (!merged || !resend || !location) return merged;
+    try {
+      const reply = await this.selectFulfilmentMethod(
+        merged.id,
+        resend.storeId,
+        location.delivery.postcode,
+        location.delivery.suburb,
+        resend.intent,
+      );
+      return reply ?? merged;
+    } catch (failure) {
+      error(
+        new Error(`Failed to keep the fulfilment after a cart merge: ${messageOf(failure)}`),
+        'CartMerge',
+      );
+      return merged;
+    }
   }
 
   async getCartAvailability(

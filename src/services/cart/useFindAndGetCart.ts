@@ -9,6 +9,7 @@ import { useProductList } from '@/services/products/useProduct';
 
 import type { Cart } from './Cart';
 import { cartKeys } from './cartKeys';
+import { CartStore } from './CartStore';
 import { findAndGetCart } from './findAndGetCart';
 import { SecureCartStore } from './SecureCartStore';
 
@@ -53,14 +54,22 @@ export function useFindAndGetCart(): [
         import('./CartService'),
         import('@/services/user/UserService'),
       ]);
+      // The device's cart as it stood before this run replaced the stored cart: a merge keeps its
+      // delivery or pick-up.
+      const cartIdInStorage = SecureCartStore.getState().cartId;
+      const held = CartStore.getState().cart;
+      const chosen = held && held.id === cartIdInStorage ? held.fulfilment : undefined;
       return findAndGetCart({
         user: SecureUserStore.getState().user,
         prioritiseServerCart,
-        cartIdInStorage: SecureCartStore.getState().cartId,
+        cartIdInStorage,
         setCartIdInStorage: (id) => SecureCartStore.getState().setCartId(id),
         getCartInfo,
-        mergeCart: (serverCartId, deviceCartId) =>
-          cartService.mergeAnonymousCartIntoCart(serverCartId, deviceCartId),
+        mergeCart: async (serverCartId, deviceCartId) =>
+          cartService.keepFulfilmentAfterMerge(
+            await cartService.mergeAnonymousCartIntoCart(serverCartId, deviceCartId),
+            chosen,
+          ),
         lookupCart: (id) => cartService.lookupCart(id),
         detachCart: () => cartService.detachCart(),
         getRemoteCart: () => userService.getCartId(),
