@@ -120,6 +120,34 @@ test.describe('redeeming on "Review & Pay"', () => {
     expect(apply!.body).toEqual({ amount: 3000 });
   });
 
+  test('rewards dollars: letters then minus read as $0, and Apply pressed twice redeems once and goes back once', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await deliveryCustomer(page, handles, { productCode: product.code });
+    await openReview(page);
+    await page.getByTestId('RewardsOption').click();
+    const amount = page.getByTestId('rewards-amount');
+    await expect(amount).toHaveValue('0');
+    await amount.fill('abc');
+    await page.getByTestId('redeem-rewards').getByTestId('decrement').click();
+    await expect(amount).toHaveValue('0');
+    await page.getByTestId('redeem-rewards').getByTestId('increment').click();
+    await expect(amount).toHaveValue('10');
+
+    const apply = { method: 'POST', path: /\/payment-options\/rewards\/$/ } as const;
+    await sandbox.hold(apply);
+    await page.getByTestId('apply-rewards').dblclick();
+    await expect.poll(async () => (await sandbox.requests(apply)).length).toBe(1);
+    await expect(page.getByTestId('apply-rewards-spinner')).toBeVisible();
+    await page.screenshot({ path: '/tmp/h56a/rewards-applying.png' });
+    await sandbox.release(apply);
+    await expect(page.getByTestId('delivery-review')).toBeVisible();
+    await expect(page.getByTestId('RewardsOption')).toBeVisible();
+    expect(await sandbox.requests(apply)).toHaveLength(1);
+  });
+
   test('school vouchers: the code rule, refusals by code, adding from the row and from the list, removing; each screen passes the audit', async ({
     page,
     handles,

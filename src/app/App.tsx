@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { queryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
@@ -30,15 +31,18 @@ export function App() {
         <ThemeProvider theme={theme}>
           <BootstrapApp>
             <SafeAreaProvider initialMetrics={windowMetrics}>
-              <View style={{ flex: 1 }}>
-                <ToastContext.Provider value={toastRef}>
-                  <PickerProvider>
-                    <LazyPickerModalRoot />
-                    <Navigation />
-                    <LazyToastRoot after={firstScreenShown} />
-                  </PickerProvider>
-                </ToastContext.Provider>
-              </View>
+              {/* The last stop for a failure no screen, header or block caught: never a blank page. */}
+              <ErrorBoundary name="app" testID="app-failure">
+                <View style={{ flex: 1 }}>
+                  <ToastContext.Provider value={toastRef}>
+                    <PickerProvider>
+                      <LazyPickerModalRoot />
+                      <Navigation />
+                      <LazyToastRoot after={firstScreenShown} />
+                    </PickerProvider>
+                  </ToastContext.Provider>
+                </View>
+              </ErrorBoundary>
             </SafeAreaProvider>
           </BootstrapApp>
           {/* Stands in for the system dialog: above everything, also while the gate shows nothing. */}

@@ -1,7 +1,7 @@
 // The start-up gate: nothing while the fonts or the version check are pending or an update is
 // forced, the maintenance screen while the runtime configuration says so, otherwise the app. It
 // keeps the splash up until a first view has been laid out, and runs the start-up work.
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,13 +11,15 @@ import { useLatestAppVersion } from '@/config/useLatestAppVersion';
 import { useInitAkamaiBotman } from '@/network/akamaiBotman';
 import { useFindAndGetCart } from '@/services/cart/useFindAndGetCart';
 import { useFonts } from '@/design/useFonts';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { lazyRetrying } from '@/ui/loadable';
 
 import { useAnalytics, useAuthenticatedData, usePublicData, useSetDeliveryZoneIfEmpty } from './startupHooks';
 import { markFirstScreenShown, whenFirstScreenShown } from './firstScreen';
 
 // Rarely shown, so their code loads only when one is: the splash stays up until it has drawn.
-const Maintenance = lazy(() => import('@/navigation/Maintenance').then((m) => ({ default: m.Maintenance })));
-const UpdatePrompt = lazy(() => import('./UpdatePrompt').then((m) => ({ default: m.UpdatePrompt })));
+const Maintenance = lazyRetrying(() => import('@/navigation/Maintenance').then((m) => m.Maintenance));
+const UpdatePrompt = lazyRetrying(() => import('./UpdatePrompt').then((m) => m.UpdatePrompt));
 
 type SavedSuburb = Parameters<Parameters<typeof useSetDeliveryZoneIfEmpty>[0]>[0];
 
@@ -54,9 +56,11 @@ export function BootstrapApp({ children }: { children: ReactNode }) {
   // A forced update keeps the app behind its prompt for good.
   if (shouldUpdate) {
     return (
-      <Suspense fallback={null}>
-        <UpdatePrompt />
-      </Suspense>
+      <ErrorBoundary name="update prompt" testID="app-failure">
+        <Suspense fallback={null}>
+          <UpdatePrompt />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   const onLayout = () => setLaidOut(true);
@@ -64,15 +68,17 @@ export function BootstrapApp({ children }: { children: ReactNode }) {
     return (
       // Outside the app's safe-area provider, which sits inside the gate: the page brings its own.
       // Its first layout (the one that releases the splash) comes once the page's code is there.
-      <Suspense fallback={null}>
-        <SafeAreaProvider style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
-          <Maintenance
-            title={nonEmpty(runtimeConfig.maintenanceTitle)}
-            subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
-            linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
-          />
-        </SafeAreaProvider>
-      </Suspense>
+      <ErrorBoundary name="maintenance" testID="app-failure">
+        <Suspense fallback={null}>
+          <SafeAreaProvider style={{ flex: 1 }} onLayout={onLayout} testID="maintenance-root">
+            <Maintenance
+              title={nonEmpty(runtimeConfig.maintenanceTitle)}
+              subtitle={nonEmpty(runtimeConfig.maintenanceSubtitle)}
+              linkToWebsite={runtimeConfig.maintenanceLinkToWebsite === 'true'}
+            />
+          </SafeAreaProvider>
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return (

@@ -105,7 +105,8 @@ export function ContentImageNavigationMap({
   );
 }
 
-const keyOf = (child: AEMComponentModel, index: number) => textOf(child.name) ?? String(index);
+// Two tiles can link the same name: the name and the position.
+const keyOf = (child: AEMComponentModel, index: number) => `${textOf(child.name) ?? ''}-${index}`;
 
 export function ContentImageGridContainer({
   item,

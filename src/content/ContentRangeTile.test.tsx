@@ -42,6 +42,9 @@ describe('the range tile badge', () => {
     ['off', 30.5, undefined, '30 | % OFF'],
     ['dollar', 0.5, undefined, '50 ¢'],
     ['dollar', 0.05, undefined, '5 ¢'],
+    // Below zero the sign comes first.
+    ['dollar', -49.95, undefined, '-$ 49 95'],
+    ['dollar', -0.5, undefined, '-50 ¢'],
   ])('%s %s draws %j', (variant, value, unit, drawn) => {
     expect(badgeText(variant, value, unit)).toBe(drawn);
   });
@@ -67,6 +70,7 @@ describe('the range tile label', () => {
     ],
     [{ title: 'Garden chairs', variant: 'off', value: 25 }, 'Garden chairs. 25% Off.'],
     [{ title: 'Rugs', variant: 'from', value: 12.05 }, 'Rugs. From $12.05.'],
+    [{ title: 'Rugs', variant: 'dollar', value: -12.05 }, 'Rugs. -$12.05.'],
     [{ title: 'Soil', variant: 'unit', value: 4, unitValue: 'bag' }, 'Soil. $4 per bag.'],
     [{ title: 'Pots', variant: 'count', value: 3 }, 'Pots. #3.'],
     [{ title: 'Pots', variant: 'number', value: 3 }, 'Pots. 3.'],

@@ -30,8 +30,9 @@ export function SidebarNavigationList({ items, config }: { items: unknown; confi
   };
   return (
     <BaseFullWidthBox isFullWidth testID="content-sidebar-navigation">
-      {entries.map((entry) => (
-        <Pressable key={entry.url} accessibilityRole="button" onPress={() => open(entry.url)}>
+      {entries.map((entry, index) => (
+        // Editors can list one page twice: its address and position.
+        <Pressable key={`${entry.url}-${index}`} accessibilityRole="button" onPress={() => open(entry.url)}>
           <BaseListItem label={entry.title} />
         </Pressable>
       ))}

@@ -1,12 +1,13 @@
 // The Discover tab's first screen: the runtime alert, the lay-by banner, the shortcut cards with
 // the loyalty tile, the sign-in box for signed-out customers and the home page.
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AlertMessage } from '@/ui/AlertMessage';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
+import { lazyRetrying } from '@/ui/loadable';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
 import { Routes } from '@/navigation/routes';
@@ -17,7 +18,7 @@ import { useDiscover } from './useDiscover';
 import { UserLoginOrRegisterRequestBox } from './UserLoginOrRegisterRequestBox';
 
 // The page's grid and blocks load after the screen's own first paint.
-const PageModel = lazy(() => import('./PageModel').then((m) => ({ default: m.PageModel })));
+const PageModel = lazyRetrying(() => import('./PageModel').then((m) => m.PageModel));
 
 type Navigate = (route: string, params?: object) => void;
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { FragmentModel, type ContentFragment } from '@/services/content/AEMPageModel';
 import { contentKeys } from '@/services/content/contentKeys';
@@ -97,6 +97,22 @@ describe('ProvenmarkReviews', () => {
     expect(screen.queryByTestId('star-half')).toBeNull();
     expect(screen.getByText('Customer reviews')).toBeTruthy();
     expect(screen.queryByTestId('ProvenmarkViewing')).toBeNull();
+  });
+
+  it('draws two reviews that read alike as two cards, each under its own key', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const same = { review: 'Sturdy and warm', title: 'Family 1' };
+      open(
+        { BASE1: summary({ rating: 4, reviews: [same, { ...same, title: 'Family 2' }] }) },
+        product('V1', 'BASE1'),
+      );
+      await vi.waitFor(() => expect(screen.getAllByText('“Sturdy and warm”')).toHaveLength(2));
+      expect(screen.getByTestId('ProvenmarkViewing').textContent).toBe('Viewing 1 of 2');
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('reads a product without a base code by its own code', async () => {

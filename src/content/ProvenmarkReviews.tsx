@@ -113,7 +113,8 @@ function ReviewsPanel({ reviews }: { reviews: ProvenmarkReview[] }) {
         <FlatList
           horizontal
           data={reviews}
-          keyExtractor={(item) => item.review}
+          // Quotes have no id and two can read alike: by position.
+          keyExtractor={(_, index) => `review-${index}`}
           renderItem={({ item }) => <ReviewCard review={item} />}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}

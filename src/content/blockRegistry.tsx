@@ -1,9 +1,11 @@
 // The table of resource type → block that the grid and the walkers read when they draw. It holds
 // no block itself: blocks that lay out their own children draw the grid, so the grid cannot import
 // them; `contentBlocks` fills the table, and the page renderer imports it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import type { AEMComponentModel } from '@/services/content/pageModels';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { lazyRetrying } from '@/ui/loadable';
 
 export interface AEMBlockProps {
   item: AEMComponentModel;
@@ -15,14 +17,19 @@ export interface AEMBlockProps {
 
 export type AEMBlock = ComponentType<AEMBlockProps>;
 
-/** A block that loads on first use, so pages' blocks stay out of the first screen's chunk. */
+/**
+ * A block that loads on first use, so pages' blocks stay out of the first screen's chunk. A block
+ * whose code did not arrive (or that threw) shows the failure in its own place; its siblings draw.
+ */
 export function lazyBlock(load: () => Promise<AEMBlock>): AEMBlock {
-  const Lazy = lazy(() => load().then((block) => ({ default: block })));
+  const Lazy = lazyRetrying(load);
   return function LazyBlock(props: AEMBlockProps) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary name={`content block ${props.item[':type'] ?? 'unknown'}`} inline testID="block-failure">
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   };
 }

@@ -27,7 +27,15 @@ describe('formatPrice', () => {
     ['', undefined, undefined],
     ['twelve', undefined, undefined],
   ])('%s is %s dollars and %s cents', (value, dollars, cents) => {
-    expect(formatPrice(value)).toEqual({ dollars, cents });
+    expect(formatPrice(value)).toEqual({ dollars, cents, isNegative: false });
+  });
+
+  it.each([
+    [-12.5, 12, 50],
+    ['-0.05', undefined, 5],
+    [-20, 20, undefined],
+  ])('%s keeps its sign: %s dollars and %s cents below zero', (value, dollars, cents) => {
+    expect(formatPrice(value)).toEqual({ dollars, cents, isNegative: true });
   });
 });
 
@@ -36,6 +44,8 @@ describe('getProductPricing', () => {
     [{ value: 12.5, variant: 'from' }, ['From', '$', '12', '50', '']],
     [{ value: 12.05, variant: 'none' }, ['', '$', '12', '05', '']],
     [{ value: 0.5, variant: 'none' }, ['', '', '50', '¢', '']],
+    [{ value: -12.5, variant: 'none' }, ['', '-$', '12', '50', '']],
+    [{ value: -0.5, variant: 'none' }, ['', '', '-50', '¢', '']],
     [{ value: 20, variant: 'off' }, ['', '', '20', '%', 'OFF']],
     [{ value: 20, promotionType: 'percentOff' }, ['', '', '20', '%', 'OFF']],
     [{ value: 10, variant: 'multiBuy', quantity: 3 }, ['3 for', '$', '10', '', '']],
@@ -55,6 +65,7 @@ describe('getProductPricing', () => {
 
   it.each([
     [{ value: 12.05, variant: 'none' }, '$12.05'],
+    [{ value: -12.05, variant: 'none' }, '-$12.05'],
     [{ value: 12.5, variant: 'from' }, 'From $12.5'],
     [{ value: 20, variant: 'off' }, '20% OFF'],
     [{ value: 10, variant: 'multiBuy', quantity: 3 }, '3 for $10'],

@@ -29,9 +29,14 @@ export type TextColor = (typeof TextColor)[keyof typeof TextColor];
 export interface FormattedPrice {
   dollars: number | undefined;
   cents: number | undefined;
+  /** The figure is below zero: the parts are its size, and the sign is drawn before them. */
+  isNegative: boolean;
 }
 
-const NO_PRICE: FormattedPrice = { dollars: undefined, cents: undefined };
+const NO_PRICE: FormattedPrice = { dollars: undefined, cents: undefined, isNegative: false };
+
+/** "-" before the first part drawn of a figure below zero. */
+export const signOf = ({ isNegative }: FormattedPrice): string => (isNegative ? '-' : '');
 
 /**
  * A figure as whole dollars and cents, each none when zero. Read as an exact decimal and rounded
@@ -51,7 +56,11 @@ export function formatPrice(value: unknown): FormattedPrice {
   const cents = amount.abs().times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
   const whole = cents.divToInt(100).toNumber();
   const rest = cents.mod(100).toNumber();
-  return { dollars: whole === 0 ? undefined : whole, cents: rest === 0 ? undefined : rest };
+  return {
+    dollars: whole === 0 ? undefined : whole,
+    cents: rest === 0 ? undefined : rest,
+    isNegative: amount.isNegative(),
+  };
 }
 
 /** Cents after a whole number always take two digits: 12 and 05. */
@@ -79,13 +88,15 @@ const lookup = (table: Readonly<Record<string, string>>, key: unknown): string |
 
 /** Cents of an editor's dollar figure, exactly; none when there is no figure. */
 function dollarsToCents(value: unknown): number | undefined {
-  const { dollars = 0, cents = 0 } = formatPrice(value);
-  const total = dollars * 100 + cents;
+  const figure = formatPrice(value);
+  const { dollars = 0, cents = 0 } = figure;
+  const total = (dollars * 100 + cents) * (figure.isNegative ? -1 : 1);
   return total === 0 ? undefined : total;
 }
 
 export function getProductPricing(item: AEMComponentModel): TilePricing {
-  const { dollars, cents } = formatPrice(item.value);
+  const figure = formatPrice(item.value);
+  const { dollars, cents } = figure;
   const wording = lookup(WORDING, item.variant) || lookup(WORDING, item.promotionType) || '';
   const prefix = wording === 'for' ? `${textOf(item.quantity) ?? ''} for`.trim() : wording;
   const percent = item.variant === 'off' || item.promotionType === 'percentOff';
@@ -114,13 +125,18 @@ export function getProductPricing(item: AEMComponentModel): TilePricing {
     bottom = 'OFF';
   } else if (item.variant === 'unit') bottom = unitValue;
 
-  const symbol = dollars !== undefined && !percent ? '$' : '';
+  // The sign goes before the first part drawn: "-$12" with the dollar sign, "-50¢" without it.
+  const symbol = dollars !== undefined && !percent ? `${signOf(figure)}$` : '';
+  if (!symbol && price !== '' && !textValue) price = `${signOf(figure)}${price}`;
   const saving =
     item.saveText === 'none'
       ? undefined
       : getProductSaving(dollarsToCents(item.saveValue), (textOf(item.saveText) ?? '') as SavingKind);
 
-  const spoken = `${prefix} ${symbol}${textOf(item.value) ?? price}${percent ? '%' : ''} ${bottom}`;
+  const written = textOf(item.value) ?? price;
+  // The symbol carries the sign already.
+  const spokenFigure = symbol.startsWith('-') ? written.trim().replace(/^-/, '') : written;
+  const spoken = `${prefix} ${symbol}${spokenFigure}${percent ? '%' : ''} ${bottom}`;
   const min: PriceValue = { prefix, symbol, price, suffix: { top, bottom } };
   if (saving !== undefined) min.saving = saving;
   return {

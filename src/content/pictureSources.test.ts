@@ -38,6 +38,9 @@ describe('getMaxWidth', () => {
       { width: 1200, breakpoint: phone, columnWidth: 'x' },
       883,
     ],
+    ['no columns count as 12', { width: 1200, breakpoint: phone, columnWidth: 0 }, 883],
+    ['a column count below none counts as 12', { width: 1200, breakpoint: phone, columnWidth: -6 }, 883],
+    ['a fraction of one column counts as 12', { width: 1200, breakpoint: phone, columnWidth: '0.5' }, 883],
   ])('%s → %i', (_, input, expected) => expect(getMaxWidth(input)).toBe(expected));
 });
 

@@ -126,9 +126,11 @@ const widthRules: Record<PictureBreakpoint, { cap: number; fullBelow: number; fu
   [Breakpoints.desktop]: { cap: round(maxWidth * 1.4), fullBelow: maxWidth, full: round(maxWidth * 2.1) },
 };
 
+// A count that is no whole number of columns above none counts as the whole row: 0 or less would
+// ask the image server for no width, or a negative one.
 const wholeColumns = (value: number | string | undefined): number => {
   const n = Math.trunc(Number(value));
-  return value === undefined || value === '' || !Number.isFinite(n) ? 12 : n;
+  return value === undefined || value === '' || !Number.isFinite(n) || n <= 0 ? 12 : n;
 };
 
 /** The pixel width to ask the image server for. */

@@ -25,6 +25,11 @@ describe('the rating', () => {
       { rating: 4.5, totalReviews: 0 },
       'This product received an overall rating of 4.5 stars based on 0 reviews.',
     ],
+    // A rating past five stars reads as five.
+    [
+      { rating: 45, totalReviews: 2 },
+      'This product received an overall rating of 5 stars based on 2 reviews.',
+    ],
   ])('%j reads %s', (summary, text) => {
     expect(ratingText(summary)).toBe(text);
   });
@@ -36,6 +41,11 @@ describe('the rating', () => {
     [0, { filled: 0, half: false }],
     [null, { filled: 0, half: false }],
     [-2, { filled: 0, half: false }],
+    // Never more than five stars: 45 would draw 45, and 1e7 or an infinity hang the screen.
+    [45, { filled: 5, half: false }],
+    [1e7, { filled: 5, half: false }],
+    [Infinity, { filled: 5, half: false }],
+    [NaN, { filled: 0, half: false }],
   ])('%s draws %j', (rating, stars) => {
     expect(starsOf(rating)).toEqual(stars);
   });

@@ -58,14 +58,19 @@ export function readProvenmarkSummary(
   }
 }
 
+/** The rating within 0 and 5 stars: a reply's 45 would draw 45 stars, and 1e7 never finish drawing. */
+function shownRating(rating: number | null | undefined): number {
+  return typeof rating === 'number' && rating > 0 ? Math.min(rating, 5) : 0;
+}
+
 export function ratingText({ rating, totalReviews }: ProvenmarkProductSummary): string {
-  const stars = `This product received an overall rating of ${rating ?? 0} stars`;
+  const stars = `This product received an overall rating of ${shownRating(rating)} stars`;
   return typeof totalReviews === 'number' ? `${stars} based on ${totalReviews} reviews.` : stars;
 }
 
 /** One filled star per whole star, then a half star for any fraction; no empty stars. */
 export function starsOf(rating: number | null | undefined): { filled: number; half: boolean } {
-  const value = typeof rating === 'number' && rating > 0 ? rating : 0;
+  const value = shownRating(rating);
   return { filled: Math.floor(value), half: value % 1 !== 0 };
 }
 

@@ -1,7 +1,7 @@
 // Range tiles: what the price badge over the picture holds, and the one label the tile speaks.
 import type { AEMComponentModel } from '@/services/content/pageModels';
 
-import { formatPrice, OfferVariant, twoDigitCents } from './offerTile';
+import { formatPrice, OfferVariant, signOf, twoDigitCents } from './offerTile';
 import { readImage } from './pictureSources';
 
 const textOf = (value: unknown): string | undefined =>
@@ -41,7 +41,8 @@ export function getRangeTileBadge(
   unitValue: unknown,
 ): RangeTileBadge | null {
   if (!present(value)) return null;
-  const { dollars, cents } = formatPrice(value);
+  const figure = formatPrice(value);
+  const { dollars, cents } = figure;
   if (variant === OfferVariant.off && dollars === undefined) return null;
   const counted = variant === OfferVariant.number || variant === OfferVariant.count;
   const line: BadgePart[] = [];
@@ -57,6 +58,8 @@ export function getRangeTileBadge(
   } else if (cents !== undefined && !WHOLE_NUMBER_VARIANTS.includes(String(variant))) {
     line.push({ text: String(cents), size: 'large' }, { text: '¢', size: 'medium' });
   }
+  // A figure below zero: the sign before its first part.
+  if (figure.isNegative && line[0]) line[0] = { ...line[0], text: `${signOf(figure)}${line[0].text}` };
   const unit = textOf(unitValue);
   return {
     ...(variant === OfferVariant.from ? { above: { text: 'From', size: 'small' as const } } : {}),
@@ -68,8 +71,9 @@ export function getRangeTileBadge(
 
 function spokenPrice(variant: unknown, value: unknown, unitValue: unknown): string | undefined {
   if (!present(variant) || !present(value)) return undefined;
-  const { dollars, cents } = formatPrice(value);
-  const amount = `$${dollars ?? 0}${cents !== undefined ? `.${twoDigitCents(cents)}` : ''}`;
+  const figure = formatPrice(value);
+  const { dollars, cents } = figure;
+  const amount = `${signOf(figure)}$${dollars ?? 0}${cents !== undefined ? `.${twoDigitCents(cents)}` : ''}`;
   switch (variant) {
     case OfferVariant.count:
       return `#${textOf(value) ?? ''}`;

@@ -1,6 +1,7 @@
 // The one way forms are set up: a react-hook-form form whose fields know which field follows,
 // so the return key reads "next" and moves focus on, and on the last field reads "done" and
 // submits.
+import { useRef } from 'react';
 import { useForm, type FieldPath, type FieldValues, type UseFormProps } from 'react-hook-form';
 
 import { KeyboardFields, type FieldType } from './FieldTypesEnum';
@@ -15,14 +16,28 @@ const isKeyboardField = (type: FieldType) => KeyboardFields.includes(type);
 export function useBetterForm<T extends FieldValues>(
   fields: ReadonlyArray<FormFieldSpec<T>>,
   options?: UseFormProps<T>,
-  onSubmit: (values: T) => void = () => {},
+  /** Return the request's promise: until it settles, a further submit is ignored. */
+  onSubmit: (values: T) => unknown = () => {},
   submitOnLast = true,
 ) {
   const form = useForm<T>(options);
+  const submitting = useRef(false);
 
-  /** Validates the whole form and hands the values on only when every field passes. */
+  /**
+   * Validates the whole form and hands the values on only when every field passes. While one
+   * submission runs (its checks and the promise `onSubmit` returns), a further one is ignored: the
+   * keyboard's return key arrives here without passing the button's busy state.
+   */
   const handleSubmit = () => {
-    void form.handleSubmit((values) => onSubmit(values))();
+    if (submitting.current) return;
+    submitting.current = true;
+    void form
+      .handleSubmit(async (values) => {
+        await onSubmit(values);
+      })()
+      .finally(() => {
+        submitting.current = false;
+      });
   };
 
   const register = (name: FieldPath<T>) => {

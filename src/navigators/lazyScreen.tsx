@@ -4,6 +4,7 @@
 // boundary would hold every screen back a third of a second.
 import { Suspense, useEffect, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { FullLoading } from '@/ui/FullLoading';
 import { loadable, whenIdle, type Loadable } from '@/ui/loadable';
 
@@ -30,17 +31,26 @@ export function lazyScreen<Props extends object>(
     if (!screen) {
       const Body = loaded();
       screen = (props: Props) => (
-        // Something the screen itself suspends on still shows the loader.
-        <Suspense fallback={<FullLoading />}>
-          {prefetch && <Prefetch after={Body.preload} next={prefetch} />}
-          <Body {...props} />
-        </Suspense>
+        // A screen whose code did not arrive (or that threw) shows the failure in its own place,
+        // under the header and above the tab bar; "Try again" imports its code again.
+        <ErrorBoundary name={`screen ${routeNameOf(props)}`} testID="screen-failure">
+          {/* Something the screen itself suspends on still shows the loader. */}
+          <Suspense fallback={<FullLoading />}>
+            {prefetch && <Prefetch after={Body.preload} next={prefetch} />}
+            <Body {...props} />
+          </Suspense>
+        </ErrorBoundary>
       );
     }
     return screen;
   };
   return Object.assign(getComponent, { preload: () => loaded().preload() });
 }
+
+const routeNameOf = (props: object) => {
+  const name = (props as { route?: { name?: unknown } }).route?.name;
+  return typeof name === 'string' ? name : 'unnamed';
+};
 
 /** Once the screen's own code is there and the browser is idle, loads what `next` names. */
 function Prefetch({
@@ -71,7 +81,21 @@ function Prefetch({
   return null;
 }
 
-/** A header of a feature folder, loaded with its module the first time it is drawn; nothing meanwhile. */
-export function lazyHeader<Props extends object>(load: () => Promise<ComponentType<Props>>): Loadable<Props> {
-  return loadable(load);
+/**
+ * A header of a feature folder, loaded with its module the first time it is drawn; nothing
+ * meanwhile. A header whose code did not arrive shows the failure in the header's place, so the
+ * screen below it stays usable.
+ */
+export function lazyHeader<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> & { preload: Loadable<Props>['preload'] } {
+  const Header = loadable(load);
+  return Object.assign(
+    (props: Props) => (
+      <ErrorBoundary name="header" inline testID="header-failure">
+        <Header {...props} />
+      </ErrorBoundary>
+    ),
+    { preload: Header.preload },
+  );
 }

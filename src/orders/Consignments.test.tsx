@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { alertTestHandle } from '@/platform/alert';
 import { linkingTestHandle } from '@/platform/linking';
@@ -54,6 +54,26 @@ describe('consignment cards', () => {
     expect(texts(cancelled, 'item-unit-price')).toEqual(['$5.00']);
     expect(texts(cancelled, 'item-quantity')).toEqual(['Quantity: 1']);
     expect(texts(cancelled, 'item-total')).toEqual(['$5.00']);
+  });
+
+  it('lists the same product cancelled in two consignments twice, each row its own', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderWithProviders(
+        <Consignments
+          order={order('HD', [
+            consignment('ON_HOLD', [line('A', 2, 10, 1)]),
+            consignment('ON_HOLD', [line('A', 3, 15, 1)]),
+          ])}
+        />,
+      );
+      const cancelled = screen.getByTestId('cancelled-items');
+      fireEvent.click(within(cancelled).getByLabelText('Expand Item summary'));
+      expect(texts(cancelled, 'item-quantity')).toEqual(['Quantity: 1', 'Quantity: 1']);
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('draws a share of a total that is no whole cent rounded to the cent', () => {

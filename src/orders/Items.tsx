@@ -24,9 +24,10 @@ export function Items({ items, variant = 'active', defaultExpanded = false }: It
   return (
     <Expandable label="Item summary" defaultExpanded={defaultExpanded} withChildGrid={false}>
       <OrderSummaryRow cols={[<Text key="item">Item</Text>, <Text key="total">Total</Text>]} />
-      {items.map((line) => (
+      {items.map((line, index) => (
         <OrderSummaryRow
-          key={line.product.code}
+          // The same product can come twice (cancelled in two consignments): its code and position.
+          key={`${line.product.code}-${index}`}
           testID={`item-${line.product.code}`}
           cols={[
             <Box key="item" flexDirection="row">

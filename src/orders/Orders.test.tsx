@@ -11,7 +11,7 @@ import { wireApp } from '@/app/startup';
 import { checkoutSandbox } from '@test/checkoutCart';
 import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
-import { signInDemo } from '../../sandbox/testing';
+import { get, signInDemo } from '../../sandbox/testing';
 
 import Orders from './Orders';
 import { useOrders } from './useOrders';
@@ -62,6 +62,34 @@ describe('the orders list, signed in', () => {
     await sandbox.clearRequests();
     await act(() => pullToRefreshTestHandle.pull(Routes.AccountTabOrders));
     expect((await pagesAsked()).map((q) => q.page)).toEqual(['0', '1', '2']);
+  });
+
+  it('shows an order once when a later page repeats it (an order placed while scrolling moves the pages along)', async () => {
+    const user = await signInDemo(sandbox);
+    SecureUserStore.getState().setUser(user);
+    const { result } = renderHookWithProviders(() => useOrders());
+    await waitFor(() => expect(result.current.orders).toHaveLength(8));
+    const lastShown = result.current.orders[7]!.orderCode;
+    const next = await get(sandbox, '/api/order/v0/orders?includeLineItems=true&pageSize=8&page=1', {
+      authorization2: `Bearer ${user.token}`,
+    });
+    const page = next.body as { items: { orderCode: string }[] };
+    const [repeated] = (
+      await get(sandbox, '/api/order/v0/orders?includeLineItems=true&pageSize=8&page=0', {
+        authorization2: `Bearer ${user.token}`,
+      })
+    ).body.items.slice(7);
+    // The next page as the server reads it one order later: it starts with the last one shown.
+    await sandbox.fail(LIST, {
+      status: 200,
+      body: { ...page, items: [repeated, ...page.items.slice(0, 7)] },
+    });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.orders.length).toBeGreaterThan(8));
+    const codes = result.current.orders.map((order) => order.orderCode);
+    expect(codes).toHaveLength(15);
+    expect(new Set(codes).size).toBe(15);
+    expect(codes.filter((code) => code === lastShown)).toHaveLength(1);
   });
 
   it('draws a card per order with thumbnails, date, type and total, and copies the number', async () => {

@@ -2,7 +2,7 @@
 import type { Consignment, Order, OrderLine } from '@/services/orders/Order';
 import { pluralize } from '@/cart/pluralize';
 
-import { updateMaybeCancelledPrice } from './itemPrices';
+import { cancelledUnits, updateMaybeCancelledPrice } from './itemPrices';
 
 export interface ConsignmentCards {
   consignments: Consignment[];
@@ -18,7 +18,7 @@ export function consignmentCards(
   // Cancelled units are read from consignments only: the order's own lines never add a card.
   const cancelled = given.flatMap((consignment) =>
     consignment.entries
-      .filter((line) => (line.quantityCancelled ?? 0) > 0)
+      .filter((line) => cancelledUnits(line) > 0)
       .map((line) => updateMaybeCancelledPrice(line, 'cancelled')),
   );
   const consignments = given.length

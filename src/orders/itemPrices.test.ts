@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { crashLogTestHandle } from '@/platform/crashLog';
 import type { OrderLine } from '@/services/orders/Order';
 import { orderAmountToCents } from '@/services/orders/orderAmountToCents';
 
-import { filterandUpdateActiveItems, getItemPrice, updateMaybeCancelledPrice } from './itemPrices';
+import {
+  filterandUpdateActiveItems,
+  getItemPrice,
+  shownQuantity,
+  updateMaybeCancelledPrice,
+} from './itemPrices';
+import { consignmentCards } from './consignmentCards';
 
 const line = (quantity: number | undefined, totalPrice: number | undefined, quantityCancelled?: number) =>
   ({
@@ -57,5 +64,30 @@ describe('item prices in cents as drawn', () => {
       [2, undefined, 10],
       [4, 1, 15],
     ]);
+  });
+
+  describe('a reply that cancels more units than were ordered', () => {
+    afterEach(() => crashLogTestHandle.clear());
+
+    it('draws every ordered unit as cancelled, none live and no money below zero, and logs the line once', () => {
+      const odd = line(3, 30, 5);
+      expect(shownQuantity(odd, 'cancelled')).toBe(3);
+      expect(shownQuantity(odd, 'active')).toBe(0);
+      expect(updateMaybeCancelledPrice(odd, 'cancelled').totalPrice).toBe(30);
+      expect(updateMaybeCancelledPrice(odd, 'active').totalPrice).toBe(0);
+      expect(getItemPrice(odd, 'cancelled')).toBe(10);
+      expect(filterandUpdateActiveItems([odd, line(2, 10)]).map((l) => l.quantity)).toEqual([2]);
+      const { cancelled } = consignmentCards({
+        status: 'SHIPPED',
+        entries: [],
+        consignments: [{ status: 'SHIPPED', entries: [odd] }],
+      });
+      expect(cancelled.map((l) => l.totalPrice)).toEqual([30]);
+      expect(shownQuantity(line(3, 30, -2), 'cancelled')).toBe(0);
+      expect(crashLogTestHandle.lines().filter((l) => l.includes('cancelled of'))).toEqual([
+        'Order line P3-5: 5 cancelled of 3, drawn as 3',
+        'Order line P3--2: -2 cancelled of 3, drawn as 0',
+      ]);
+    });
   });
 });

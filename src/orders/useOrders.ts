@@ -9,7 +9,7 @@ import { orderKeys } from '@/services/orders/orderKeys';
 import { customerIdOf } from '@/services/user/userKeys';
 import { Routes } from '@/navigation/routes';
 
-import { fetchOrders, getNextPageParam } from './ordersPaging';
+import { fetchOrders, getNextPageParam, ordersOf } from './ordersPaging';
 
 export function useOrders() {
   const user = useSecureUserStore((s) => s.user);
@@ -21,7 +21,7 @@ export function useOrders() {
     getNextPageParam: (_last, pages) => getNextPageParam(pages),
     enabled: signedIn,
   });
-  const orders = useMemo(() => query.data?.pages.flatMap((page) => page.items) ?? [], [query.data]);
+  const orders = useMemo(() => ordersOf(query.data?.pages), [query.data]);
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const refresh = useCallback(async () => {
     if (signedIn) await refetch();

@@ -88,6 +88,11 @@ describe('toCents', () => {
     ['2', 200],
     ['', 0],
     ['0.29', 29],
+    // The sign covers the cents too.
+    ['$-0.50', -50],
+    ['$-5.50', -550],
+    ['-$5.509', -550],
+    ['+2.5', 250],
   ])('"%s" gives %s cents', (text, cents) => {
     expect(toCents(text)).toBe(cents);
   });

@@ -84,15 +84,18 @@ export function getProductSaving(amount: number | null | undefined, kind?: Savin
 /**
  * Cents of a dollar amount the customer typed: "$" and "," are ignored, cents past the second
  * digit are cut. A text that reads as no finite number comes back as that number (NaN or an
- * infinity) for the caller to reject.
+ * infinity) for the caller to reject. The sign covers the whole figure: "-0.50" is -50 cents.
  */
 export function toCents(text: string): number {
   const cleaned = text.replace(/[$,]/g, '');
   const read = Number(cleaned);
   if (!Number.isFinite(read)) return read;
-  const [whole = '', fraction = ''] = cleaned.split('.');
-  const wholePart = whole.trim() === '' ? 0 : Number(whole);
-  return Math.floor(wholePart * 100 + Number(fraction.slice(0, 2).padEnd(2, '0')));
+  const [whole = '', fraction = ''] = cleaned.trim().split('.');
+  const negative = whole.startsWith('-');
+  const digits = whole.replace(/^[-+]/, '');
+  const wholePart = digits === '' ? 0 : Number(digits);
+  const cents = Math.floor(wholePart * 100 + Number(fraction.slice(0, 2).padEnd(2, '0')));
+  return negative ? -cents : cents;
 }
 
 /** A non-zero amount as a tile draws it; below one dollar it is drawn in cents. */

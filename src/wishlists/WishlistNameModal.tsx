@@ -65,7 +65,7 @@ export default function WishlistNameModal({ route, navigation }: Props) {
   const form = useBetterForm<NameValues>(
     fields,
     { defaultValues: { listName: list?.name ?? '' }, resolver: yupResolver(schema) as never },
-    (values) => void save(values),
+    (values) => save(values),
   );
 
   return (

@@ -27,6 +27,8 @@ export interface CardInfoProps {
   onRemove: () => void;
   /** The make-primary call of this card is running. */
   makingPrimary?: boolean;
+  /** The removal of this card is running. */
+  removing?: boolean;
 }
 
 export function CardInfo({
@@ -37,6 +39,7 @@ export function CardInfo({
   onMakePrimary,
   onRemove,
   makingPrimary = false,
+  removing = false,
 }: CardInfoProps) {
   const selected = card.id === selectedId;
   const primary = card.defaultOption;
@@ -89,7 +92,7 @@ export function CardInfo({
               <Space size="contentSmall" />
             </>
           )}
-          <Button label="Remove card" variant="buttonSecondary" onPress={onRemove} />
+          <Button label="Remove card" variant="buttonSecondary" isSubmitting={removing} onPress={onRemove} />
         </Box>
       ) : null}
     </Box>

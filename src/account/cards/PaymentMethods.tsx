@@ -10,6 +10,7 @@ import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
 import { useAsyncAction } from '@/ui/useAsyncAction';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { Routes } from '@/navigation/routes';
 import type { AccountStackParamList } from '@/navigation/types';
 import { FlatList } from '@/search/FlatList';
@@ -29,6 +30,8 @@ export function PaymentMethods({ route }: Props) {
   const makePrimary = useMakePrimary(refetch);
   const [makingPrimaryId, setMakingPrimaryId] = useState<string | null>(null);
   const resetSelectedId = useCallback(() => setChosenId(''), []);
+  // While a card's removal runs, "Remove card" neither asks again nor sends a second removal.
+  const removal = useSingleFlight();
 
   if (pull.loading) {
     return (
@@ -73,7 +76,16 @@ export function PaymentMethods({ route }: Props) {
               setMakingPrimaryId(item.id);
               void makePrimary(item.id).finally(() => setMakingPrimaryId(null));
             }}
-            onRemove={() => confirmRemoveCard(item.id, refetch, resetSelectedId)}
+            removing={removal.busy === item.id}
+            onRemove={() => {
+              if (removal.busy) return;
+              confirmRemoveCard(
+                item.id,
+                refetch,
+                resetSelectedId,
+                (remove) => void removal.run(item.id, remove),
+              );
+            }}
           />
         )}
       />

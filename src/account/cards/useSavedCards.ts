@@ -45,22 +45,31 @@ export function useMakePrimary(refetch: Refetch) {
   );
 }
 
-/** Asks first; "Delete" removes the card, reloads and lets the selection fall back. A failure is not reported. */
-export function confirmRemoveCard(cardId: string, refetch: Refetch, resetSelectedId: () => void): void {
+/**
+ * Asks first; "Delete" removes the card, reloads and lets the selection fall back. A failure is not
+ * reported. `send` runs the removal (the screen's busy guard: one removal at a time).
+ */
+export function confirmRemoveCard(
+  cardId: string,
+  refetch: Refetch,
+  resetSelectedId: () => void,
+  send: (removal: () => Promise<unknown>) => void = (removal) => void removal(),
+): void {
   Alert.alert('Remove this card', 'Are you sure you want to permanently remove this card?', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'Delete',
       style: 'destructive',
-      onPress: () => {
-        void userService
-          .removeSavedCard(cardId)
-          .then(async () => {
-            await refetch();
-            resetSelectedId();
-          })
-          .catch(() => undefined);
-      },
+      onPress: () =>
+        send(() =>
+          userService
+            .removeSavedCard(cardId)
+            .then(async () => {
+              await refetch();
+              resetSelectedId();
+            })
+            .catch(() => undefined),
+        ),
     },
   ]);
 }

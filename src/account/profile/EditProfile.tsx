@@ -58,7 +58,7 @@ export function EditProfile() {
   const form = useBetterForm<ProfileValues>(
     PROFILE_FIELDS,
     { defaultValues, resolver: yupResolver(profileSchema) as never },
-    (values) => void update(values),
+    (values) => update(values),
     false,
   );
   const errorOf = (name: keyof ProfileValues) => form.formState.errors[name]?.message as string | undefined;

@@ -11,6 +11,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Link } from '@/navigation/links/Link';
 
 import { Address } from './Address';
+import { addressSections } from './addressSections';
 
 export interface AddressDetailsProps {
   address: SimpleAddress;
@@ -88,8 +89,7 @@ export function Addresses({
   isSelectable = false,
   disabledAddressIds = [],
 }: AddressesProps) {
-  const primary = addresses?.find((a) => a.isDefault === true);
-  const others = addresses?.filter((a) => a.isDefault === false) ?? [];
+  const { primary, others } = addressSections(addresses);
 
   const choose = (id: string) => {
     if (!id) return;

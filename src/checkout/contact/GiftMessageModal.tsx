@@ -37,7 +37,7 @@ export function GiftMessageModal({ route, navigation }: Props) {
   const form = useBetterForm<GiftValues>(
     fields,
     { defaultValues: { giftMessage: given ?? '' }, resolver: yupResolver(schema) as never },
-    ({ giftMessage }) => void handBackToDelivery(navigation, 'giftMessage', giftMessage),
+    ({ giftMessage }) => handBackToDelivery(navigation, 'giftMessage', giftMessage),
     // the return key of a message starts a new line
     false,
   );

@@ -35,7 +35,7 @@ export function PromoCode({ cart }: { cart: Cart | null }) {
   const { register, handleSubmit } = useBetterForm<PromoValues>(
     promoFields,
     { defaultValues: { promo: '' } },
-    ({ promo }) => void add(promo),
+    ({ promo }) => add(promo),
   );
   return (
     <BaseSingleColumnGrid testID="promoCode">

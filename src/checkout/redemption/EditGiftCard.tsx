@@ -15,7 +15,7 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
-import { useAsyncAction } from '@/ui/useAsyncAction';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { Field } from '@/forms/Field';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { useBetterForm } from '@/forms/useBetterForm';
@@ -81,30 +81,39 @@ export function EditGiftCard({ navigation, route }: Props) {
       yupResolver(getAmtSchema(CartStore.getState().cart, cardOf(cardId)))(values, context, options as never),
     [cardId],
   );
-  const [{ loading: updating }, update] = useAsyncAction(async () => {
+  // "Update" and "Remove gift card" share one guard: while either request runs, neither sends again,
+  // and the screen goes back once.
+  const { busy, run } = useSingleFlight<'update' | 'remove'>();
+  const update = () => {
     const current = CartStore.getState().cart;
     const target = cardOf(cardId);
-    if (!current?.id || !target) throw new Error('cart is not initialised');
-    try {
-      await cartService.updateGiftCard(current.id, target.id, pendingCents.current);
-    } catch (failure) {
-      Alert.alert('Could not redeem rewards', messageOf(failure));
-      return;
-    }
-    navigation.goBack();
-  }, [cardId, navigation]);
-  const [{ loading: removing }, remove] = useAsyncAction(async () => {
+    // A card no longer on the cart sends nothing.
+    if (!current?.id || !target) return;
+    void run('update', async () => {
+      try {
+        await cartService.updateGiftCard(current.id, target.id, pendingCents.current);
+      } catch (failure) {
+        Alert.alert('Could not redeem rewards', messageOf(failure));
+        return;
+      }
+      navigation.goBack();
+    });
+  };
+  const remove = () => {
     const current = CartStore.getState().cart;
     const target = cardOf(cardId);
-    if (!current?.id || !target) throw new Error('cart is not initialised');
-    try {
-      await cartService.removeGiftCard(current.id, target.id);
-    } catch (failure) {
-      Alert.alert("Couldn't remove git card", messageOf(failure));
-      return;
-    }
-    navigation.goBack();
-  }, [cardId, navigation]);
+    // A card no longer on the cart sends nothing.
+    if (!current?.id || !target) return;
+    void run('remove', async () => {
+      try {
+        await cartService.removeGiftCard(current.id, target.id);
+      } catch (failure) {
+        Alert.alert("Couldn't remove git card", messageOf(failure));
+        return;
+      }
+      navigation.goBack();
+    });
+  };
 
   const form = useBetterForm<AmountValues>(
     fields,
@@ -114,7 +123,7 @@ export function EditGiftCard({ navigation, route }: Props) {
         amount,
         redeem: (cents) => {
           pendingCents.current = cents;
-          void update();
+          update();
         },
         cart: CartStore.getState().cart,
         card: cardOf(cardId),
@@ -123,7 +132,7 @@ export function EditGiftCard({ navigation, route }: Props) {
 
   const error = form.formState.errors.amount?.message;
   const submit = () => {
-    if (!updating) form.handleSubmit();
+    if (!busy) form.handleSubmit();
   };
   return (
     <ScreenView testID="edit-gift-card" tabsShown={false}>
@@ -158,13 +167,18 @@ export function EditGiftCard({ navigation, route }: Props) {
             <RemainingAmounts control={form.control} card={card} paymentBreakdown={cart?.paymentBreakdown} />
           ) : null}
           <Space />
-          <Button label="Update" isSubmitting={updating} onPress={submit} testID="update-gift-card" />
+          <Button
+            label="Update"
+            isSubmitting={busy === 'update'}
+            onPress={submit}
+            testID="update-gift-card"
+          />
           <Space size="contentSmall" />
           <Button
             label="Remove gift card"
             variant="buttonSecondary"
-            isSubmitting={removing}
-            onPress={() => void remove()}
+            isSubmitting={busy === 'remove'}
+            onPress={remove}
             testID="remove-gift-card"
           />
           <Space />

@@ -16,6 +16,7 @@ import { BaseTextInput } from '@/ui/inputs/BaseTextInput';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import type { RedemptionStackParamList } from '@/navigation/types';
 import type { Routes } from '@/navigation/routes';
 import { SimplePrice } from '@/product/SimplePrice';
@@ -45,6 +46,8 @@ export function RedeemQuorraRewards({ navigation, route }: Props) {
   // Taken once, when the screen opens.
   const [amount, setAmount] = useState<number | string>(() => applied / 100);
   const [message, setMessage] = useState<string | null>(null);
+  // One redemption at a time: a second press would send a second one and pop a second screen.
+  const { busy, run } = useSingleFlight<'apply'>();
   const maximum = rewardsMaximum(cart, rewardsBalance);
 
   if (!cart) return null;
@@ -147,7 +150,8 @@ export function RedeemQuorraRewards({ navigation, route }: Props) {
       <ConfirmationAction>
         <Button
           label="Apply"
-          onPress={() => validateAmtAndCall((d) => void applyRewardsRedemption(d))}
+          isSubmitting={busy !== null}
+          onPress={() => validateAmtAndCall((d) => void run('apply', () => applyRewardsRedemption(d)))}
           testID="apply-rewards"
         />
       </ConfirmationAction>

@@ -17,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { useToast, type ToastControls } from '@/ui/toast/useToast';
 import type { RedemptionStackParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
-import { getPriceString } from '@/product/price';
+import { getPriceLabel, getPriceString } from '@/product/price';
 
 import {
   genericErrorTitle,
@@ -29,7 +29,8 @@ import {
 
 type Props = NativeStackScreenProps<RedemptionStackParamList, typeof Routes.CartModalServiceNSW>;
 
-const money = (cents: number) => {
+/** The figure without its sign: the applied total is drawn as a deduction, "-$5.00". */
+const unsignedMoney = (cents: number) => {
   const { dollars, cents: rest } = getPriceString(cents);
   return `${dollars}.${rest}`;
 };
@@ -109,17 +110,17 @@ export function ServiceNSWVouchersModal({ navigation }: Props) {
         <BaseSingleColumnGrid>
           <SummaryLine
             label="Total vouchers applied"
-            figure={`-$${money(figures.appliedTotal)}`}
+            figure={`-$${unsignedMoney(figures.appliedTotal)}`}
             testID="vouchers-total"
           />
           <SummaryLine
             label="Remaining eligible to redeem"
-            figure={`$${money(figures.remainingEligible)}`}
+            figure={getPriceLabel(figures.remainingEligible)}
             testID="vouchers-eligible"
           />
           <SummaryLine
             label="Balance payable"
-            figure={`$${money(figures.balancePayable)}`}
+            figure={getPriceLabel(figures.balancePayable)}
             strong
             testID="vouchers-balance"
           />

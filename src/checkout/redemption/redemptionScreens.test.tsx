@@ -204,6 +204,15 @@ describe('the voucher list', () => {
     expect(screen.getByTestId('ButtonAddVoucher')).toBeTruthy();
   });
 
+  it('keeps the sign of a figure below zero: vouchers past the eligible amount leave it negative', async () => {
+    storeCart(1000, [entry('serviceNSW', 5050, 5050, 'V1')], {
+      voucherEligibility: [{ voucherType: 'BTS', eligible: true, amount: 4000 }],
+    });
+    openModal(Routes.CartModalServiceNSW);
+    expect((await screen.findByTestId('vouchers-eligible')).textContent).toBe('-$10.50');
+    expect(screen.getByTestId('vouchers-total').textContent).toBe('-$50.50');
+  });
+
   it('offers no voucher at 15 tenders, even with an amount left to pay', async () => {
     storeCart(5000, [
       ...Array.from({ length: 8 }, (_, i) => entry('wex', 100, 100, `GC${i}`)),

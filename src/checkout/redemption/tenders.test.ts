@@ -14,6 +14,7 @@ import {
   rewardsMaximum,
   rewardsRemainingAvailable,
   rewardsRowLabel,
+  roundToTens,
   starredCardName,
   voucherErrorAlert,
   voucherListEndText,
@@ -102,6 +103,8 @@ describe('gift cards', () => {
     ['$1.2.3', false],
     ['$12.345', true],
     ['$1,000.00', false],
+    ['$-0.50', false],
+    ['$-5.50', false],
   ])('the amount %s passes the check: %s', (text, passes) => {
     expect(giftCardAmountInRange(text, breakdownOf(100000), card(0, 99999))).toBe(passes);
   });
@@ -174,6 +177,17 @@ describe('rewards dollars', () => {
     ['40', { kind: 'ok', amount: 40 }],
   ])('%j against a maximum of 40 gives %j', (amount, check) => {
     expect(checkRewardsAmount(amount, 40)).toEqual(check);
+  });
+
+  it.each([
+    [35, 40, 30],
+    [-10, 40, 0],
+    [90, 40, 40],
+    // Letters typed, then a step: the field starts again from nothing, never "NaN".
+    [NaN, 40, 0],
+    [Infinity, 40, 0],
+  ])('%s steps to %s at most, as %s', (value, maximum, rounded) => {
+    expect(roundToTens(value, maximum)).toBe(rounded);
   });
 
   it('counts the remaining dollars from the lifetime earnings', () => {

@@ -135,8 +135,9 @@ export function rewardsMaximum(cart: Cart | null | undefined, rewardsBalance: nu
 export const rewardsAmountValue = (amount: number | string) =>
   typeof amount === 'number' ? amount : amount.trim() === '' ? 0 : Number(amount);
 
+/** Down to a multiple of 10 within 0 and `maximum`; an unreadable figure (typed letters) is 0. */
 export const roundToTens = (value: number, maximum: number) =>
-  Math.min(Math.max(Math.floor(value / 10) * 10, 0), maximum);
+  Number.isFinite(value) ? Math.min(Math.max(Math.floor(value / 10) * 10, 0), maximum) : 0;
 
 export type RewardsCheck =
   | { kind: 'notANumber'; message: string }

@@ -1,7 +1,7 @@
 // The bar over every results list: "Sort" opens a picker of five orders, "Filter" the filter
 // sheet. Both load on their own: the picker when first opened, the sheet as the bar mounts (it
 // follows every result page, hidden or not).
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert } from '@/platform/alert';
@@ -10,6 +10,7 @@ import type { SearchQuery } from '@/services/search/SearchQuery';
 import type { SearchFacet } from '@/services/search/searchTypes';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { lazyRetrying } from '@/ui/loadable';
 
 import { countFilters, useFilterStore, type FilterMap } from '../filters';
 // Not loaded lazily: the sheet keeps the price range of the first results it sees, so it has to
@@ -26,7 +27,7 @@ import {
 } from './sortAndFilter';
 import { useFilterMap } from './useFilterMap';
 
-const PickerModal = lazy(() => import('@/ui/picker/PickerModal').then((m) => ({ default: m.PickerModal })));
+const PickerModal = lazyRetrying(() => import('@/ui/picker/PickerModal').then((m) => m.PickerModal));
 
 export interface SortAndFilterToolbarProps {
   facets: SearchFacet[];

@@ -1,10 +1,12 @@
 // The app's picker sheet, fetched the first time a screen opens it, so the first screen does not
 // carry the sheet's list, search and form code. Once fetched it stays mounted, as the sheet does.
-import { lazy, Suspense, useContext, useState } from 'react';
+import { Suspense, useContext, useState } from 'react';
+
+import { lazyRetrying } from '../loadable';
 
 import { PickerContext } from './PickerContext';
 
-const PickerSheet = lazy(() => import('./PickerModalRoot').then((m) => ({ default: m.PickerModalRoot })));
+const PickerSheet = lazyRetrying(() => import('./PickerModalRoot').then((m) => m.PickerModalRoot));
 
 export function LazyPickerModalRoot() {
   const { props } = useContext(PickerContext);

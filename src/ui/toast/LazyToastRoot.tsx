@@ -1,11 +1,13 @@
 // The toast host, fetched once the first screen shows (it shows no toast), so the first screen does
 // not carry the toast library and its gesture and animation code. A toast asked
 // for while the host's code is on its way waits for it: the last one shows once it has arrived.
-import { lazy, Suspense, useContext, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useContext, useEffect, useState, type ReactElement } from 'react';
+
+import { lazyRetrying } from '../loadable';
 
 import { ToastContext, type ToastHost } from './ToastContext';
 
-const ToastRoot = lazy(() => import('./ToastRoot').then((m) => ({ default: m.ToastRoot })));
+const ToastRoot = lazyRetrying(() => import('./ToastRoot').then((m) => m.ToastRoot));
 
 let waitingToast: { element: ReactElement; duration: number } | null = null;
 
