@@ -12,6 +12,10 @@ export function useApiModel(path: string, fallback?: FallbackDataType, enabled =
     queryKey: contentKeys.apiModel(path, fallback),
     queryFn: () => aemService.getApiPageDataOrFallback(path, fallback),
     enabled,
+    // Fetched once per cache lifetime: every product screen shares these lists, and a refetch on
+    // each mount or window focus would ask the content service again for text that rarely changes.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
   });
 }
 
