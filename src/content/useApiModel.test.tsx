@@ -35,4 +35,19 @@ describe('useApiModel', () => {
     expect(beside.result.current.data).toEqual(MODEL);
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again on the next mount when neither the model nor its fallback could be read', async () => {
+    const read = vi.spyOn(aemService, 'getApiPageDataOrFallback').mockResolvedValueOnce(null);
+    read.mockResolvedValue(MODEL);
+    const queryClient = createQueryClient();
+    const mount = () => renderHookWithProviders(() => useApiModel('api/messages.json'), { queryClient });
+
+    const first = mount();
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(first.result.current.data).toBeNull();
+    first.unmount();
+    const second = mount();
+    await waitFor(() => expect(second.result.current.data).toEqual(MODEL));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
 });

@@ -14,7 +14,8 @@ export function useApiModel(path: string, fallback?: FallbackDataType, enabled =
     enabled,
     // Fetched once per cache lifetime: every product screen shares these lists, and a refetch on
     // each mount or window focus would ask the content service again for text that rarely changes.
-    staleTime: Infinity,
+    // None (neither the model nor its fallback could be read) is asked again by the next screen.
+    staleTime: (query) => (query.state.data === null ? 0 : Infinity),
     refetchOnWindowFocus: false,
   });
 }
