@@ -110,9 +110,12 @@ test.describe('wishlists overview', () => {
     await page.getByTestId('renameOrCreateWishlist').click();
     await expect(page.getByText("List name can't be blank.")).toBeVisible();
     await audit(page, 'name modal');
+    await page.getByTestId('listName').fill('   ');
+    await page.getByTestId('renameOrCreateWishlist').click();
+    await expect(page.getByText("List name can't be blank.")).toBeVisible();
     expect(await sandbox.requests({ method: 'POST', path: LISTS })).toEqual([]);
 
-    await page.getByTestId('listName').fill('Gifts');
+    await page.getByTestId('listName').fill(' Gifts ');
     await page.getByTestId('renameOrCreateWishlist').click();
     await expect(page.getByText('Your wishlist has been added')).toBeVisible();
     await expect(page.getByTestId('wishlist-2')).toContainText('Gifts');

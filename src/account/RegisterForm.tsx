@@ -1,6 +1,7 @@
 // The registration form with its consent links. Values go to the server as entered.
 import { yupResolver } from '@hookform/resolvers/yup';
 import isEmpty from 'lodash/isEmpty';
+import type { ReactNode } from 'react';
 import * as yup from 'yup';
 
 import { Alert } from '@/platform/alert';
@@ -74,22 +75,32 @@ export type RegisterFormProps = Omit<BoxProps, 'children'> & {
   openLink: (url: string) => void;
 };
 
+/**
+ * A bulleted consent link. The item as a whole (with its label, when it has one) is one link to
+ * the same address, so a screen reader reads and opens it as one; for a touch only the link
+ * text acts.
+ */
 function BulletLink({
   text,
   url,
   testID,
   openLink,
+  label,
 }: {
   text: string;
   url: string;
   testID: string;
   openLink: (url: string) => void;
+  label?: ReactNode;
 }) {
   return (
-    <Box flexDirection="row" paddingLeft="internalLarge">
-      <Text accessible={false}>{'\u2022 '}</Text>
-      <Link text={text} variant="bodyMdLink" onPress={() => openLink(url)} testID={testID} />
-    </Box>
+    <Link uri={url} testID={`${testID}Item`}>
+      {label}
+      <Box flexDirection="row" paddingLeft="internalLarge">
+        <Text accessible={false}>{'\u2022 '}</Text>
+        <Link text={text} variant="bodyMdLink" onPress={() => openLink(url)} testID={testID} />
+      </Box>
+    </Link>
   );
 }
 
@@ -170,10 +181,12 @@ export function RegisterForm({ onRegister, openLink, ...boxProps }: RegisterForm
         openLink={openLink}
       />
       <Space size="contentSmall" />
-      <Text variant="bodyMd" testID="registerTCLabel">
-        By registering you agree to:
-      </Text>
       <BulletLink
+        label={
+          <Text variant="bodyMd" testID="registerTCLabel">
+            By registering you agree to:
+          </Text>
+        }
         text="Tallora's Terms and Conditions"
         url={TERMS_AND_CONDITIONS}
         testID="registerTCLink"

@@ -4,9 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { accessibilityTestHandle } from '@/platform/accessibility';
 import { alertTestHandle } from '@/platform/alert';
+import { linkingTestHandle } from '@/platform/linking';
 import { hostedSignInTestHandle } from '@/platform/auth0';
 import { AppConfig, resolveAgainstOrigin } from '@/config/AppConfig';
+import { COLLECTION_NOTICE, PELLAMY_PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { FeatureStore } from '@/config/FeatureStore';
 import { apiClient, createApiClients, storefrontApiClient } from '@/network/apiClients';
 import { eventClient } from '@/network/eventClient';
@@ -49,7 +52,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => FeatureStore.setState({ auth0: null }));
+afterEach(() => {
+  FeatureStore.setState({ auth0: null });
+  accessibilityTestHandle.reset();
+  linkingTestHandle.reset();
+});
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = () => <Text testID="tabs">Tabs</Text>;
@@ -163,6 +170,29 @@ describe('Register', () => {
       Routes.WebViewModal,
     ]);
   });
+
+  it.each([
+    ['registerPrivacyLink1Item', ['Pellamy Group Privacy Policy'], PELLAMY_PRIVACY_POLICY],
+    ['registerPrivacyLink2Item', ['Collection Notice'], COLLECTION_NOTICE],
+    [
+      'registerTCLinkItem',
+      ['By registering you agree to:', "Tallora's Terms and Conditions"],
+      TERMS_AND_CONDITIONS,
+    ],
+  ])(
+    'with a screen reader on, the consent item %s is one link, with its label, that opens its own address',
+    async (item, texts, url) => {
+      await app();
+      const link = await screen.findByTestId(item);
+      expect(link.getAttribute('role')).toBe('link');
+      for (const text of texts) expect(link.textContent).toContain(text);
+      accessibilityTestHandle.set({ screenReader: true });
+      fireEvent.click(link);
+      await waitFor(() =>
+        expect([screen.queryByTestId('webView')?.textContent, ...linkingTestHandle.opened()]).toContain(url),
+      );
+    },
+  );
 
   it('"Already a member?" "Login" keeps the redirect', async () => {
     await app();

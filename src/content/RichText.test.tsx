@@ -59,6 +59,15 @@ describe('RichText', () => {
     expect(linkingTestHandle.opened()).toEqual([]);
   });
 
+  it('draws each heading at its own level, so the outline keeps subheadings under the top one', async () => {
+    await draw(<RichText html={[1, 2, 3, 4, 5, 6].map((n) => `<h${n}>Level ${n}</h${n}>`).join('')} />);
+    await screen.findByText('Level 6');
+    const drawn = [...screen.getByTestId('root').querySelectorAll('h1, h2, h3, h4, h5, h6')].map(
+      (heading) => [heading.tagName.toLowerCase(), heading.textContent],
+    );
+    expect(drawn).toEqual([1, 2, 3, 4, 5, 6].map((n) => [`h${n}`, `Level ${n}`]));
+  });
+
   it('colours headings and links with the light text colour in any letter case, and only then', async () => {
     const light = colors.interfaceTextOnContrast;
     await draw(

@@ -2,8 +2,10 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import {
+  defaultHTMLElementModels,
   isDomElement,
   RenderHTML,
+  type HTMLElementModelRecord,
   type Element,
   type MixedStyleDeclaration,
   type Node,
@@ -42,6 +44,24 @@ const domVisitors = {
     }
   },
 };
+
+// The library marks every heading as a header without its level, which the browser draws as an
+// h1: a screen reader's outline would then put every subheading at the top.
+const HEADING_LEVELS = [2, 3, 4, 5, 6] as const;
+const customHTMLElementModels: HTMLElementModelRecord = Object.fromEntries(
+  HEADING_LEVELS.map((level) => {
+    const model = defaultHTMLElementModels[`h${level}`] as typeof defaultHTMLElementModels.h2;
+    return [
+      `h${level}`,
+      model.extend({
+        getReactNativeProps(tnode, preGenerated, element) {
+          const own = model.getReactNativeProps?.(tnode, preGenerated, element) ?? undefined;
+          return { ...own, native: { ...own?.native, 'aria-level': level } };
+        },
+      }),
+    ];
+  }),
+);
 
 /** A link's address as the app may follow it: relative, or of a scheme the opener accepts. */
 function isFollowable(href: string): boolean {
@@ -94,6 +114,7 @@ export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID
       renderersProps={renderersProps}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
+      customHTMLElementModels={customHTMLElementModels}
     />
   );
   return testID ? <View testID={testID}>{rendered}</View> : rendered;

@@ -183,13 +183,31 @@ describe('readProductMessages', () => {
   });
 
   it.each([
-    ['a list of codes that is a text', { categories: 'toys' }],
-    ['a heading that is a number', { heading: 7 }],
-    ['a picture that is a text', { image: 'badge.png' }],
-  ])('counts the read as failed for %s, logging the member and not the value', (_, fields) => {
-    crashLogTestHandle.reset();
-    expect(readProductMessages([fragment('fine', {}), fragment('odd', fields)])).toEqual([]);
-    expect(crashLogTestHandle.lines().join('\n')).toMatch(/useApiModel\.productMessages: \[1\]\./);
+    ['a list of codes that is a text', { categories: 'toys' }, 'categories'],
+    ['a heading that is a number', { heading: 7 }, 'heading'],
+    ['a picture that is a text', { image: 'badge.png' }, 'image'],
+  ])(
+    'leaves out only a fragment with %s, logging its place and member and not the value',
+    (_, fields, member) => {
+      crashLogTestHandle.reset();
+      const read = readProductMessages([
+        fragment('fine', {}),
+        fragment('odd', fields),
+        fragment('also fine', {}),
+      ]);
+      expect(names(read)).toEqual(['fine', 'also fine']);
+      const logged = crashLogTestHandle.lines().join('\n');
+      expect(logged).toContain(`useApiModel.productMessages[1]: ${member} failed`);
+      expect(logged).not.toMatch(/toys|badge|7/);
+    },
+  );
+
+  it("keeps the editors' exclusions beside a malformed fragment, so an excluded built-in message stays away", () => {
+    const read = readProductMessages([
+      fragment('preorder-message', { heading: 'Pre-order', excludeProducts: ['P1'] }),
+      fragment('odd', { products: 'P1' }),
+    ]);
+    expect(names(rows(PRE_ORDER, read))).toEqual([]);
   });
 
   it.each([null, undefined])('reads none from %s', (model) => {

@@ -43,19 +43,22 @@ export const productMessageSchema = object({
   excludeProducts: codes(),
 });
 
-const productMessagesSchema = array(productMessageSchema).defined();
-
 /**
- * The product-message fragments of a read model. One that does not pass its check fails the
- * read as a whole: the product then shows the built-in messages only.
+ * The product-message fragments of a read model. Each fragment is checked on its own: one that
+ * does not pass is left out (one crash-log line by its place and member), and the others stay,
+ * so an editor's slip in one message does not bring back built-in messages the others exclude.
  */
 export function readProductMessages(fragments: ContentFragment[] | null | undefined): ProductMessageData[] {
   const messages = (fragments ?? []).filter((fragment) => isProductMessage(fragment));
-  try {
-    return checkReply('useApiModel.productMessages', productMessagesSchema, messages) as ProductMessageData[];
-  } catch {
-    return [];
-  }
+  return messages.flatMap((message, at) => {
+    try {
+      return [
+        checkReply(`useApiModel.productMessages[${at}]`, productMessageSchema, message) as ProductMessageData,
+      ];
+    } catch {
+      return [];
+    }
+  });
 }
 
 export const prefixes = {

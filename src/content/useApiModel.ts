@@ -12,6 +12,11 @@ export function useApiModel(path: string, fallback?: FallbackDataType, enabled =
     queryKey: contentKeys.apiModel(path, fallback),
     queryFn: () => aemService.getApiPageDataOrFallback(path, fallback),
     enabled,
+    // Fetched once per cache lifetime: every product screen shares these lists, and a refetch on
+    // each mount or window focus would ask the content service again for text that rarely changes.
+    // None (neither the model nor its fallback could be read) is asked again by the next screen.
+    staleTime: (query) => (query.state.data === null ? 0 : Infinity),
+    refetchOnWindowFocus: false,
   });
 }
 

@@ -221,8 +221,11 @@ const ServiceNSWVoucher = yup
     (value) => value === undefined || value.startsWith('bs'),
   );
 
+// Trimmed first: a name of spaces only passed here and the lists service refused it with a
+// generic failure; the name sent is the trimmed one.
 const WishlistName = yup
   .string()
+  .trim()
   .required("List name can't be blank.")
   .max(20, 'Maximum of 20 characters are allowed.');
 

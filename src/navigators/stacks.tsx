@@ -334,10 +334,7 @@ const deleteAccountError = lazyScreen(() =>
   import('@/account/close/DeleteAccountOutcome').then((m) => m.DeleteAccountError),
 );
 
-/**
- * The one place that registers the account screens, each under its header title; a screen not
- * built yet shows its stand-in under that title.
- */
+/** The one place that registers the account screens, each under its header title. */
 export function AccountStack() {
   const tabStackOptions = useTabStackOptions();
   return (

@@ -25,7 +25,7 @@ export function PickupMethod({ fulfilment, consignmentStatus }: PickupMethodProp
       {fulfilment?.driveUpTime ? (
         <>
           {date ? <Text>{date}</Text> : null}
-          <Text>{times}</Text>
+          {times ? <Text>{times}</Text> : null}
         </>
       ) : note ? (
         <Text variant="bodySmSubtle">{note}</Text>

@@ -67,6 +67,18 @@ describe('pickupMethodLines', () => {
 });
 
 describe('PickupMethod', () => {
+  it.each([
+    ['neither time', { driveUpTime: 'soon' }, ['Direct to boot']],
+    [
+      'the end only',
+      { driveUpTime: 'soon', driveUpTimeEnd: '2024-03-05T10:00:00' },
+      ['Direct to boot', '10am'],
+    ],
+  ])('with a drive-up time that cannot be read draws no empty line: %s', (_case, times, lines) => {
+    renderWithProviders(<PickupMethod fulfilment={{ mode: 'PICKUP', option: 'driveUp', ...times }} />);
+    expect([...screen.getByTestId('pickup-method').children].map((line) => line.textContent)).toEqual(lines);
+  });
+
   afterEach(() => FeatureStore.getState().setFeatures({ abtChanges: null, abtChangesPickup: null }));
 
   it('follows the pick-up flag while shown: the booking note at READY_FOR_PICKUP, nothing at PICKUP_COMPLETE', () => {

@@ -43,10 +43,13 @@ export function pickupMethodLines({
   if (start) {
     const date = parseISO(start);
     if (isValid(date)) lines.date = format(date, 'EEEE do MMM, yyyy');
-    lines.times = [start, fulfilment?.driveUpTimeEnd]
+    // A time that cannot be read gives no text, and no line rather than an empty one.
+    const times = [start, fulfilment?.driveUpTimeEnd]
       .filter((time): time is string => !!time)
       .map(formatPickupTimeSlot)
+      .filter((time) => time !== '')
       .join(' - ');
+    if (times) lines.times = times;
     return lines;
   }
   const flagged = option === 'driveUp' ? abtChanges : abtChangesPickup;

@@ -3,6 +3,7 @@
 // A device build would call the analytics SDK's default instance (set user id, log event,
 // log screen view and the standard log-* events).
 import { registerTestHandle } from './testHandles';
+import { createTestLog } from './testLog';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -38,15 +39,15 @@ export interface AnalyticsAdapter {
   logAddPaymentInfo: LogStandard;
 }
 
-let events: LoggedEvent[] = [];
+const events = createTestLog<LoggedEvent>();
 let userId: string | null = null;
-let userIds: (string | null)[] = [];
+const userIds = createTestLog<string | null>();
 let failure: string | null = null;
 
 async function log(name: string, params: AnalyticsParams = {}): Promise<void> {
   if (failure !== null) throw new Error(failure);
   // A copy, so that a caller changing its record later does not rewrite what was sent.
-  events = [...events, { name, params: structuredClone(params) }];
+  events.add(() => ({ name, params: structuredClone(params) }));
 }
 
 const standard =
@@ -58,7 +59,7 @@ export const analytics: AnalyticsAdapter = {
   async setUserId(id: string | null): Promise<void> {
     if (failure !== null) throw new Error(failure);
     userId = id;
-    userIds = [...userIds, id];
+    userIds.add(() => id);
   },
   logEvent: (name: string, params?: AnalyticsParams): Promise<void> => log(name, params),
   logScreenView: (params: ScreenViewParams): Promise<void> => log('screen_view', params),
@@ -79,20 +80,20 @@ export const analytics: AnalyticsAdapter = {
 
 export const analyticsTestHandle = {
   /** Every event logged, oldest first (screen views are "screen_view" events). */
-  events: (): readonly LoggedEvent[] => events,
+  events: (): readonly LoggedEvent[] => events.entries(),
   /** The events with this name, oldest first. */
-  eventsNamed: (name: string): readonly LoggedEvent[] => events.filter((e) => e.name === name),
+  eventsNamed: (name: string): readonly LoggedEvent[] => events.entries().filter((e) => e.name === name),
   userId: (): string | null => userId,
   /** Every value the user id was set to, oldest first. */
-  userIdHistory: (): readonly (string | null)[] => userIds,
+  userIdHistory: (): readonly (string | null)[] => userIds.entries(),
   /** Makes every call fail with this message; null lets them succeed again. */
   failWith(message: string | null): void {
     failure = message;
   },
   reset(): void {
-    events = [];
+    events.clear();
     userId = null;
-    userIds = [];
+    userIds.clear();
     failure = null;
   },
 };

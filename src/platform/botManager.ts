@@ -4,6 +4,7 @@
 // A device build would reach the SDK through the native-module registry (configure,
 // getSensorData).
 import { registerTestHandle } from './testHandles';
+import { createTestLog } from './testLog';
 
 export interface BotManagerSDK {
   /** Throws when the SDK cannot be initialised. */
@@ -17,16 +18,16 @@ let configureFailure: string | null = null;
 let sensorFailure: string | null = null;
 let fixedSensorData: string | null = null;
 let serial = 0;
-let calls: ('configure' | 'getSensorData')[] = [];
+const calls = createTestLog<'configure' | 'getSensorData'>();
 
 export const botManager: BotManagerSDK = {
   configure() {
-    calls = [...calls, 'configure'];
+    calls.add(() => 'configure');
     if (configureFailure !== null) throw new Error(configureFailure);
     configured = true;
   },
   getSensorData(callback) {
-    calls = [...calls, 'getSensorData'];
+    calls.add(() => 'getSensorData');
     if (sensorFailure !== null) throw new Error(sensorFailure);
     serial += 1;
     const text = !configured ? '' : (fixedSensorData ?? `sensor-data-${serial}`);
@@ -48,14 +49,14 @@ export const botManagerTestHandle = {
     fixedSensorData = text;
   },
   isConfigured: () => configured,
-  calls: () => calls,
+  calls: () => calls.entries(),
   reset(): void {
     configured = false;
     configureFailure = null;
     sensorFailure = null;
     fixedSensorData = null;
     serial = 0;
-    calls = [];
+    calls.clear();
   },
 };
 

@@ -4,6 +4,7 @@
 // A device build would call the feedback-survey SDK (initialize, setCustomParameters and
 // its form listener).
 import { registerTestHandle } from './testHandles';
+import { createTestLog } from './testLog';
 
 export type FeedbackParameters = Record<string, string | number | boolean | null>;
 
@@ -26,24 +27,24 @@ interface PendingStart {
 }
 
 let startMode: StartMode = { kind: 'succeed' };
-let keys: string[] = [];
-let parameters: FeedbackParameters[] = [];
-let pending: PendingStart[] = [];
+const keys = createTestLog<string>();
+const parameters = createTestLog<FeedbackParameters>();
+const pending: PendingStart[] = [];
 const formListeners = new Set<(event: FeedbackFormEvent) => void>();
 
 export const feedback: FeedbackAdapter = {
   /** Starts the SDK with the platform's key; completes later, or fails. */
   initialize(key: string): Promise<void> {
-    keys = [...keys, key];
+    keys.add(() => key);
     if (startMode.kind === 'fail') return Promise.reject(new Error(startMode.message));
     if (startMode.kind === 'succeed') return Promise.resolve();
     return new Promise((resolve, reject) => {
-      pending = [...pending, { resolve, reject }];
+      pending.push({ resolve, reject });
     });
   },
   /** Hands the record to the SDK; it has no result. */
   setCustomParameters(record: FeedbackParameters): void {
-    parameters = [...parameters, { ...record }];
+    parameters.add(() => ({ ...record }));
   },
   /** The SDK's form callbacks; returns the unsubscribe. */
   addFormListener(listener: (event: FeedbackFormEvent) => void): () => void {
@@ -55,9 +56,9 @@ export const feedback: FeedbackAdapter = {
 
 export const feedbackTestHandle = {
   /** The keys initialize was called with, oldest first. */
-  initializedWith: (): readonly string[] => keys,
+  initializedWith: (): readonly string[] => keys.entries(),
   /** Every record handed to setCustomParameters, oldest first. */
-  customParameters: (): readonly FeedbackParameters[] => parameters,
+  customParameters: (): readonly FeedbackParameters[] => parameters.entries(),
   /** Later starts stay pending until completeStart or failStart. */
   holdStart(): void {
     startMode = { kind: 'hold' };
@@ -77,9 +78,9 @@ export const feedbackTestHandle = {
   },
   reset(): void {
     startMode = { kind: 'succeed' };
-    keys = [];
-    parameters = [];
-    pending = [];
+    keys.clear();
+    parameters.clear();
+    pending.length = 0;
   },
 };
 

@@ -3,6 +3,7 @@
 // A device build would call the performance SDK's newHttpMetric, start, setHttpResponseCode,
 // setResponseContentType and stop.
 import { registerTestHandle } from './testHandles';
+import { createTestLog } from './testLog';
 
 export interface HttpMetric {
   setHttpResponseCode(code: number | null): void;
@@ -24,7 +25,7 @@ export interface PerformanceTraces {
   newHttpMetric(url: string, method: string): HttpMetric;
 }
 
-let traces: HttpTrace[] = [];
+const traces = createTestLog<HttpTrace>();
 
 export const performanceTraces: PerformanceTraces = {
   newHttpMetric(url, method) {
@@ -36,7 +37,7 @@ export const performanceTraces: PerformanceTraces = {
       started: false,
       stopped: false,
     };
-    traces = [...traces, trace];
+    traces.add(() => trace);
     return {
       setHttpResponseCode: (code) => void (trace.responseCode = code),
       setResponseContentType: (contentType) => void (trace.contentType = contentType),
@@ -47,12 +48,12 @@ export const performanceTraces: PerformanceTraces = {
 };
 
 export const performanceTestHandle = {
-  traces: (): readonly HttpTrace[] => traces.map((t) => ({ ...t })),
+  traces: (): readonly HttpTrace[] => traces.entries().map((t) => ({ ...t })),
   clear(): void {
-    traces = [];
+    traces.clear();
   },
   reset(): void {
-    traces = [];
+    traces.clear();
   },
 };
 

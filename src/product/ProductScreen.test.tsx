@@ -176,7 +176,7 @@ describe('the product screen', () => {
   });
 });
 
-describe('the product screen against its Parts', () => {
+describe('the product screen: prices, store change, availability and refresh', () => {
   const RRP = seed.products.find((p) =>
     (
       (productPricing(p.code, 'NSW') as { promo?: { messages?: string[] } } | undefined)?.promo?.messages ??

@@ -3,7 +3,7 @@ import { array, number, object, string } from 'yup';
 
 import { crashLogTestHandle } from '@/platform/crashLog';
 
-import { checkReply, InvalidReplyError, isEmptyReply, recordOf } from './checkReply';
+import { checkReply, InvalidReplyError, isEmptyReply, MAX_REPLY_DEPTH, recordOf } from './checkReply';
 
 const line = object({ code: string().required(), quantity: number().integer().defined() });
 const reply = object({ id: string().required(), lines: array(line).defined() }).defined();
@@ -45,6 +45,31 @@ describe('checkReply', () => {
     expect(crashLogTestHandle.lines()).toEqual([`Invalid reply to Demo.call: ${member} failed ${problem}`]);
     expect(crashLogTestHandle.lines()[0]).not.toMatch(/html|6280|two/);
   });
+
+  /** `{ id, lines, extra: { a: { a: … } } }`, objects `depth` deep in all, built without recursion. */
+  const nested = (depth: number) => {
+    let inner: Record<string, unknown> = {};
+    for (let level = 2; level < depth; level += 1) inner = { a: inner };
+    return { id: 'c1', lines: [], extra: inner };
+  };
+
+  it.each([
+    [MAX_REPLY_DEPTH, true],
+    [MAX_REPLY_DEPTH + 1, false],
+    [100_000, false],
+  ])(
+    'with members nested %i deep, passes: %s (the depth is counted whatever the schema names)',
+    (depth, passes) => {
+      const body = nested(depth);
+      if (passes) {
+        expect(checkReply('Demo.call', reply, body)).toBe(body);
+        expect(crashLogTestHandle.lines()).toEqual([]);
+      } else {
+        expect(() => checkReply('Demo.call', reply, body)).toThrow(InvalidReplyError);
+        expect(crashLogTestHandle.lines()).toEqual(['Invalid reply to Demo.call: reply failed depth']);
+      }
+    },
+  );
 
   it('keeps a map key of the body out of the line', () => {
     const map = recordOf(line);

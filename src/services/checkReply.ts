@@ -42,11 +42,37 @@ const memberOf = (path: string | undefined) =>
     .slice(0, MAX_MEMBER) || 'reply';
 
 /**
+ * How deep a reply may nest. Members a schema does not name are kept as they came, so a reply
+ * nested past this would be stored and then fail to be written again (serialising recurses);
+ * no reply of these backends comes near it.
+ */
+export const MAX_REPLY_DEPTH = 100;
+
+/** Whether objects and lists in `value` nest past `limit`, walked without recursion. */
+function nestsPast(value: unknown, limit: number): boolean {
+  const pending: Array<[unknown, number]> = [[value, 1]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth > limit) return true;
+    for (const member of Object.values(node)) {
+      if (member !== null && typeof member === 'object') pending.push([member, depth + 1]);
+    }
+  }
+  return false;
+}
+
+/**
  * Validates the reply against the schema and gives back the reply itself (not a cast copy), so
  * members the schema does not name stay as they came. Strict: nothing is coerced. Throws
  * `InvalidReplyError` after one crash-log line.
  */
 export function checkReply<S extends AnySchema>(call: string, schema: S, reply: unknown): InferType<S> {
+  if (nestsPast(reply, MAX_REPLY_DEPTH)) {
+    const tooDeep = new InvalidReplyError(call, 'reply', 'depth');
+    log(tooDeep.message);
+    throw tooDeep;
+  }
   try {
     schema.validateSync(reply, { strict: true, abortEarly: true });
   } catch (failure) {

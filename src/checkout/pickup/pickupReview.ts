@@ -18,12 +18,13 @@ import {
 export const BUILT_IN_SERVICE_ID = 1;
 export type PickupServiceId = string | typeof BUILT_IN_SERVICE_ID;
 
-export type ErrorKey = 'pickupContact' | 'billingAddress' | 'date' | 'time';
+export type ErrorKey = 'pickupContact' | 'billingAddress' | 'service' | 'date' | 'time';
 /** Keys in the order they were first set; a removed key is absent. */
 export type ErrorMap = Partial<Record<ErrorKey, string>>;
 
 export const PICKUP_CONTACT_REQUIRED = 'Pickup contact is required';
 export const BILLING_ADDRESS_REQUIRED = 'Billing address is required';
+export const SERVICE_REQUIRED = 'Pick up service is required';
 export const DAY_REQUIRED = 'Day to pick up is required';
 export const TIME_REQUIRED = 'Time to pick up is required';
 

@@ -170,6 +170,39 @@ describe('usePickupOptions', () => {
     expect(PersistentAppointmentStore.getState().slotId).toBeNull();
   });
 
+  it('clears a chosen drive-up that a reload no longer offers and asks again, sending nothing meanwhile', async () => {
+    const [day] = services.get(driveUpId())!.schedule;
+    const withoutDriveUp: PickupServicesMap = new Map([...services].filter(([id]) => id !== driveUpId()));
+    const { result, rerender } = renderHook(
+      ({ given }: { given: PickupServicesMap }) => usePickupOptions(cart(), given, vi.fn()),
+      { initialProps: { given: services } },
+    );
+    act(() => result.current.handleServiceChange(driveUpId()));
+    act(() => result.current.chooseDay(day!.date));
+    act(() => result.current.chooseSlot(day!.slots[0]!.uuid));
+    PersistentAppointmentStore.getState().setSlotId('held');
+
+    rerender({ given: withoutDriveUp });
+    await waitFor(() => expect(result.current.serviceId).toBeNull());
+    expect([result.current.day, result.current.slot]).toEqual([undefined, undefined]);
+    expect(result.current.errorMessages).toEqual({ service: 'Pick up service is required' });
+    expect(PersistentAppointmentStore.getState().slotId).toBeNull();
+    await act(async () => {
+      expect(await result.current.onRequestSubmit()).toBe(false);
+    });
+    expect(await sent()).toEqual([]);
+
+    const [deskId] = [...withoutDriveUp.keys()];
+    act(() => result.current.handleServiceChange(deskId!));
+    expect(result.current.errorMessages).toEqual({});
+    await act(async () => {
+      expect(await result.current.onRequestSubmit()).toBe(true);
+    });
+    expect((await sandbox.requests({ path: /\/update-details$/ })).map((r) => r.body)).toMatchObject([
+      { option: 'pickup' },
+    ]);
+  });
+
   it('reports a missing contact first, then drops it by itself once the cart has one and reports the billing address', async () => {
     const bare: Cart = { ...cart(), customer: undefined, billingAddress: null };
     const { result, rerender } = renderHook(

@@ -1,6 +1,6 @@
 // The state of the pick-up review with booked drive-up slots: the chosen service, day and slot,
 // the error map, and the submit that reserves the slot and writes the details to the cart.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Alert } from '@/platform/alert';
 import type { AppointmentSlot } from '@/services/booking/Appointment';
@@ -16,6 +16,7 @@ import {
   DAY_REQUIRED,
   driveUpDetails,
   missingContactOrBilling,
+  SERVICE_REQUIRED,
   TIME_REQUIRED,
   withError,
   withoutStaleErrors,
@@ -39,7 +40,8 @@ export function usePickupOptions(
   pickupServices: PickupServicesMap,
   refresh: () => Promise<unknown>,
 ) {
-  const [serviceId, setServiceId] = useState<PickupServiceId>(BUILT_IN_SERVICE_ID);
+  // None once the chosen service has gone from a reload: the customer is asked to choose again.
+  const [serviceId, setServiceId] = useState<PickupServiceId | null>(BUILT_IN_SERVICE_ID);
   const [day, setDay] = useState<PickupScheduleDay>();
   const [slot, setSlot] = useState<AppointmentSlot>();
   const [errorMessages, setErrorMessages] = useState<ErrorMap>({});
@@ -51,6 +53,19 @@ export function usePickupOptions(
     setSlot(undefined);
     clearSelectedAppointment();
   }, []);
+
+  // A reload that no longer offers the chosen service (a drive-up bay closed meanwhile) would
+  // leave a submit that sends a plain pick-up without a word: the choice goes and is asked again.
+  const choiceGone = typeof serviceId === 'string' && service === undefined;
+  if (choiceGone) {
+    setServiceId(null);
+    setDay(undefined);
+    setSlot(undefined);
+    setErrorMessages((errors) => withError(errors, 'service', SERVICE_REQUIRED));
+  }
+  useEffect(() => {
+    if (serviceId === null) clearSelectedAppointment();
+  }, [serviceId]);
 
   const handleServiceChange = useCallback(
     (value: PickupServiceId) => {
@@ -94,6 +109,10 @@ export function usePickupOptions(
       setErrorMessages((errors) => ({ ...errors, ...missing }));
       return false;
     }
+    if (serviceId === null || choiceGone) {
+      setErrorMessages((errors) => withError(errors, 'service', SERVICE_REQUIRED));
+      return false;
+    }
     let details = baseDetails(cart);
     if (service?.name === 'driveUp') {
       if (!day || !slot) {
@@ -121,7 +140,7 @@ export function usePickupOptions(
     trackingService.addedShippingInfo();
     setErrorMessages({});
     return true;
-  }, [cart, service, day, slot, refresh, clearSelectedAppointmentAndDateTime]);
+  }, [cart, serviceId, choiceGone, service, day, slot, refresh, clearSelectedAppointmentAndDateTime]);
 
   return {
     serviceId,

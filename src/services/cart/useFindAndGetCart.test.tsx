@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/network/apiClients';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { createQueryClient } from '@/services/queryClient';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { Routes } from '@/navigation/routes';
 import { wireApp } from '@/app/startup';
@@ -13,10 +14,11 @@ import { renderHookWithProviders } from '@test/render';
 import { LOCATION, stocked } from '../../../sandbox/cart/fixtures';
 import { post, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
 
+import { cartKeys } from './cartKeys';
 import { cartService } from './CartService';
 import { CartStore } from './CartStore';
 import { SecureCartStore } from './SecureCartStore';
-import { useFindAndGetCart, useFindCartAndRedirectIfEmpty } from './useFindAndGetCart';
+import { useCartRunFailed, useFindAndGetCart, useFindCartAndRedirectIfEmpty } from './useFindAndGetCart';
 
 wireApp();
 
@@ -149,6 +151,35 @@ describe('useFindAndGetCart', () => {
     await waitFor(() => expect(result.current[0].failure).toMatchObject({ response: { status: 500 } }));
     expect(result.current[0].busy).toBe(false);
     expect(SecureCartStore.getState().cartId).toBe(guest);
+  });
+});
+
+describe('runs in the mutation cache', () => {
+  const runsIn = (client: ReturnType<typeof createQueryClient>) =>
+    client.getMutationCache().findAll({ mutationKey: cartKeys.findAndGetCart() });
+
+  it('keep only the run a screen holds, and none once the screen has gone', async () => {
+    SecureCartStore.getState().setCartId(await guestCart(a.code));
+    const queryClient = createQueryClient();
+    const { result, unmount } = renderHookWithProviders(() => useFindAndGetCart(), { queryClient });
+    for (let run = 0; run < 3; run += 1) await act(() => result.current[1]());
+    await waitFor(() => expect(runsIn(queryClient)).toHaveLength(1));
+    unmount();
+    await waitFor(() => expect(runsIn(queryClient)).toHaveLength(0));
+  });
+
+  it('still tell a failed latest run once the screen that ran it has gone', async () => {
+    SecureCartStore.getState().setCartId(await guestCart(a.code));
+    const queryClient = createQueryClient();
+    const reader = renderHookWithProviders(() => useCartRunFailed(), { queryClient });
+    const runner = renderHookWithProviders(() => useFindAndGetCart(), { queryClient });
+    await act(() => runner.result.current[1]());
+    expect(reader.result.current).toBe(false);
+    await sandbox.fail({ path: /^\/api\/cart\// }, { status: 500, times: 5 });
+    await act(() => runner.result.current[1]().catch(() => undefined));
+    runner.unmount();
+    await waitFor(() => expect(runsIn(queryClient)).toHaveLength(0));
+    expect(reader.result.current).toBe(true);
   });
 });
 

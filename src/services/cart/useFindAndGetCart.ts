@@ -1,7 +1,7 @@
 // The cart resolver for screens: runs it with the signed-in user and the device's cart id, and
 // loads the products and prices of the winner's lines into the query cache.
-import { useMutation, useMutationState } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useMutation, useQueryClient, type MutationCache } from '@tanstack/react-query';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { SecureUserStore } from '@/stores/SecureUserStore';
 import { usePricingList } from '@/services/pricing/usePricing';
@@ -40,13 +40,56 @@ export function useRetrieveCartEntryInfo(): (cart: Cart, withProductData?: boole
   }, []);
 }
 
+/** The outcome of the latest-started run that has ended, per query cache. */
+interface RunOutcomes {
+  latest: { id: number; failed: boolean } | null;
+  listeners: Set<() => void>;
+}
+
+type AnyMutation = ReturnType<MutationCache['getAll']>[number];
+
+const outcomesByCache = new WeakMap<MutationCache, RunOutcomes>();
+const RUN_KEY = cartKeys.findAndGetCart()[0];
+
+const isRun = (mutation: AnyMutation) => mutation.options.mutationKey?.[0] === RUN_KEY;
+
+function noteEnded(outcomes: RunOutcomes, mutation: AnyMutation): boolean {
+  const { status } = mutation.state;
+  if (!isRun(mutation) || (status !== 'success' && status !== 'error')) return false;
+  if (outcomes.latest && outcomes.latest.id > mutation.mutationId) return false;
+  outcomes.latest = { id: mutation.mutationId, failed: status === 'error' };
+  return true;
+}
+
+/**
+ * The runs' outcomes of a cache, followed from its first reader on. A run leaves the cache once
+ * it has ended and no screen holds it (each held a copy of the cart), so whether the latest one
+ * failed is kept here rather than read from the runs still in the cache.
+ */
+function runOutcomes(cache: MutationCache): RunOutcomes {
+  const known = outcomesByCache.get(cache);
+  if (known) return known;
+  const outcomes: RunOutcomes = { latest: null, listeners: new Set() };
+  for (const mutation of cache.getAll()) noteEnded(outcomes, mutation);
+  cache.subscribe((event) => {
+    if (event.type !== 'updated' || !noteEnded(outcomes, event.mutation)) return;
+    for (const listener of outcomes.listeners) listener();
+  });
+  outcomesByCache.set(cache, outcomes);
+  return outcomes;
+}
+
 export function useFindAndGetCart(): [
   CartRunState,
   (prioritiseServerCart?: boolean, withProductData?: boolean) => Promise<Cart | null>,
 ] {
   const getCartInfo = useRetrieveCartEntryInfo();
+  runOutcomes(useQueryClient().getMutationCache());
   const { mutateAsync, isPending, data, error } = useMutation<Cart | null, Error, RunFlags>({
     mutationKey: cartKeys.findAndGetCart(),
+    // Dropped once it has ended and no screen holds it: three runs or so a round, each with its
+    // cart, would otherwise stay for the default five minutes.
+    gcTime: 0,
     // Each run reads the stored id and the user when it starts; runs are not serialised. The cart
     // and user services load with the first run: the tab stacks and the start-up gate hold this hook.
     mutationFn: async ({ prioritiseServerCart, withProductData }) => {
@@ -90,11 +133,15 @@ export function useFindAndGetCart(): [
  * gate, failed: the cart could not be read, which is not the same as having none.
  */
 export function useCartRunFailed(): boolean {
-  const ended = useMutationState({
-    filters: { mutationKey: cartKeys.findAndGetCart() },
-    select: (mutation) => mutation.state.status,
-  }).filter((status) => status === 'success' || status === 'error');
-  return ended.at(-1) === 'error';
+  const outcomes = runOutcomes(useQueryClient().getMutationCache());
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      outcomes.listeners.add(listener);
+      return () => void outcomes.listeners.delete(listener);
+    },
+    [outcomes],
+  );
+  return useSyncExternalStore(subscribe, () => outcomes.latest?.failed === true);
 }
 
 /** What the redirecting run needs of the screen that calls it. */

@@ -14,7 +14,11 @@ import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
 import type { Order } from '@/services/orders/Order';
 import { OrderStore } from '@/services/orders/OrderStore';
+import { orderKeys } from '@/services/orders/orderKeys';
+import { productKeys } from '@/services/products/productKeys';
+import { queryClient } from '@/services/queryClient';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
+import { rewardsKeys } from '@/services/rewards/rewardsKeys';
 import type { PointsSummary } from '@/services/rewards/RewardsTypes';
 import { BaseTrackingService } from '@/tracking/BaseTrackingService';
 import { TrackingServiceImpl } from '@/tracking/TrackingService';
@@ -25,6 +29,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { storefrontIdOf } from '../../../sandbox/users/rules';
 
 import { SESSION_EXPIRED, UserService } from './UserService';
+import { userKeys } from './userKeys';
 import { UserStore, type Profile } from './UserStore';
 
 // The start-up hand-overs: the clients read the session's token.
@@ -62,6 +67,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();
+  queryClient.clear();
   SecureUserStore.getState().clear();
   UserStore.getState().clear();
   calls.length = 0;
@@ -91,7 +97,31 @@ function fillCustomerStores(): void {
   PersistentListStore.getState().setSelectedWishlist('L1');
   OrderStore.getState().setOrder({ orderCode: 'TA1' } as Order);
   PersistentRewardsStore.getState().setRewards({ cardNo: '6008' } as PointsSummary);
+  for (const key of [...CUSTOMER_QUERIES, ...OTHER_QUERIES]) queryClient.setQueryData(key, { held: true });
 }
+
+/** The app cache's entries of the customer (an order, the orders, addresses, cards, points), and others. */
+const CUSTOMER_QUERIES = [
+  orderKeys.detail('TA1'),
+  orderKeys.list('C1'),
+  userKeys.addresses('C1'),
+  userKeys.savedCards('C1'),
+  rewardsKeys.points('C1'),
+  rewardsKeys.cartPoints({
+    cartId: 'cart-1',
+    goods: 1000,
+    isLayby: false,
+    entries: null,
+    summary: null,
+    deliveryState: 'NSW',
+  }),
+];
+const OTHER_QUERIES = [productKeys.detail('P1'), orderKeys.publicSummary('TA2')];
+const cachedKeys = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
 
 function expectCustomerStoresCleared(): void {
   expect({
@@ -119,6 +149,7 @@ function expectCustomerStoresCleared(): void {
     orders: {},
     rewards: null,
   });
+  expect(cachedKeys()).toEqual(OTHER_QUERIES);
   expect(calls).toContainEqual(['setUserId', null]);
 }
 
@@ -281,6 +312,9 @@ describe('signing out and the reset', () => {
   });
 });
 
+// Sent as text: the sandbox could not serialise it as an object, and the app parses it.
+const DEEP_PROFILE = `{"firstName":"Dana","extra":${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}}`;
+
 describe('getProfile', () => {
   it('asks once unless forced', async () => {
     await signIn();
@@ -304,6 +338,11 @@ describe('getProfile', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a reply that is not a profile', { status: 200, body: { firstName: 7 } }],
+    [
+      'a profile of nulls only',
+      { status: 200, body: { titleCode: null, firstName: null, lastName: null, mobileNumber: null } },
+    ],
+    ['a profile nested 100,000 deep', { status: 200, body: DEEP_PROFILE }],
   ])('%s rejects with the same text and clears nothing', async (_case, fault) => {
     await signIn();
     fillCustomerStores();
@@ -330,6 +369,19 @@ describe('getProfile', () => {
     service.checkSessionValidity();
     await vi.waitFor(() => expect(session().user).toBeNull());
     expect(await sent()).toEqual(['GET /api/user/v0/profile']);
+  });
+
+  it.each([
+    ['a profile of nulls only', { firstName: null, lastName: null, offerAndSubscription: null }],
+    ['a profile nested 100,000 deep', DEEP_PROFILE],
+  ])('updateProfile refuses %s as a reply and keeps the profile held', async (_case, body) => {
+    await signIn();
+    UserStore.setState({ profile: { firstName: 'Dana' } as Profile });
+    await sandbox.fail({ path: '/api/user/v0/profile', method: 'PUT' }, { status: 200, body });
+    await expect(service.updateProfile({ firstName: 'Dee' })).rejects.toMatchObject({
+      name: 'InvalidReplyError',
+    });
+    expect(UserStore.getState().profile).toEqual({ firstName: 'Dana' });
   });
 
   it('updateProfile sends the profile and stores the reply', async () => {

@@ -1,3 +1,4 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { apiClient, storefrontApiClient } from '@/network/apiClients';
@@ -8,7 +9,10 @@ import { cartService } from '@/services/cart/CartService';
 import type { SimpleAddress } from '@/services/cart/SimpleAddress';
 import { ListStore } from '@/services/lists/ListStore';
 import { PersistentListStore } from '@/services/lists/PersistentListStore';
+import { orderKeys } from '@/services/orders/orderKeys';
 import { OrderStore } from '@/services/orders/OrderStore';
+import { queryClient } from '@/services/queryClient';
+import { rewardsKeys } from '@/services/rewards/rewardsKeys';
 import { PersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
 import { track, type UserTracking } from '@/services/serviceTracking';
 import { checkReply } from '@/services/checkReply';
@@ -29,6 +33,7 @@ import {
   StorefrontIdReplySchema,
   UserReplySchema,
 } from './userReplies';
+import { userKeys } from './userKeys';
 import { UserStore, type Profile, type SavedCard } from './UserStore';
 
 type Client = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
@@ -43,7 +48,31 @@ const noTracking: UserTracking = {
 export interface UserServiceDeps {
   tracking: UserTracking;
   cart: { detachCart(): unknown };
+  /** The query cache whose entries of the customer go with them. */
+  queries: Pick<QueryClient, 'removeQueries'>;
 }
+
+// The first member of every query key that holds something of the signed-in customer: their
+// orders (the list and each order), addresses, saved cards and points (also a cart's points,
+// whose key holds the points summary).
+const CUSTOMER_QUERY_ROOTS = new Set<unknown>([
+  orderKeys.list(null)[0],
+  userKeys.addresses(null)[0],
+  userKeys.savedCards(null)[0],
+  rewardsKeys.points(null)[0],
+  rewardsKeys.cartPoints({
+    cartId: null,
+    goods: 0,
+    isLayby: false,
+    entries: null,
+    summary: null,
+    deliveryState: '',
+  })[0],
+]);
+const ORDER_DETAIL = orderKeys.detail('')[0];
+
+const isCustomerQuery = (key: QueryKey) =>
+  CUSTOMER_QUERY_ROOTS.has(key[0]) || (typeof key[0] === 'string' && key[0].startsWith(ORDER_DETAIL));
 
 export const SESSION_EXPIRED = 'User not logged in or session expired.';
 
@@ -60,7 +89,7 @@ export class UserService {
     private readonly storefront: Pick<AxiosInstance, 'get'>,
     deps: Partial<UserServiceDeps> = {},
   ) {
-    this.deps = { tracking: noTracking, cart: cartService, ...deps };
+    this.deps = { tracking: noTracking, cart: cartService, queries: queryClient, ...deps };
   }
 
   // ---- signing in and out -----------------------------------------------------------------
@@ -135,6 +164,8 @@ export class UserService {
     ListStore.getState().clear();
     OrderStore.getState().clear();
     PersistentRewardsStore.getState().setRewards(null);
+    // The next customer on this device must not be shown these, not even while theirs load.
+    this.deps.queries.removeQueries({ predicate: (query) => isCustomerQuery(query.queryKey) });
     this.deps.tracking.setUserId(null);
   }
 

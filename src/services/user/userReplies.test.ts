@@ -87,4 +87,17 @@ describe('user and auth replies', () => {
   ])('%s: %s', (_reply, _case, body, accepted, schema) => {
     expect(accepts(schema, body)).toBe(accepted);
   });
+
+  it.each([
+    ['every member null', Object.fromEntries(PROFILE_MEMBERS.map((m) => [m, null])), false],
+    ['no member at all', {}, false],
+    ['only the marketing flag, false', { offerAndSubscription: false }, true],
+    [
+      'only a first name, the rest null',
+      { ...Object.fromEntries(PROFILE_MEMBERS.map((m) => [m, null])), firstName: 'Dana' },
+      true,
+    ],
+  ])('a profile with %s (%j) is accepted: %s', (_case, body, accepted) => {
+    expect(accepts(ProfileReplySchema, body)).toBe(accepted);
+  });
 });

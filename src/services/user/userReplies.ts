@@ -14,13 +14,28 @@ export const UserReplySchema = object({ token: string().required(), email: text(
 // Every member may be missing or null: the profile screens and checkout take "" (false) for it.
 const profileText = () => string().nullable().optional();
 
+const PROFILE_MEMBERS = [
+  'titleCode',
+  'firstName',
+  'lastName',
+  'mobileNumber',
+  'offerAndSubscription',
+] as const;
+
+// A profile of nothing but nulls is no profile: stored, it would blank the personal details and
+// the checkout's contact as if the customer had none.
 export const ProfileReplySchema = object({
   titleCode: profileText(),
   firstName: profileText(),
   lastName: profileText(),
   mobileNumber: profileText(),
   offerAndSubscription: boolean().nullable().optional(),
-});
+}).test(
+  'some-member',
+  (profile) =>
+    profile === undefined ||
+    PROFILE_MEMBERS.some((member) => profile[member] !== null && profile[member] !== undefined),
+);
 
 const nested = <T extends Record<string, ReturnType<typeof optionalText>>>(fields: T) =>
   object({ value: object(fields).default(undefined).optional() })
