@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import buildManifest from './app.config.ts';
+import { compressAssets } from './build/compressAssets.ts';
 import { findFirstScreenModules, firstScreenModules, firstScreenSteps } from './build/firstScreenModules.ts';
 import { fontPreloads } from './build/fontPreloads.ts';
 import { lazyAnimatedViews } from './build/lazyAnimatedViews.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       findFirstScreenModules(),
       fontPreloads(),
       startupPreloads(),
+      compressAssets(),
     ],
     define: {
       __DEV__: JSON.stringify(!production),

@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { describe, expect, it } from 'vitest';
 
+import { compressTextFiles } from '../build/compressAssets';
+
 import { listenConfig, startServer } from './listen';
 import { BACKEND_PREFIXES } from './prefixes';
-import { APP_PAGE_POLICY, buildServer } from './server';
+import { APP_PAGE_POLICY, appFileCaching, buildServer } from './server';
 
 function distWithApp(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
@@ -136,6 +139,85 @@ describe('routing', () => {
     const next = await app.inject({ method: 'POST', url: '/api/__echo/x', payload: { a: 1 } });
     expect(next.statusCode).toBe(200);
     expect(next.json()).toEqual({ method: 'POST', path: '/api/__echo/x' });
+  });
+});
+
+describe('compression and caching', () => {
+  /** A built app as the build writes it: hashed assets, each text file with its .br and .gz copies. */
+  function builtDist(): { dir: string; script: string } {
+    const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-built-'));
+    mkdirSync(path.join(dir, 'assets'));
+    const script = `export const words = ${JSON.stringify('compress me '.repeat(400))};`;
+    writeFileSync(path.join(dir, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
+    writeFileSync(path.join(dir, 'assets', 'index-Ab12Cd_3.js'), script);
+    writeFileSync(path.join(dir, 'assets', 'Face-Zy98Xw76.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
+    expect(compressTextFiles(dir).sort()).toEqual(['assets/index-Ab12Cd_3.js', 'index.html']);
+    return { dir, script };
+  }
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('sends the build-time copy the browser accepts (%s)', async (accepted, encoding, decode) => {
+    const { dir, script } = builtDist();
+    const app = await buildServer({ distDir: dir });
+    for (const url of ['/assets/index-Ab12Cd_3.js', '/', '/some/page']) {
+      const reply = await app.inject({ url, headers: { 'accept-encoding': accepted } });
+      expect(reply.headers['content-encoding'], url).toBe(encoding);
+      expect(reply.headers.vary, url).toMatch(/accept-encoding/i);
+      const body = decode(reply.rawPayload).toString();
+      expect(body, url).toBe(
+        url.endsWith('.js') ? script : readFileSync(path.join(dir, 'index.html'), 'utf8'),
+      );
+    }
+    // The app page keeps its policy and type when it is sent compressed.
+    const page = await app.inject({ url: '/', headers: { 'accept-encoding': accepted } });
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.headers['content-security-policy']).toBe(APP_PAGE_POLICY);
+    await app.close();
+  });
+
+  it('sends files as they are to a browser that accepts no encoding', async () => {
+    const { dir, script } = builtDist();
+    const app = await buildServer({ distDir: dir });
+    const reply = await app.inject({ url: '/assets/index-Ab12Cd_3.js' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(script);
+    await app.close();
+  });
+
+  it("compresses backends' JSON as it goes and never lets a cache keep it", async () => {
+    const app = await buildServer({ distDir: builtDist().dir });
+    const plain = await app.inject({ url: '/api/stores/v0/list' });
+    const reply = await app.inject({ url: '/api/stores/v0/list', headers: { 'accept-encoding': 'gzip' } });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+    expect(JSON.parse(gunzipSync(reply.rawPayload).toString())).toEqual(plain.json());
+    for (const answer of [plain, reply, await app.inject({ url: '/api/nothing-here' })])
+      expect(answer.headers['cache-control']).toBe('no-store');
+    await app.close();
+  });
+
+  it('keeps hashed files for a year and asks again for everything else', async () => {
+    const app = await buildServer({ distDir: builtDist().dir });
+    const caching = async (url: string) =>
+      (await app.inject({ url, headers: { 'accept-encoding': 'br' } })).headers['cache-control'];
+    expect(await caching('/assets/index-Ab12Cd_3.js')).toBe('public, max-age=31536000, immutable');
+    expect(await caching('/assets/Face-Zy98Xw76.woff2')).toBe('public, max-age=31536000, immutable');
+    for (const url of ['/', '/index.html', '/some/page']) expect(await caching(url), url).toBe('no-cache');
+    await app.close();
+  });
+
+  it.each([
+    ['/dist/assets/index-Ab12Cd_3.js', true],
+    ['/dist/assets/index-Ab12Cd_3.js.br', true],
+    ['/dist/assets/TalloraSans-Regular-B2x9_kLm.woff2', true],
+    ['/dist/index.html', false],
+    ['/dist/favicon.ico', false],
+    ['/dist/assets/logo.svg', false],
+    ['/dist/assets-Ab12Cd34.js', false],
+  ])('%s is kept for a year: %s', (file, immutable) => {
+    expect(appFileCaching(file) === 'public, max-age=31536000, immutable').toBe(immutable);
   });
 });
 

@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -93,6 +95,18 @@ export const APP_PAGE_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
+/** A build file whose name carries its content hash (`assets/name-Ab12Cd34.js`). */
+const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}(?:\.[a-z0-9]+)+$/;
+
+/**
+ * How long a browser may keep a file of the built app: a hashed file never changes under its name,
+ * so it is kept for a year without asking again; anything else (`index.html`, the icon) is asked
+ * for again on each visit, so a new build reaches the customer on their next load.
+ */
+export function appFileCaching(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Whether a reply is the app's own page (not a backend's or a stand-in hosted page). */
 function isAppPage(request: FastifyRequest, contentType: unknown): boolean {
   const urlPath = pathOf(request.url);
@@ -156,6 +170,9 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
     // The hosted pages keep no policy of their own: the app frames them, as it would the providers'.
     if (isAppPage(request, reply.getHeader('content-type')))
       reply.header('content-security-policy', APP_PAGE_POLICY);
+    // Backends' replies are the customer's own state: never kept by a cache, unless a route says
+    // otherwise (media pictures do). The app's files set theirs when they are served.
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     return payload;
   });
 
@@ -187,10 +204,23 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
     ]);
   });
 
+  // Replies made per request (backends, stand-in pages) are compressed as they go; the app's files
+  // were compressed once at build time and are sent as they are (`preCompressed`).
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+
   const distDir = options.distDir ?? path.join(root, 'dist');
   const hasApp = existsSync(path.join(distDir, 'index.html'));
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', appFileCaching(filePath)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

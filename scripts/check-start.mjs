@@ -65,6 +65,36 @@ if (url instanceof Error) {
   while (!printed.test(output) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
   if (asked !== 204 || !printed.test(output))
     failures.push(`a reset mail (asked: ${asked}) was not printed with its link`);
+  failures.push(...(await servingFailures(url)));
+}
+
+/**
+ * What a phone's browser gets: the page, a hashed script and a backend's JSON compressed; the
+ * hashed script kept for a year, the page and the JSON never kept without asking.
+ */
+async function servingFailures(origin) {
+  const found = [];
+  const ask = async (path) => {
+    const reply = await fetch(`${origin}${path}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    await reply.arrayBuffer();
+    return { encoding: reply.headers.get('content-encoding'), caching: reply.headers.get('cache-control') };
+  };
+  const page = await fetch(`${origin}/`).then((reply) => reply.text());
+  const script = /<script[^>]+src="(\/assets\/[^"]+\.js)"/.exec(page)?.[1];
+  if (!script) return ['the page names no script under /assets/'];
+  const expectations = [
+    ['/', 'br', 'no-cache'],
+    [script, 'br', 'public, max-age=31536000, immutable'],
+    ['/api/stores/v0/list', 'br', 'no-store'],
+  ];
+  for (const [path, encoding, caching] of expectations) {
+    const actual = await ask(path).catch((error) => ({ encoding: String(error), caching: '' }));
+    if (actual.encoding !== encoding)
+      found.push(`${path} came with encoding ${actual.encoding}, expected ${encoding}`);
+    if (actual.caching !== caching)
+      found.push(`${path} came with cache-control ${actual.caching}, expected ${caching}`);
+  }
+  return found;
 }
 
 if (start.exitCode === null) {
@@ -79,5 +109,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `npm start (${url}): /__sandbox/ routes answer 404, the app, its icon and a help page are served, a reset mail is printed`,
+  `npm start (${url}): /__sandbox/ routes answer 404, the app (compressed, hashed files cached), its icon and a help page are served, a reset mail is printed`,
 );

@@ -2,8 +2,16 @@
 import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { preloadInitialScreen } from '@/navigators/Navigation';
 import { App } from '@/app/App';
 import { startUp } from '@/app/startup';
+
+import { holdFirstScreenUntil } from './firstScreen';
+
+// The first screen's own code loads alongside start-up, and the work that waits for the first
+// screen (tracking, the toast host, the services start-up reads) waits for it too, so that on a slow
+// network it does not take the bandwidth the screen's code needs.
+holdFirstScreenUntil(preloadInitialScreen());
 
 // Development and test builds open the kit gallery at "?gallery"; production builds leave it out.
 const GalleryRoot = __TEST_HANDLES__ ? lazy(() => import('@/app/GalleryRoot')) : null;

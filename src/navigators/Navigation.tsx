@@ -18,7 +18,15 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
-import { AccountStack, BrowseStack, CartStack, HomeStack, WishlistStack, rewardsScreen } from './stacks';
+import {
+  AccountStack,
+  BrowseStack,
+  CartStack,
+  HomeStack,
+  WishlistStack,
+  discover,
+  rewardsScreen,
+} from './stacks';
 import { TabBar } from './TabBar';
 
 // The screen names (with the services they ask) load with the first change of screen.
@@ -74,6 +82,17 @@ const productImagesModal = lazyScreen(() =>
 const loginModal = lazyScreen(() => import('./LoginModal').then((m) => m.LoginModal));
 
 const modal = (title: string) => ({ header: ModalHeader, headerShown: true, title }) as const;
+
+/**
+ * Starts loading the code of the screen the app opens on (Discover with a saved location, else the
+ * first-run screen) while start-up still runs, rather than when the navigator first draws it: on a
+ * slow network that is a round trip or two sooner. The location store restores from app storage as
+ * it is created, so the answer is the one the navigator takes.
+ */
+export function preloadInitialScreen(): Promise<unknown> {
+  const screen = usePersistentLocationStore.getState().location ? discover : onboardingLocation;
+  return screen.preload();
+}
 
 /** Tabs when a location is saved, else the first-run screen; decided once, after the store restored. */
 function useInitialRoute(): keyof RootStackParamList | null {

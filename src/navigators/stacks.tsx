@@ -41,7 +41,7 @@ function useTabStackOptions(): NativeStackNavigationOptions {
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
-const discover = lazyScreen(() => import('@/content/Discover').then((m) => m.Discover));
+export const discover = lazyScreen(() => import('@/content/Discover').then((m) => m.Discover));
 const searchScreens = () => import('@/search/screens');
 // From results a customer most often opens a product.
 const homeTabSearch = lazyScreen(() => searchScreens().then((m) => m.HomeTabSearch), {
