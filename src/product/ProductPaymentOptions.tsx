@@ -36,6 +36,7 @@ function Column({
   modal,
   testID,
   border = true,
+  space,
 }: {
   logo: Drawing;
   logoLabel: string;
@@ -44,12 +45,18 @@ function Column({
   modal: InfoModal;
   testID: string;
   border?: boolean;
+  /** Which sides keep space from the neighbouring columns. */
+  space: 'right' | 'both' | 'left';
 }) {
   const navigation = useNavigation();
   return (
     <Box
       flex={1}
-      px="contentSmall"
+      // Never narrower than its longest word: on a narrow screen or with large text the row wraps
+      // instead of breaking "payments" inside the word.
+      minWidth="auto"
+      pl={space === 'right' ? undefined : 'contentSmall'}
+      pr={space === 'left' ? undefined : 'contentSmall'}
       borderRightWidth={border ? StyleSheet.hairlineWidth : 0}
       borderColor="interfaceBorderLight"
       testID={testID}
@@ -84,6 +91,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
           line={`4 payments of ${getPriceLabel(afterPay.amount)}`}
           modal={Routes.AfterpayModal}
           testID="afterpay-option"
+          space="right"
         />
       ) : null}
       <Column
@@ -92,6 +100,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
         line={payPalLine(pricing)}
         modal={Routes.PayPalModal}
         testID="paypal-option"
+        space="both"
       />
       {pricing?.eligibleForZipPay ? (
         <Column
@@ -101,6 +110,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
           line="From $10 a week"
           modal={Routes.ZipModal}
           testID="zip-option"
+          space="left"
           border={false}
         />
       ) : null}
