@@ -160,7 +160,8 @@ export const CartEntry = memo(function CartEntry({
             </Box>
           ))}
           <Space size="internalLarge" />
-          <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">
+          {/* Without room beside the stepper (a narrow screen, large text) the total wraps under it. */}
+          <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between" alignItems="flex-start">
             <ProductQuantity
               qty={String(cartEntry.quantity)}
               minQty={1}
@@ -169,7 +170,7 @@ export const CartEntry = memo(function CartEntry({
               loading={update.loading}
               onChange={setQuantity}
             />
-            <Box alignItems="flex-end">
+            <Box alignItems="flex-end" flexGrow={1} marginLeft="internalMedium">
               <Text variant="bodyMd">Total</Text>
               <SimplePrice
                 price={{ amount: cartEntry.amount }}

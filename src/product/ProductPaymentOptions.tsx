@@ -6,9 +6,11 @@ import { StyleSheet } from 'react-native';
 import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Drawing } from '@/design/icons/Drawing';
 import { paymentDrawings } from '@/design/icons/paymentDrawings';
+import { bodyMd } from '@/design/textVariants';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
-import { Text } from '@/ui/Text';
+import { getFontSizeMultiplier, Text } from '@/ui/Text';
+import { useFontScale } from '@/ui/useFontScale';
 import { Link } from '@/navigation/links/Link';
 import { Routes } from '@/navigation/routes';
 import { getPayPalEligibility } from '@/checkout/payment/payPalEligibility';
@@ -49,6 +51,9 @@ function Column({
   space: 'right' | 'both' | 'left';
 }) {
   const navigation = useNavigation();
+  // The group's width grows with the text, as far as the text itself grows: at large text a word
+  // such as "payments" is wider than the group's 104.
+  const groupWidth = GROUP_WIDTH * Math.min(useFontScale(), getFontSizeMultiplier(bodyMd.fontSize));
   return (
     <Box
       flex={1}
@@ -61,7 +66,7 @@ function Column({
       borderColor="interfaceBorderLight"
       testID={testID}
     >
-      <Box accessible maxWidth={GROUP_WIDTH}>
+      <Box accessible maxWidth={groupWidth}>
         <Box
           accessible
           accessibilityRole="image"
