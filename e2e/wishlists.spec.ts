@@ -426,11 +426,11 @@ test.describe('quick add from a wishlist', () => {
     await openGifts(page, handles, [plain]);
     await openQuickAdd(page, 0).click();
     await expect(sheet(page).getByText('Options')).toBeVisible();
+    // The sheet is a dialog named by its title, and the audit covers the dialog itself.
+    await expect(page.getByRole('dialog', { name: 'Options' })).toBeVisible();
     await expect(page.getByTestId('quantityInput')).toHaveValue('1');
     await expect(page.getByTestId('quickAddButton')).toHaveText('Update cart');
-    expect(
-      await seriousViolations(new AxeBuilder({ page }).include('[data-testid="quickAdd-sheet"]')),
-    ).toEqual([]);
+    expect(await seriousViolations(new AxeBuilder({ page }).include('[role="dialog"]'))).toEqual([]);
     await page.getByTestId('quickAddButton').click();
     await expect(page.getByText('Item has been added to your cart')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
@@ -462,6 +462,11 @@ test.describe('quick add from a wishlist', () => {
     await expect(page.getByTestId('quickAddButton')).toHaveText('Update cart');
     await page.getByTestId('quickAddButton').click();
     await expect(page.getByText('Please select a colour', { exact: true })).toBeVisible();
+    // The error belongs to the colour picker, which says so to a screen reader.
+    await expect(page.getByTestId('ColourVariantPicker')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('ColourVariantPicker')).toHaveAccessibleDescription(
+      'Please select a colour',
+    );
     await expect(sheet(page)).toBeVisible();
     expect(await sandbox.requests({ path: /^\/api\/cart\// })).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { registerAuth } from './auth/routes';
 import { registerAvailability } from './availability/routes';
 import { registerBooking } from './booking/routes';
 import { registerCart } from './cart/routes';
+import { registerCategories } from './categories/routes';
 import { registerContent } from './content/routes';
 import { registerEvents } from './events/routes';
 import { registerGeocoder } from './geocoder/routes';
@@ -32,6 +33,7 @@ export function registerApi(app: FastifyInstance): void {
   registerContent(app);
   registerAddress(app);
   registerProducts(app);
+  registerCategories(app);
   registerPricing(app);
   registerAvailability(app);
   registerAuth(app);

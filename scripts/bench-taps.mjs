@@ -1,6 +1,7 @@
 // Tap benchmark: along the main road (signed in, a delivery cart of one line) times each tap to the
-// next screen drawn: the search field, the results, a product (its purchase block), the Cart tab,
-// checkout's first step and "Review & Pay". Each load goes the road twice: the first time every
+// next screen drawn: the Wishlist tab and the default list of six products, back to Discover, the
+// search field, the results, a product (its purchase block), the Cart tab, checkout's first step
+// and "Review & Pay". Each load goes the road twice: the first time every
 // screen's code loads on the tap, the second time (a new page that imported every module the first
 // road loaded, before its first tap) it is already there. Prints the medians of both.
 //
@@ -99,8 +100,17 @@ function installTimers() {
     });
 }
 
-// The road: a name, the tap, and what shows the next screen drawn.
+// The road: a name, the tap, and what shows the next screen drawn. It starts on the Wishlist tab:
+// the demo customer's default list holds six products, and the list counts as drawn when its last
+// row shows its product.
 const ROAD = [
+  ['wishlist tab', (page) => page.getByTestId('tab-Wishlist').click(), '[data-testid="wishlist-0"]'],
+  [
+    'wishlist (6 products)',
+    (page) => page.getByTestId('wishlist-0').click(),
+    '[data-testid="wishlistRow-5"] [data-testid^="ProductListItem-"]',
+  ],
+  ['discover tab', (page) => page.getByTestId('tab-Discover').click(), '[data-testid="navigationSearch"]'],
   ['search field', (page) => page.getByTestId('navigationSearch').click(), '[data-testid="SearchBar"]'],
   [
     'results',

@@ -348,7 +348,14 @@ export function registerCartPayments(app: FastifyInstance): void {
     const right = isText(body.cv2) && body.cv2 === card.cv2;
     const check = checkSecret(call.book, `savedCard:${call.customer.id}:${card.id}`, right, call.now);
     if (check === 'locked') return lockedCard('saved card', 'cv2');
-    if (check === 'wrong') return 'The card was declined: check the security code';
+    if (check === 'wrong') {
+      return {
+        status: 400,
+        message: 'The card was declined: check the security code',
+        code: 'paymentMismatch',
+        field: 'cv2',
+      };
+    }
     return null;
   });
 

@@ -35,6 +35,11 @@ export const COLLECTIONS: Readonly<Record<string, readonly string[]>> = {
   'back-to-school': ['kids-school-uniforms', 'kids-school-bags'],
 };
 
+/** What each named collection is called: its listing's title. */
+export const COLLECTION_NAMES: Readonly<Record<string, string>> = {
+  'back-to-school': 'Back to school',
+};
+
 /** Texts the service answers with a redirect (normalised, as the app sends them). */
 export const REDIRECTS: Readonly<Record<string, string>> = {
   brickhaus: '/brands/brickhaus',

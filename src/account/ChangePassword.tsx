@@ -44,9 +44,12 @@ const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', chec
 
 const schema = yup.object({
   currentPassword: yup.string().required('Current password is a required field'),
-  newPassword: ValidationRules.Password.notOneOf(
-    [yup.ref('currentPassword')],
+  // Compared only once there is a new password: an empty one (equal to an empty current one)
+  // gets the password rule's own message.
+  newPassword: ValidationRules.Password.test(
+    'differs-from-current',
     'New password must be different to current password',
+    (value, context) => !value || value !== (context.parent as ChangePasswordValues).currentPassword,
   ),
   checkNewPassword: ValidationRules.Password.oneOf([yup.ref('newPassword')], 'Passwords must match.'),
 });

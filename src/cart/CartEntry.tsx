@@ -160,7 +160,8 @@ export const CartEntry = memo(function CartEntry({
             </Box>
           ))}
           <Space size="internalLarge" />
-          <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start">
+          {/* Without room beside the stepper (a narrow screen, large text) the total wraps under it. */}
+          <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between" alignItems="flex-start">
             {/* A press area of its own, which does nothing: in the browser a click on the typed
                 field reaches the line's press area, which opened the product instead of letting
                 the field take focus. The buttons inside keep their own presses. */}
@@ -174,7 +175,7 @@ export const CartEntry = memo(function CartEntry({
                 onChange={setQuantity}
               />
             </Pressable>
-            <Box alignItems="flex-end">
+            <Box alignItems="flex-end" flexGrow={1} marginLeft="internalMedium">
               <Text variant="bodyMd">Total</Text>
               <SimplePrice
                 price={{ amount: cartEntry.amount }}

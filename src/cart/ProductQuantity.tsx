@@ -81,6 +81,8 @@ export function ProductQuantityInput({ qty, minQty, maxQty, onChange, disabled, 
         height: minimumTapSize,
         width: flexible ? undefined : FIELD_WIDTH,
         flexGrow: flexible ? 1 : 0,
+        // A flexible field takes the room its row leaves, never its own text width beyond it.
+        flexBasis: flexible ? 0 : undefined,
         minWidth: 0,
         borderWidth: JOIN_BORDER,
         borderColor: colors.inputBorderDefault,

@@ -92,7 +92,10 @@ export function AEMComponentGrid({
   return (
     <Box testID="aem-component-grid">
       {rows.map((row, rowIndex) => (
-        <BaseGrid key={rowIndex} hasHorizontalMargin={false} isFullWidth={isFullWidth}>
+        // A full-width grid bleeds to the screen's edges and insets its rows back by the page
+        // margins: its blocks line up with the page, and one that is full width itself bleeds from
+        // there to the edges, not past them.
+        <BaseGrid key={rowIndex} hasHorizontalMargin={isFullWidth} isFullWidth={isFullWidth}>
           {row.flatMap((entry) => {
             const Block = blockOf(entry.model);
             const key = entry.model.key ?? String(entry.index);

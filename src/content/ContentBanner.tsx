@@ -48,9 +48,12 @@ export function ContentBanner({
   // The link must have a name: without the banner's own alt, the picture record's alt names it.
   const picture = { ...inner, alt: textOf(item.alt) ?? renditionAlt(item) };
   const backgroundColour = textOf(item.backgroundColour);
+  // A slide is as wide as its carousel, which bleeds by its own setting: a slide that bled again
+  // would reach past the screen's edges and push the hero's text off the screen.
+  const slide = parent?.[':type'] === AEMComponentTypes.Carousel;
   return (
     <BaseFullWidthBox
-      isFullWidth={item.fullWidth === true}
+      isFullWidth={item.fullWidth === true && !slide}
       {...getAEMMargins(item)}
       overflow="hidden"
       style={backgroundColour ? { backgroundColor: backgroundColour } : undefined}

@@ -6,6 +6,7 @@ import { useWindowDimensions, type ImageResizeMode, type ImageStyle, type StyleP
 import type { AEMComponentModel } from '@/services/content/pageModels';
 import { imageBorderRadius } from '@/design/spacing';
 import { Box, type BoxStyleProps } from '@/ui/Box';
+import { BaseFullWidthBox } from '@/ui/grid/BaseFullWidthBox';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 import { useNavigationLinkOnPress } from '@/navigation/links/uriNavigation';
@@ -115,8 +116,10 @@ export function ContentPicture({
     decorative,
   });
   const label = !decorative && typeof item.alt === 'string' && item.alt !== '' ? item.alt : undefined;
+  // A full-width picture bleeds to the window's edges itself: the page's grid keeps its other
+  // blocks inside the page margins.
   return (
-    <Box {...getAEMMargins(item)} {...boxProps}>
+    <BaseFullWidthBox isFullWidth={isFullWidth} {...getAEMMargins(item)} {...boxProps}>
       {sources ? (
         <PictureSource
           image={sources}
@@ -140,7 +143,7 @@ export function ContentPicture({
           withNativeImage={withNativeImage}
         />
       ) : null}
-    </Box>
+    </BaseFullWidthBox>
   );
 }
 

@@ -74,6 +74,64 @@ describe('Field', () => {
     renderWithProviders(<Form type="text" name="email" label="Email" help="We send the receipt here" />);
     expect(screen.getByText('We send the receipt here')).toBeTruthy();
   });
+
+  it.each(['text', 'password', 'textarea'] as const)(
+    'a %s field is named by its visible label, not its placeholder',
+    (type) => {
+      renderWithProviders(<Form type={type} name="email" label="Order number" placeholder="Enter number" />);
+      // a password box has no role, so it is found by its name alone
+      const input = screen.getByLabelText('Order number', { exact: true });
+      expect(input.getAttribute('placeholder')).toBe('Enter number');
+      expect(screen.queryByLabelText('Enter number')).toBeNull();
+    },
+  );
+
+  it('an error marks the field invalid and describes it, in a region there before the error', () => {
+    const { rerender } = renderWithProviders(
+      <Form type="text" name="email" label="Email" testID="email" help="We send the receipt here" />,
+    );
+    const input = screen.getByTestId('email');
+    const live = screen.getByTestId('field-email-live');
+    expect(live.getAttribute('aria-live')).toBe('polite');
+    expect(input.getAttribute('aria-invalid')).toBe('false');
+    expect(screen.getByRole('textbox', { description: 'We send the receipt here' })).toBe(input);
+
+    rerender(
+      <Form
+        type="text"
+        name="email"
+        label="Email"
+        testID="email"
+        help="We send the receipt here"
+        error="Email is a required field"
+      />,
+    );
+    expect(screen.getByTestId('field-email-live')).toBe(live);
+    expect(live.textContent).toBe('Email is a required field');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(
+      screen.getByRole('textbox', {
+        name: 'Email',
+        description: 'Email is a required field We send the receipt here',
+      }),
+    ).toBe(input);
+  });
+
+  it('a picker field with an error is marked invalid and described by it', () => {
+    renderWithProviders(
+      <Form
+        type="picker"
+        name="suburb"
+        label="Suburb"
+        options={suburbs}
+        testID="suburb"
+        error="Please choose"
+      />,
+    );
+    const box = screen.getByTestId('suburb');
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByRole('button', { description: 'Please choose' })).toBe(box);
+  });
 });
 
 describe('PickerInput', () => {
@@ -134,5 +192,9 @@ describe('PickerInput', () => {
     expect(getComputedStyle(screen.getByTestId('suburb-box')).borderTopColor).toBe(rgb('inputBorderError'));
     expect(screen.getByText('Please choose a suburb')).toBeTruthy();
     expect(screen.getByTestId('suburb-loading')).toBeTruthy();
+    // the error describes the button and is not part of its name
+    const box = screen.getByRole('button', { description: 'Please choose a suburb' });
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    expect(box.textContent).not.toContain('Please choose a suburb');
   });
 });

@@ -1,6 +1,6 @@
 // One form field: its label, the control its type names, the error line and an optional help
 // text. Forms spread the form hook's registration for the field into it.
-import type { ComponentType, ReactNode } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 
 import { Box, type BoxProps } from '@/ui/Box';
 import {
@@ -36,6 +36,13 @@ const controls: Record<FieldType, AnyControl> = {
   [FieldTypesEnum.RadioList]: ControlledRadioList as unknown as AnyControl,
   [FieldTypesEnum.Checkbox]: ControlledCheckbox as unknown as AnyControl,
 };
+
+/** The controls a customer types into: named by the label drawn above them, not the placeholder. */
+const TYPED: ReadonlySet<FieldType> = new Set([
+  FieldTypesEnum.Text,
+  FieldTypesEnum.Textarea,
+  FieldTypesEnum.Password,
+]);
 
 export type FieldProps = {
   type: FieldType;
@@ -75,6 +82,27 @@ export function Field({
     marginLeft: isToggle && !isReversed ? ('internalLarge' as const) : undefined,
   };
   const hasError = Boolean(error);
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const errorId = `${ids}-error`;
+  const helpId = `${ids}-help`;
+  // A typed control is named by its visible label (a screen reader user hears what a sighted one
+  // reads, and voice control finds it by that word), and is described by its error and help text.
+  const typed = TYPED.has(type);
+  const hasLabel = labelToRender !== undefined;
+  const describedBy = [hasError ? errorId : null, help !== undefined ? helpId : null]
+    .filter(Boolean)
+    .join(' ');
+  const a11yProps =
+    typed || type === FieldTypesEnum.Picker
+      ? {
+          ...(typed && hasLabel && controlProps.accessibilityLabel === undefined
+            ? { 'aria-labelledby': labelId }
+            : {}),
+          'aria-invalid': hasError,
+          ...(describedBy ? { 'aria-describedby': describedBy } : {}),
+        }
+      : {};
 
   return (
     <Box marginBottom="contentSmall" {...boxProps} testID={`field-${name}`}>
@@ -86,11 +114,14 @@ export function Field({
                 {...labelMargins}
                 color={isToggle ? undefined : 'inputTextLabelDefault'}
                 testID={`field-${name}-label`}
+                nativeID={labelId}
               >
                 {labelToRender}
               </Text>
             ) : (
-              <Box {...labelMargins}>{labelToRender}</Box>
+              <Box {...labelMargins} nativeID={labelId}>
+                {labelToRender}
+              </Box>
             )}
           </Box>
         ) : null}
@@ -101,13 +132,17 @@ export function Field({
           label={label}
           accessible
           hasError={hasError}
+          {...a11yProps}
           {...controlProps}
         />
-        {hasError ? <FieldError error={error!} testID={`field-${name}-error`} /> : null}
+        {/* The region is there before its text, so the error is announced when it appears. */}
+        <Box accessibilityLiveRegion="polite" testID={`field-${name}-live`}>
+          {hasError ? <FieldError error={error!} testID={`field-${name}-error`} nativeID={errorId} /> : null}
+        </Box>
         {help !== undefined ? (
           <>
             <Space size="internalLarge" />
-            <Text variant="bodySm" color="interfaceTextMedium">
+            <Text variant="bodySm" color="interfaceTextMedium" nativeID={helpId}>
               {help}
             </Text>
           </>

@@ -1,7 +1,7 @@
 // A select box with its own picker sheet: it shows the chosen option (or the placeholder) and
 // opens the sheet on a press unless disabled.
 import isEqual from 'lodash/isEqual';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/design/icons/Icon';
@@ -30,6 +30,9 @@ export interface PickerInputProps<Value = unknown> {
   size?: string;
   isSearchable?: boolean;
   searchPlaceholder?: string;
+  /** Set by a form field that draws its own error line under the box. */
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
 }
 
 export function PickerInput<Value>({
@@ -46,8 +49,12 @@ export function PickerInput<Value>({
   size = '50%',
   isSearchable = false,
   searchPlaceholder,
+  'aria-invalid': fieldInvalid,
+  'aria-describedby': fieldDescribedBy,
 }: PickerInputProps<Value>) {
   const [open, setOpen] = useState(false);
+  const errorId = `${useId()}-error`;
+  const describedBy = errorMessage ? errorId : fieldDescribedBy;
   const chosen = options.find((option) => isEqual(option.value, value));
   const shown = chosen?.label ?? placeholder ?? label ?? '';
   // The placeholder is drawn as text, so it needs a text's contrast (the placeholder grey has 2.8:1).
@@ -59,6 +66,8 @@ export function PickerInput<Value>({
         // A button that opens a sheet: a "menu" role would promise menu items in the page.
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
+        aria-invalid={fieldInvalid ?? Boolean(errorMessage)}
+        {...(describedBy ? { 'aria-describedby': describedBy } : {})}
         testID={testID}
         onPress={() => {
           if (!disabled) setOpen(true);
@@ -96,8 +105,12 @@ export function PickerInput<Value>({
             <Icon name={open ? 'navigationUp' : 'navigationDown'} fill={colour} />
           </Box>
         </Box>
-        {errorMessage ? <FieldError error={errorMessage} /> : null}
       </Pressable>
+      {/* Outside the button, so the error is not read as part of its name; the region is there
+          before its text, so the error is announced when it appears. */}
+      <Box accessibilityLiveRegion="polite">
+        {errorMessage ? <FieldError error={errorMessage} nativeID={errorId} /> : null}
+      </Box>
       <PickerModal
         open={open}
         onClose={() => setOpen(false)}

@@ -146,10 +146,12 @@ describe('ValidationRules', () => {
       'AUTA12345678',
       'This order number is not valid. Please check the number and try again.',
     ],
+    ['OrderId', ValidationRules.OrderId, ' AUTA123456789 ', null],
+    ['OrderId', ValidationRules.OrderId, '   ', 'Order number is required'],
     [
       'OrderId',
       ValidationRules.OrderId,
-      ' AUTA123456789',
+      'AUTA 123456789',
       'This order number is not valid. Please check the number and try again.',
     ],
     ['OrderId', ValidationRules.OrderId, '', 'Order number is required'],

@@ -229,8 +229,10 @@ const WishlistName = yup
   .required("List name can't be blank.")
   .max(20, 'Maximum of 20 characters are allowed.');
 
+// A number pasted with blanks around it is still that number.
 const OrderId = yup
   .string()
+  .trim()
   .required('Order number is required')
   .matches(OrderIdPattern, 'This order number is not valid. Please check the number and try again.');
 

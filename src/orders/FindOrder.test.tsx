@@ -52,8 +52,8 @@ describe('find order', () => {
     ['AUTA12345678', 'This order number is not valid. Please check the number and try again.'],
     ['AUTA1234567890', 'This order number is not valid. Please check the number and try again.'],
     ['AUTB123456789', 'This order number is not valid. Please check the number and try again.'],
-    [' AUTA123456789', 'This order number is not valid. Please check the number and try again.'],
-    ['AUTA123456789 ', 'This order number is not valid. Please check the number and try again.'],
+    ['AUTA 123456789', 'This order number is not valid. Please check the number and try again.'],
+    ['   ', 'Order number is required'],
   ])('refuses %j with "%s" and asks nothing', async (text, message) => {
     renderFindOrder();
     await submit(text);
@@ -67,6 +67,14 @@ describe('find order', () => {
     await submit('auta755611029');
     await waitFor(() =>
       expect(replaced).toEqual([[Routes.AccountTabOrderDetails, { orderCode: 'AUTA755611029' }]]),
+    );
+  });
+
+  it('looks a number pasted with blanks around it up without them', async () => {
+    const replaced = renderFindOrder();
+    await submit('  AUTA318804572 \t');
+    await waitFor(() =>
+      expect(replaced).toEqual([[Routes.AccountTabPublicOrderSummary, { orderCode: 'AUTA318804572' }]]),
     );
   });
 

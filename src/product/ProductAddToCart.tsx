@@ -27,7 +27,8 @@ export function ProductAddToCart({ product, onValidate, ...layout }: ProductAddT
 
   return (
     <Box flexDirection="row" justifyContent="center" alignItems="flex-start" {...layout}>
-      <Box flexGrow={1}>
+      {/* Shrinks to leave the wishlist button on the screen at a narrow width. */}
+      <Box flexGrow={1} flexShrink={1}>
         {cartQuantity === 0 ? (
           <Button
             label={product.isPreOrder ? 'Pre-order' : 'Add to cart'}

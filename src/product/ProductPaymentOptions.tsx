@@ -6,9 +6,11 @@ import { StyleSheet } from 'react-native';
 import type { Price, ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Drawing } from '@/design/icons/Drawing';
 import { paymentDrawings } from '@/design/icons/paymentDrawings';
+import { bodyMd } from '@/design/textVariants';
 import { Box } from '@/ui/Box';
 import { Space } from '@/ui/Space';
-import { Text } from '@/ui/Text';
+import { getFontSizeMultiplier, Text } from '@/ui/Text';
+import { useFontScale } from '@/ui/useFontScale';
 import { Link } from '@/navigation/links/Link';
 import { Routes } from '@/navigation/routes';
 import { getPayPalEligibility } from '@/checkout/payment/payPalEligibility';
@@ -36,6 +38,7 @@ function Column({
   modal,
   testID,
   border = true,
+  space,
 }: {
   logo: Drawing;
   logoLabel: string;
@@ -44,17 +47,26 @@ function Column({
   modal: InfoModal;
   testID: string;
   border?: boolean;
+  /** Which sides keep space from the neighbouring columns. */
+  space: 'right' | 'both' | 'left';
 }) {
   const navigation = useNavigation();
+  // The group's width grows with the text, as far as the text itself grows: at large text a word
+  // such as "payments" is wider than the group's 104.
+  const groupWidth = GROUP_WIDTH * Math.min(useFontScale(), getFontSizeMultiplier(bodyMd.fontSize));
   return (
     <Box
       flex={1}
-      px="contentSmall"
+      // Never narrower than its longest word: on a narrow screen or with large text the row wraps
+      // instead of breaking "payments" inside the word.
+      minWidth="auto"
+      pl={space === 'right' ? undefined : 'contentSmall'}
+      pr={space === 'left' ? undefined : 'contentSmall'}
       borderRightWidth={border ? StyleSheet.hairlineWidth : 0}
       borderColor="interfaceBorderLight"
       testID={testID}
     >
-      <Box accessible maxWidth={GROUP_WIDTH}>
+      <Box accessible maxWidth={groupWidth}>
         <Box
           accessible
           accessibilityRole="image"
@@ -84,6 +96,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
           line={`4 payments of ${getPriceLabel(afterPay.amount)}`}
           modal={Routes.AfterpayModal}
           testID="afterpay-option"
+          space="right"
         />
       ) : null}
       <Column
@@ -92,6 +105,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
         line={payPalLine(pricing)}
         modal={Routes.PayPalModal}
         testID="paypal-option"
+        space="both"
       />
       {pricing?.eligibleForZipPay ? (
         <Column
@@ -101,6 +115,7 @@ export function ProductPaymentOptions({ pricing }: { pricing?: ProductPricing | 
           line="From $10 a week"
           modal={Routes.ZipModal}
           testID="zip-option"
+          space="left"
           border={false}
         />
       ) : null}

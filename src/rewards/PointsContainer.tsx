@@ -24,11 +24,17 @@ export function PointsContainer({ label, points, pointType, ...boxProps }: Point
       testID={`points-${pointType}`}
       {...boxProps}
     >
+      {/* The label wraps, and the icon and the count keep their size and a gap between them: with
+          large text or a narrow screen nothing is drawn over anything else. */}
       <Box flexDirection="row" alignItems="center" flexShrink={1}>
-        <Icon name={pointType === 'point' ? 'partnerRewardsPoints' : 'partnerRewardsCredits'} />
-        <Text marginLeft="internalMedium">{label}</Text>
+        <Box flexShrink={0}>
+          <Icon name={pointType === 'point' ? 'partnerRewardsPoints' : 'partnerRewardsCredits'} />
+        </Box>
+        <Text marginLeft="internalMedium" flexShrink={1}>
+          {label}
+        </Text>
       </Box>
-      <Text variant="bodyMdBold" color="rewardsOnLight">
+      <Text variant="bodyMdBold" color="rewardsOnLight" marginLeft="internalMedium" flexShrink={0}>
         {count}
       </Text>
     </Box>

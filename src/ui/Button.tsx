@@ -167,6 +167,8 @@ export function Button({
           <Text
             variant={name}
             textAlign="center"
+            // Shrinks to the button and wraps: large text or a narrow screen never cuts the label.
+            flexShrink={1}
             {...(icon ? { textDecorationLine: 'none' } : {})}
             {...(size === 'small' ? { fontSize: theme.textVariants.bodyMd.fontSize } : {})}
             testID={testID && `${testID}-label`}

@@ -60,7 +60,14 @@ export default function QuickAddModal({ productCode, onRequestClose, location }:
   const focusHeader = useAccessibilityFocusOnLayout(header);
   const { product } = quickAdd;
   return (
-    <Modal visible variableSize onRequestClose={onRequestClose} name="QuickAdd" testID="quickAdd">
+    <Modal
+      visible
+      variableSize
+      onRequestClose={onRequestClose}
+      name="QuickAdd"
+      accessibilityLabel="Options"
+      testID="quickAdd"
+    >
       <ModalSheetHeader ref={header} label="Options" iconRightPress={onRequestClose} onLayout={focusHeader} />
       <Space size="internalSmall" divider />
       {quickAdd.loading ? (

@@ -1,6 +1,8 @@
 // The promo code field of checkout's first step; an accepted code comes back in the cart, which
 // replaces the stored cart.
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
+import { object, string } from 'yup';
 
 import { Alert as SystemAlert } from '@/platform/alert';
 import type { Cart } from '@/services/cart/Cart';
@@ -17,10 +19,13 @@ interface PromoValues {
 
 const promoFields: FormFieldSpec<PromoValues>[] = [{ name: 'promo', type: FieldTypesEnum.Text }];
 
+// An empty code is refused here: the server would only answer it with the generic alert.
+const promoSchema = object({ promo: string().trim().required('Please enter a promo code') });
+
 export function PromoCode({ cart }: { cart: Cart | null }) {
   const cartId = cart?.id;
   const [adding, setAdding] = useState(false);
-  // The field's text as it stands, empty included; the reply's cart replaces the stored cart.
+  // The field's text without its outer blanks; the reply's cart replaces the stored cart.
   const add = async (code: string) => {
     if (!cartId) return;
     setAdding(true);
@@ -32,9 +37,9 @@ export function PromoCode({ cart }: { cart: Cart | null }) {
       setAdding(false);
     }
   };
-  const { register, handleSubmit } = useBetterForm<PromoValues>(
+  const { register, handleSubmit, formState } = useBetterForm<PromoValues>(
     promoFields,
-    { defaultValues: { promo: '' } },
+    { defaultValues: { promo: '' }, resolver: yupResolver(promoSchema) },
     ({ promo }) => add(promo),
   );
   return (
@@ -45,6 +50,7 @@ export function PromoCode({ cart }: { cart: Cart | null }) {
         placeholder="Enter promotion code"
         iconLeading={{ icon: { name: 'paymentCoupon' }, left: true }}
         testID="promoCodeInput"
+        error={formState.errors.promo?.message}
       />
       <Button
         variant="buttonSecondary"

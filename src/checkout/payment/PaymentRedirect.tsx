@@ -16,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
 import { useOrder } from '@/orders/useOrder';
 
+import { COMPLETION_FAILURE_TITLE, completionFailureMessage } from './completionFailure';
 import { ScreenViewWithBackground } from './ScreenViewWithBackground';
 
 export interface CompletionNavigation {
@@ -45,12 +46,10 @@ export function PaymentRedirect({ completePayment, navigation }: PaymentRedirect
       let order: Order | null | undefined;
       try {
         order = await completePayment();
-      } catch {
-        Alert.alert(
-          'There has been an issue with your payment',
-          'Sorry, but we were unable to process your payment at this time. Please select a different payment method.',
-          [{ text: 'Ok', onPress: () => navigation.goBack() }],
-        );
+      } catch (failure) {
+        Alert.alert(COMPLETION_FAILURE_TITLE, completionFailureMessage(failure), [
+          { text: 'Ok', onPress: () => navigation.goBack() },
+        ]);
         return;
       }
       if (!order) return;

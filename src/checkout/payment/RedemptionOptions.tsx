@@ -101,7 +101,7 @@ export function RedemptionOptions({ navigation, paymentBreakdown, onGiftCardPres
       {rewards?.available && rewardsBalance > 0 ? (
         <Row
           icon="partnerRewardsPoints"
-          label={rewardsRowLabel(rewardsBalance)}
+          label={rewardsRowLabel(rewardsBalance, paymentBreakdown)}
           onPress={() => open(navigation, Routes.CheckoutRedeemRewards, { rewardsBalance })}
           testID="RewardsOption"
         />

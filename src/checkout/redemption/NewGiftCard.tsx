@@ -1,7 +1,9 @@
 // Adds a gift card by number and PIN; the PIN lives only in this form. On success the edit screen
 // of the new card takes this screen's place, so going back skips the form.
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import { object, string } from 'yup';
 
 import { Alert } from '@/platform/alert';
 import { cartService } from '@/services/cart/CartService';
@@ -34,6 +36,12 @@ const fields = [
 
 const NONE: GiftCardValues = { cardNumber: '', cardPin: '' };
 
+// An empty number or PIN is refused here: sent, it would count as a wrong try towards the lock.
+const schema = object({
+  cardNumber: string().trim().required('Please enter a card number'),
+  cardPin: string().trim().required('Please enter a PIN'),
+});
+
 type Props = NativeStackScreenProps<RedemptionStackParamList, typeof Routes.CheckoutNewGiftCard>;
 
 export function NewGiftCard({ navigation }: Props) {
@@ -56,11 +64,15 @@ export function NewGiftCard({ navigation }: Props) {
       );
     }
   }, [navigation]);
-  const form = useBetterForm<GiftCardValues>(fields, { defaultValues: NONE }, (values) => {
-    // Held only until the request reads it; the form keeps its own values.
-    entered.current = values;
-    void add();
-  });
+  const form = useBetterForm<GiftCardValues>(
+    fields,
+    { defaultValues: NONE, resolver: yupResolver(schema) },
+    (values) => {
+      // Held only until the request reads it; the form keeps its own values.
+      entered.current = values;
+      void add();
+    },
+  );
   const submit = () => {
     if (!loading) form.handleSubmit();
   };
@@ -76,6 +88,7 @@ export function NewGiftCard({ navigation }: Props) {
             placeholder="Enter number"
             keyboardType="number-pad"
             testID="cardNumber"
+            error={form.formState.errors.cardNumber?.message}
           />
           <Field
             {...form.register('cardPin')}
@@ -85,6 +98,7 @@ export function NewGiftCard({ navigation }: Props) {
             keyboardType="number-pad"
             help="This is the 4-digit number found on the gift-card"
             testID="cardPin"
+            error={form.formState.errors.cardPin?.message}
           />
           <Button
             label={loading ? 'Adding gift card' : 'Add gift card'}

@@ -69,11 +69,14 @@ describe('the rows of "Ways to pay"', () => {
   });
 
   it.each([
-    [2000, 'Use your $20 Dirazez ororovo'],
-    [1250, 'Use your $12.5 Dirazez ororovo'],
-    [1234, 'Use your $12.34 Dirazez ororovo'],
-  ])('rewards of %i cents read %s', (balance, label) => {
-    expect(rewardsRowLabel(balance)).toBe(label);
+    [2000, 0, 'Use your $20 Dirazez ororovo'],
+    [1250, 0, 'Use your $12.5 Dirazez ororovo'],
+    [1234, 0, 'Use your $12.34 Dirazez ororovo'],
+    [3000, 1000, 'Use your $20 Dirazez ororovo'],
+    [3000, 3000, 'Use your $0 Dirazez ororovo'],
+  ])('rewards of %i cents with %i applied on the cart read %s', (balance, applied, label) => {
+    const breakdown = breakdownOf(5000, applied ? [entry('rewards', applied)] : []);
+    expect(rewardsRowLabel(balance, breakdown)).toBe(label);
   });
 
   it('counts the vouchers by their balances in whole dollars, whatever they cover', () => {
@@ -116,6 +119,12 @@ describe('gift cards', () => {
     expect(remainingFigures('$60.00', held, breakdown)).toEqual({ cardBalance: '$0.00', payable: '$0.00' });
     expect(remainingFigures('$1.2.3', held, breakdown)).toEqual({ cardBalance: '$50.00', payable: '$30.00' });
     expect(remainingFigures('$', held, breakdown)).toEqual({ cardBalance: '$50.00', payable: '$40.00' });
+    // A card holding less than is left to pay leaves the rest payable, whatever amount is typed.
+    const small = card(0, 2000);
+    expect(remainingFigures('$1000.00', small, breakdown)).toEqual({
+      cardBalance: '$0.00',
+      payable: '$10.00',
+    });
   });
 
   it.each([

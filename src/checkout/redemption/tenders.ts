@@ -35,9 +35,13 @@ export function giftCardRowLabel(cards: readonly GiftCard[]): string {
   return `${pluralize(cards.length, 'gift card', 'gift cards')} used ($${dollars}.${cents} applied)`;
 }
 
-/** "Use your $12.5 Dirazez ororovo": the dollars as a plain number. */
-export const rewardsRowLabel = (rewardsBalance: number) =>
-  `Use your $${rewardsBalance / 100} Dirazez ororovo`;
+/**
+ * "Use your $12.5 Dirazez ororovo": the dollars as a plain number. The balance is the member's
+ * whole balance, which this cart's applied rewards leave until the order is placed: the row offers
+ * what is still unapplied.
+ */
+export const rewardsRowLabel = (rewardsBalance: number, breakdown?: PaymentBreakdown | null) =>
+  `Use your $${Math.max(0, rewardsBalance - appliedRewards(breakdown)) / 100} Dirazez ororovo`;
 
 /** The second line of the voucher row: the vouchers' balances in whole dollars. */
 export function voucherRowApplied(vouchers: readonly PaymentBreakdownEntry[]): string {
@@ -107,9 +111,11 @@ export function remainingFigures(
   const remaining = breakdown?.remaining ?? 0;
   if (Number.isNaN(entered)) return { cardBalance: toDollars(card.balance), payable: toDollars(remaining) };
   const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
+  // The card covers no more than it holds, however much is typed.
+  const covered = Math.min(entered, card.balance);
   return {
     cardBalance: toDollars(clamp(card.balance - entered, card.balance)),
-    payable: toDollars(clamp(remaining + card.amount - entered, breakdown?.total ?? 0)),
+    payable: toDollars(clamp(remaining + card.amount - covered, breakdown?.total ?? 0)),
   };
 }
 

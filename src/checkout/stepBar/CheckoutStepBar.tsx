@@ -48,6 +48,7 @@ export function CheckoutStepItem({ label, stepNumber, isComplete = false, isActi
       justifyContent="center"
       alignItems="center"
       paddingVertical="contentLarge"
+      paddingHorizontal="internalMedium"
       borderBottomWidth={StyleSheet.hairlineWidth}
       borderColor="interfaceBorderLight"
       testID={`checkoutStep-${stepNumber}`}
@@ -79,7 +80,10 @@ export function CheckoutStepItem({ label, stepNumber, isComplete = false, isActi
           </Text>
         )}
       </Box>
-      <Text variant="bodySm">{label}</Text>
+      {/* Wraps inside its half of the bar: at large text or a narrow width the labels never meet. */}
+      <Text variant="bodySm" flexShrink={1}>
+        {label}
+      </Text>
       {marked ? (
         <Box
           position="absolute"
