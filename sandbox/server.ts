@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { registerApi } from './routes';
 import { registerEcho } from './echo';
 import { createContext } from './context';
+import { sweepIfDue } from './expiry';
 import { ControlState, loggableBody, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
 import { isBackendPath, isControlPath, pathOf } from './prefixes';
@@ -140,6 +141,9 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
       return done(unsupported(request), undefined);
     done(null, text);
   });
+
+  // Unowned records age out on the sandbox clock, so memory stays bounded on a long run.
+  app.addHook('onRequest', async (request) => sweepIfDue(request.server.sandbox));
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');

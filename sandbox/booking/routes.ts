@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerFromRequest } from '../auth/rules';
+import { cartOfCode } from '../cart/records';
 import { FieldErrors, sendErrors } from '../errors';
 import { findStore } from '../seed';
 
@@ -99,6 +100,20 @@ export function registerBooking(app: FastifyInstance): void {
     const slot = booking.slots.get(slotUuid);
     if (!slot)
       return sendErrors(reply, 404, [{ message: 'Slot not found', field: 'slotUuid', code: 'unknown' }]);
+    // The booking belongs to the cart's owner: another customer's cart code, or a code whose
+    // slot another customer holds, is refused before any hold is let go.
+    const cart = cartOfCode(state.cart, reservationId);
+    const heldByOther = [...booking.holds.entries()].some(
+      ([uuid, h]) =>
+        h.reservationId === reservationId &&
+        h.customerId !== customer.id &&
+        activeHold(booking, uuid, now) !== undefined,
+    );
+    if ((cart && cart.customerId !== null && cart.customerId !== customer.id) || heldByOther) {
+      return sendErrors(reply, 403, [
+        { message: 'This cart belongs to another customer', field: 'reservationId', code: 'forbidden' },
+      ]);
+    }
     const hold = activeHold(booking, slotUuid, now);
     const ours = hold?.reservationId === reservationId;
     if (!ours && slotStatus(booking, slot, now) !== 'Open') return unavailable(reply);
