@@ -250,14 +250,12 @@ describe('cart codes', () => {
   it('a new cart checks its code against the index, not by walking every cart', () => {
     const book = app.sandbox.state.cart;
     for (let n = 0; n < 3; n++) newCart(book, { customerId: null, salesChannel: 'mobileapp', ...LOCATION });
-    const walked: CartRecords = {
-      ...book,
-      carts: new (class extends Map {
-        values(): never {
-          throw new Error('walked every cart');
-        }
-      })(book.carts),
-    };
+    class Unwalkable<K, V> extends Map<K, V> {
+      override values(): never {
+        throw new Error('walked every cart');
+      }
+    }
+    const walked: CartRecords = { ...book, carts: new Unwalkable(book.carts) };
     const cart = newCart(walked, { customerId: null, salesChannel: 'mobileapp', ...LOCATION });
     expect(walked.codes.get(cart.code)).toBe(cart.id);
   });
