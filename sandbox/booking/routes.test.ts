@@ -6,7 +6,6 @@ import { DEMO_CUSTOMER_ID } from '../auth/seed';
 import { issueToken } from '../auth/rules';
 import { buildServer } from '../server';
 import { signInDemo } from '../testing';
-
 import { newCart } from '../cart/records';
 
 import { HOLD_MINUTES } from './rules';
