@@ -56,6 +56,8 @@ export type ThrottleRecords = Map<string, number[]>;
  * so no request can make a record, a key or a check grow with what it sends.
  */
 export const CAPS = {
+  /** Bytes of a request body: a larger one is refused (413) before it is read or parsed. */
+  bodyBytes: 256 * 1024,
   /** Characters of an e-mail address (the longest a mail system takes). */
   email: 254,
   /** Characters of a password (the password rule's own maximum). */

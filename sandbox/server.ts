@@ -9,6 +9,7 @@ import { registerApi } from './routes';
 import { registerEcho } from './echo';
 import { createContext } from './context';
 import { sweepIfDue } from './expiry';
+import { CAPS } from './limits';
 import { ControlState, loggableBody, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
 import { isBackendPath, isControlPath, pathOf } from './prefixes';
@@ -102,7 +103,7 @@ function isAppPage(request: FastifyRequest, contentType: unknown): boolean {
 }
 
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: CAPS.bodyBytes });
   app.decorate('sandbox', createContext(options.origin));
   app.decorateRequest('sandboxLog', null);
   const routes: RouteEntry[] = [];
