@@ -52,28 +52,29 @@ const codeOf = (reply: Reply) => [
 ];
 
 describe('text caps', () => {
-  const MB = 'x'.repeat(1_000_000);
+  // Under the body cap, so that the route's own caps answer.
+  const MB = 'x'.repeat(200_000);
 
   it.each([
     [
-      'a reset mail to a 1 MB address',
+      'a reset mail to a 200 kB address',
       '/api/user/v0/password-reset-email',
       { emailAddress: `${MB}@example.com` },
       'emailAddress',
     ],
     [
-      'a registration with a 1 MB address',
+      'a registration with a 200 kB address',
       '/api/auth/v0/register',
       registration(`${MB}@example.com`),
       'email',
     ],
     [
-      'a sign-in with a 1 MB address',
+      'a sign-in with a 200 kB address',
       '/api/auth/v0/login',
       { email: `${MB}@example.com`, password: 'x' },
       'email',
     ],
-    ['a guest cart with a 1 MB suburb', CREATE, line({ suburb: MB }), 'suburb'],
+    ['a guest cart with a 200 kB suburb', CREATE, line({ suburb: MB }), 'suburb'],
   ])('refuses %s as too long, keeping nothing of it', async (_, url, body, field) => {
     const answer = await post(url, body);
     expect(codeOf(answer)).toEqual([400, field, 'tooLong']);
@@ -81,6 +82,15 @@ describe('text caps', () => {
     for (const key of app.sandbox.state.throttles.keys()) expect(key.length).toBeLessThan(100);
     expect(app.sandbox.state.cart.carts.size).toBe(0);
     expect(app.sandbox.state.auth.customers.size).toBe(1);
+  });
+
+  it('refuses a 1 MB body before reading it: 413 in the error shape, nothing kept', async () => {
+    const answer = await post('/api/user/v0/password-reset-email', {
+      emailAddress: `${'x'.repeat(1_000_000)}@a.au`,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.body.errors).toHaveLength(1);
+    expect(app.sandbox.state.throttles.size).toBe(0);
   });
 
   it('takes an e-mail of exactly the cap', async () => {
@@ -93,8 +103,8 @@ describe('text caps', () => {
     ['registration', '/api/auth/v0/register', (email: string) => registration(email)],
     ['a reset mail', '/api/user/v0/password-reset-email', (email: string) => ({ emailAddress: email })],
     ['sign-in', '/api/auth/v0/login', (email: string) => ({ email, password: 'x' })],
-  ])('answers a crafted 512 kB e-mail at %s at once', async (_, url, body) => {
-    const crafted = `x@${'.a'.repeat(256_000)}`;
+  ])('answers a crafted 200 kB e-mail at %s at once', async (_, url, body) => {
+    const crafted = `x@${'.a'.repeat(100_000)}`;
     const started = performance.now();
     expect((await post(url, body(crafted))).status).toBe(400);
     expect(performance.now() - started).toBeLessThan(250);

@@ -63,5 +63,6 @@ describe('refused requests', () => {
     expect(refused).toBeGreaterThan(1000);
     expect(changed.slice(0, 10)).toEqual([]);
     expect(app.sandbox.state.cart.carts.get(cart.id as string)?.customerId ?? null).toBeNull();
-  });
+    // Thousands of requests, each with two snapshots of the state.
+  }, 180_000);
 });
