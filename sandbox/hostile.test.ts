@@ -12,7 +12,7 @@ import { CAPS } from './limits';
 import { DEMO_ADDRESSES } from './users/seed';
 import { findLocality } from './seed';
 import { buildServer } from './server';
-import { post as postTo, get as getFrom, type Reply } from './testing';
+import { post as postTo, get as getFrom, signInDemo, type Reply } from './testing';
 
 const app = await buildServer({});
 beforeEach(() => {
@@ -82,6 +82,39 @@ describe('text caps', () => {
     for (const key of app.sandbox.state.throttles.keys()) expect(key.length).toBeLessThan(100);
     expect(app.sandbox.state.cart.carts.size).toBe(0);
     expect(app.sandbox.state.auth.customers.size).toBe(1);
+  });
+
+  it('holds what a hold, a registration’s location and pick-up details keep to their caps', async () => {
+    const long = 'x'.repeat(100_000);
+    const { token } = await signInDemo(app);
+    const held = await post(
+      '/booking/v1/booking/reserve/slot',
+      { slotUuid: 'slot', reservationId: long },
+      { authorization: `Bearer ${token}` },
+    );
+    expect(codeOf(held)).toEqual([400, 'reservationId', 'tooLong']);
+    const registered = await post('/api/auth/v0/register', {
+      ...registration('new@example.com'),
+      suburb: long,
+    });
+    expect(codeOf(registered)).toEqual([400, 'suburb', 'tooLong']);
+    const cart = (await post(CREATE, line())).body.id as string;
+    await post(`/api/cart/v0/cart/${cart}/fulfilment-method`, {
+      ...LOCATION,
+      storeId: LOCATION.store,
+      fulfilment: 'PICKUP',
+      fulfilmentOption: LOCATION.store,
+    });
+    const details = await post(`/api/cart/v0/cart/${cart}/update-details`, {
+      orderType: 'PICKUP',
+      firstName: 'Dana',
+      lastName: 'Demo',
+      phone: '0412345678',
+      option: 'pickup',
+      slotId: long,
+    });
+    expect(codeOf(details)).toEqual([400, 'slotId', 'tooLong']);
+    expect(app.sandbox.state.cart.carts.get(cart)!.pickupDetails).toBeUndefined();
   });
 
   it('refuses a 1 MB body before reading it: 413 in the error shape, nothing kept', async () => {

@@ -8,6 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { customerFromRequest } from '../auth/rules';
 import { cartOfCode } from '../cart/records';
 import { FieldErrors, sendErrors } from '../errors';
+import { CAPS } from '../limits';
+import { lengthError } from '../text';
 import { findStore } from '../seed';
 
 import {
@@ -31,9 +33,14 @@ function bodyOf(value: unknown): Record<string, unknown> {
 }
 
 /** Each field is required and must be a text (an object with a `toString` is not one). */
+/** Required texts, each held to the code cap (slot ids and cart codes are short): a hold keeps them. */
 function textFields(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
   const errors = new FieldErrors();
-  for (const field of fields) errors.required(field, body[field]);
+  for (const field of fields) {
+    errors.required(field, body[field]);
+    const tooLong = lengthError(field, body[field], CAPS.code);
+    if (tooLong) errors.errors.push(tooLong);
+  }
   return errors;
 }
 

@@ -597,7 +597,10 @@ export function registerCart(app: FastifyInstance): void {
         'collectionEndTime',
         'driveUpDate',
       ] as const) {
-        if (isText(body[key])) pickup[key] = body[key] as string;
+        // Kept with the cart whatever the option, so each is held to the code cap.
+        const tooLong = lengthError(key, body[key], CAPS.code);
+        if (tooLong) errors.errors.push(tooLong);
+        else if (isText(body[key])) pickup[key] = body[key] as string;
       }
     }
     if (errors.send(reply)) return reply;

@@ -13,7 +13,7 @@ import { customerCartOf, type SavedCard } from '../cart/records';
 import type { Customer } from '../auth/records';
 import { sendErrors } from '../errors';
 import { CAPS, clientOf, sendLocked, throttle, ThrottleGroup } from '../limits';
-import { emailError } from '../text';
+import { emailError, lengthError } from '../text';
 import { unlinkCardOf } from '../rewards/rules';
 import type { SandboxState } from '../state';
 
@@ -138,6 +138,11 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
         : '';
     const taken = email !== '' && [...state.auth.customers.values()].some((c) => c.email === email);
     const errors = registrationErrors(body, taken);
+    // The location given with a registration is kept with the session, so it is held to the caps.
+    for (const field of ['postcode', 'suburb', 'store'] as const) {
+      const tooLong = lengthError(field, body[field], field === 'suburb' ? CAPS.suburb : CAPS.code);
+      if (tooLong) errors.push(tooLong);
+    }
     if (errors.length) return sendErrors(reply, 400, errors);
     const customer: Customer = {
       id: customerIdOf(state.users.nextCustomerNumber++),
