@@ -1,8 +1,8 @@
 /**
  * Ages out what nobody owns, on the sandbox clock, so the in-memory state stays bounded however
  * long a server runs and whatever clients send: counts whose tries have left their window,
- * guest carts and guest lists unused for `CAPS.guestIdleMinutes`, spent-by-time reset links and
- * loyalty sign-in codes, and all but the newest `CAPS.outbox` mails. A customer's own carts,
+ * guest carts and guest lists unused for `CAPS.guestIdleMinutes`, expired sessions, reset links
+ * and loyalty sign-in codes, and all but the newest `CAPS.outbox` mails. A customer's own carts,
  * lists and orders never expire.
  */
 import type { SandboxContext } from './context';
@@ -12,6 +12,9 @@ import type { SandboxState } from './state';
 
 /** How often (sandbox clock) the records are swept; requests in between cost nothing. */
 export const SWEEP_EVERY_MS = 60_000;
+
+/** How long an expired session is kept, so that its token is answered "expired", not "invalid". */
+export const EXPIRED_SESSION_KEPT_MS = 24 * 60 * 60 * 1000;
 
 const lastSweep = new WeakMap<SandboxState, number>();
 
@@ -32,6 +35,9 @@ export function sweep(ctx: SandboxContext): void {
     if (list.usedAt === undefined) list.usedAt = now;
     else if (list.usedAt <= idleSince) state.lists.lists.delete(list.id);
   }
+  // A day after it ends, so that a late request with it is still told "expired" meanwhile.
+  for (const [token, session] of state.auth.sessions)
+    if (session.expiresAt * 1000 + EXPIRED_SESSION_KEPT_MS <= now) state.auth.sessions.delete(token);
   for (const [token, entry] of state.users.resetTokens)
     if (entry.expiresAt <= now) state.users.resetTokens.delete(token);
   for (const [code, entry] of state.rewards.authcodes)

@@ -277,6 +277,18 @@ describe('unowned records age out on the sandbox clock', () => {
     expect([...state.lists.lists.values()].some((l) => l.ownerId !== null)).toBe(true);
   });
 
+  it('a customer keeps at most the session cap: a new sign-in ends the oldest; expired ones are swept', async () => {
+    const tokens: string[] = [];
+    for (let n = 0; n <= CAPS.sessionsPerCustomer; n++) tokens.push((await signInDemo(app)).token);
+    const mine = () => [...app.sandbox.state.auth.sessions.keys()];
+    expect(mine()).toHaveLength(CAPS.sessionsPerCustomer);
+    expect(mine()).not.toContain(tokens[0]);
+    expect(mine()).toContain(tokens.at(-1));
+    advance(9 * 24 * 60);
+    sweep(app.sandbox);
+    expect(mine()).toHaveLength(0);
+  });
+
   it('keeps a customer’s idle cart', () => {
     const cart = newCart(app.sandbox.state.cart, {
       customerId: 'C0000001',

@@ -78,6 +78,8 @@ export const CAPS = {
   token: 200,
   /** Guest carts and guest lists not used for this long are dropped (sandbox clock). */
   guestIdleMinutes: 7 * 24 * 60,
+  /** Sessions one customer keeps at once; a new sign-in ends the oldest past this. */
+  sessionsPerCustomer: 50,
   /** Mails kept in the outbox for tests to read; older ones are dropped. */
   outbox: 200,
 } as const;
