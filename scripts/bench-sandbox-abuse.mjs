@@ -13,6 +13,7 @@ const PLAIN = 500;
 const RESET_MAILS = 500;
 const GUEST_CARTS = 300;
 const VOUCHER_GUESSES = 200;
+const CRAFTED = 20;
 const MB = 1_000_000;
 
 // The sandbox's own pick of a plain product in stock at the test store (cart tests build from it).
@@ -51,6 +52,8 @@ const origin = await new Promise((resolve, reject) => {
   });
   server.on('exit', (code) => reject(new Error(`sandbox exited (${code})`)));
 });
+// The sandbox ends with this script, however it ends.
+process.on('exit', () => server.kill());
 
 const measure = () =>
   new Promise((resolve) => {
@@ -63,13 +66,19 @@ async function send(method, path, body) {
   // The body is made before the clock starts: the time is the sandbox's answer, not this script's work.
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const started = performance.now();
-  const reply = await fetch(`${origin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: payload,
-  });
-  await reply.arrayBuffer();
-  return { status: reply.status, ms: performance.now() - started };
+  try {
+    const reply = await fetch(`${origin}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: payload,
+    });
+    await reply.arrayBuffer();
+    return { status: reply.status, ms: performance.now() - started };
+  } catch {
+    // A body over the sandbox's cap is answered 413 at once and the connection closed, which
+    // can cut off this side's upload: the request was refused all the same.
+    return { status: 'closed', ms: performance.now() - started };
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -134,7 +143,7 @@ for (const size of [512_000, 200_000]) {
     ['/api/user/v0/password-reset-email', { emailAddress: crafted }],
     ['/api/auth/v0/login', { email: crafted, password: 'x' }],
   ]) {
-    await attack(`a ${size / 1000} kB crafted e-mail at ${route}`, 3, () => send('POST', route, body));
+    await attack(`a ${size / 1000} kB crafted e-mail at ${route}`, CRAFTED, () => send('POST', route, body));
   }
 }
 await attack(
