@@ -276,6 +276,8 @@ describe('attempt limits', () => {
       else expect(refused.body).toMatchObject({ errors: [expect.objectContaining({ code: 'locked' })] });
       // Seconds until the oldest counted try leaves the window.
       expect(refused.headers['retry-after']).toBe(String(Math.ceil((windowMinutes - max * 0.1) * 60)));
+      // The message tells the same wait, in whole minutes.
+      expect(refused.text).toContain(`try again in ${Math.ceil(windowMinutes - max * 0.1)} minutes`);
       advance(windowMinutes - max * 0.1 - 0.05);
       expect((await row.right(setup)).status, 'still inside the window').toBe(429);
       advance(0.1);

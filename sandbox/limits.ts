@@ -184,9 +184,10 @@ export function sweepThrottles(records: ThrottleRecords, limits: Limits, now: nu
 }
 
 /** The message of a refused try. */
-export function lockedMessage(request: FastifyRequest, name: LimitName): string {
-  const minutes = request.server.sandbox.limits[name].windowMinutes;
-  return `Too many tries: try again in ${minutes} minutes`;
+export function lockedMessage(blocked: Throttle): string {
+  // The same wait as `Retry-After`, in whole minutes.
+  const minutes = Math.ceil(blocked.retryAfterSeconds / 60);
+  return `Too many tries: try again in ${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
 /** Sets `Retry-After` on a 429: whole seconds until the caller may try again. */
@@ -195,14 +196,9 @@ export function retryAfter(reply: FastifyReply, seconds: number): FastifyReply {
 }
 
 /** Answers 429 with the error shape, code "locked" and `Retry-After` for the used-up throttle. */
-export function sendLocked(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  blocked: Throttle,
-  field?: string,
-): FastifyReply {
+export function sendLocked(reply: FastifyReply, blocked: Throttle, field?: string): FastifyReply {
   retryAfter(reply, blocked.retryAfterSeconds);
   return sendErrors(reply, 429, [
-    { message: lockedMessage(request, blocked.name), ...(field ? { field } : {}), code: 'locked' },
+    { message: lockedMessage(blocked), ...(field ? { field } : {}), code: 'locked' },
   ]);
 }

@@ -47,8 +47,8 @@ export function registerAuth(app: FastifyInstance): void {
     // is refused, the right password too.
     const perEmail = throttle(request, 'signInPerEmail', email);
     const perClient = throttle(request, 'signInPerClient', clientOf(request));
-    if (perEmail.blocked) return sendLocked(request, reply, perEmail);
-    if (perClient.blocked) return sendLocked(request, reply, perClient);
+    if (perEmail.blocked) return sendLocked(reply, perEmail);
+    if (perClient.blocked) return sendLocked(reply, perClient);
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     if (!customer || customer.password !== body.password) {
       perEmail.count();

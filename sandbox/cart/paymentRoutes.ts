@@ -423,11 +423,11 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/wex/add`, { body: true }, async (call) => {
-    const { cart, body, request, reply } = call;
+    const { cart, body, reply } = call;
     // Unknown numbers and wrong PINs count alike, so one PIN tried on many numbers is stopped too.
     const tries = tenderTries(call, 'giftCardTries');
     const blocked = tries.blocked;
-    if (blocked) return sendLocked(request, reply, blocked, 'cardPin');
+    if (blocked) return sendLocked(reply, blocked, 'cardPin');
     const invalid = () => {
       tries.count();
       return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
@@ -501,13 +501,13 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/servicensw/add`, { body: true }, async (call) => {
-    const { cart, body, request, reply } = call;
+    const { cart, body, reply } = call;
     // Every failed try counts: the codes tell a real voucher from a made-up one.
     const tries = tenderTries(call, 'voucherTries');
     const blocked = tries.blocked;
     if (blocked) {
       retryAfter(reply, blocked.retryAfterSeconds);
-      return voucherFailure(reply, 'locked', lockedMessage(request, 'voucherTries'), 429);
+      return voucherFailure(reply, 'locked', lockedMessage(blocked), 429);
     }
     const fail = (code: string, message: string) => {
       tries.count();

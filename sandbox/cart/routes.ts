@@ -231,7 +231,7 @@ export function registerCart(app: FastifyInstance): void {
     if (!canBeBought(findProductByCode(line.productCode))) return refuseProduct(reply, line.productCode);
     // A cart costs nothing to make, so one client may make only so many an hour.
     const made = throttle(request, 'cartsPerClient', clientOf(request));
-    if (made.blocked) return sendLocked(request, reply, made);
+    if (made.blocked) return sendLocked(reply, made);
     const cart = newCart(
       call.book,
       {

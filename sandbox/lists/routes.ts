@@ -68,7 +68,7 @@ export async function listsRoutes(app: FastifyInstance): Promise<void> {
     if (problem) return sendErrors(reply, 400, [problem]);
     // A guest list costs nothing to make, so one client may make only so many an hour.
     const made = customer ? undefined : throttle(request, 'guestListsPerClient', clientOf(request));
-    if (made?.blocked) return sendLocked(request, reply, made);
+    if (made?.blocked) return sendLocked(reply, made);
     const list: SandboxList = {
       id: randomUUID(),
       name: typeof body.name === 'string' ? body.name : DEFAULT_LIST_NAME,

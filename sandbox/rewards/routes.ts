@@ -167,7 +167,7 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
       return page(
         reply,
         429,
-        `<p data-testid="rewards-notice" role="alert">${escapeHtml(lockedMessage(request, blocked.name))}.</p>`,
+        `<p data-testid="rewards-notice" role="alert">${escapeHtml(lockedMessage(blocked))}.</p>`,
       );
     }
     const expected = rewards.passwords.get(card);

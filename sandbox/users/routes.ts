@@ -128,7 +128,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     const body = objectBody(request, reply);
     if (!body) return reply;
     const registrations = throttle(request, 'registrationsPerClient', clientOf(request));
-    if (registrations.blocked) return sendLocked(request, reply, registrations);
+    if (registrations.blocked) return sendLocked(reply, registrations);
     // Every try counts, a refused one too: a "duplicate" answer tells that an e-mail has an account.
     registrations.count();
     const { state, clock } = request.server.sandbox;
@@ -334,7 +334,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       throttle(request, 'resetMailsPerAddress', email),
     ]);
     const blocked = mails.blocked;
-    if (blocked) return sendLocked(request, reply, blocked, 'emailAddress');
+    if (blocked) return sendLocked(reply, blocked, 'emailAddress');
     mails.count();
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     // Known or not, the answer is the same, so the form cannot be used to find accounts.
@@ -367,7 +367,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
   function checkedResetCustomer(request: FastifyRequest, reply: FastifyReply, body: Body) {
     const wrong = throttle(request, 'resetTokenTries', clientOf(request));
     if (wrong.blocked) {
-      sendLocked(request, reply, wrong, 'token');
+      sendLocked(reply, wrong, 'token');
       return undefined;
     }
     const customer = resetCustomer(request, body.token);
