@@ -162,6 +162,10 @@ test.describe('card linking', () => {
     // Signed in, from the Discover card "Link Rewards".
     await page.getByRole('button', { name: 'Link Rewards', exact: true }).click();
     const frame = page.frameLocator('[data-testid="web-view"]');
+    // The programme's page asks for the member's card number and password, as the real one does.
+    await frame.getByTestId('rewards-card').fill('6008940000000017');
+    await frame.getByTestId('rewards-password').fill('sandbox-member-0017');
+    expect(await audit(page)).toEqual([]);
     await frame.getByTestId('rewards-link').click();
     await expect(page.getByTestId('link-rewards-modal')).toHaveCount(0);
     expect((await sandbox.requests({ method: 'PUT', path: '/api/rewards/v0/linkedCard' })).length).toBe(1);

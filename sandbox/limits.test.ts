@@ -5,6 +5,7 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './auth/seed';
 import { LOCATION, schoolProduct } from './cart/fixtures';
 import { SEED_GIFT_CARDS, SEED_VOUCHERS } from './cart/seed';
 import { DEFAULT_LIMITS, limitsFrom, type LimitName } from './limits';
+import { defaultMemberPassword, LINKABLE_CARD_NO } from './rewards/seed';
 import { buildServer } from './server';
 import { post as postTo, get as getFrom, type Reply } from './testing';
 
@@ -30,6 +31,35 @@ const register = () =>
     mobileNumber: '0400111222',
     termsAndConditions: true,
   });
+
+const registerAs = (email: string) =>
+  post('/api/auth/v0/register', {
+    email,
+    password: 'Sunny-Days9',
+    firstName: 'Sam',
+    lastName: 'Lee',
+    mobileNumber: '0400111222',
+    termsAndConditions: true,
+  });
+
+const newCart = () =>
+  post('/api/cart/v0/cart/create', {
+    productCode: schoolProduct.code,
+    quantity: 1,
+    ...LOCATION,
+    salesChannel: 'mobileapp',
+  });
+
+const RETURN = 'http://127.0.0.1:4300/shop/my-account/rewards/card-linked';
+const memberSignIn = async (cardNo: string, password: string): Promise<Reply> => {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/rewards-signin/link',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ redirect_url: RETURN, state: 's1', cardNo, password }).toString(),
+  });
+  return { status: answer.statusCode, body: {}, text: answer.body, headers: answer.headers } as Reply;
+};
 
 const resetMail = () => post('/api/user/v0/password-reset-email', { emailAddress: DEFAULT_DEMO_EMAIL });
 
@@ -93,13 +123,24 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
-    'registrations from one client',
+    'registrations from one client, the ones refused as duplicates too',
     {
       limit: 'registrationsPerClient',
-      counted: register,
-      countedStatus: 200,
+      counted: (_, n) => (n % 2 ? register() : registerAs(DEFAULT_DEMO_EMAIL)),
+      countedStatus: 0,
       right: register,
       rightStatus: 200,
+    },
+  ],
+  [
+    'password-reset mails from one client across addresses',
+    {
+      limit: 'resetMailsPerClient',
+      counted: (_, n) =>
+        post('/api/user/v0/password-reset-email', { emailAddress: `nobody${n}@example.com` }),
+      countedStatus: 204,
+      right: resetMail,
+      rightStatus: 204,
     },
   ],
   [
@@ -127,12 +168,12 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
-    'failed voucher tries on one guest cart',
+    'failed voucher tries from one client, each on a new guest cart',
     {
       limit: 'voucherTries',
       setup: voucherCart,
-      counted: (cart, n) =>
-        post(`/api/cart/v0/cart/${cart}/payment-options/servicensw/add`, {
+      counted: async (_, n) =>
+        post(`/api/cart/v0/cart/${await voucherCart()}/payment-options/servicensw/add`, {
           cardId: `BTS${String(5_000_000_000 + n * 7919)}`,
           subType: 'BTS',
         }),
@@ -146,12 +187,12 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
-    'one PIN sprayed over many gift-card numbers on one guest cart',
+    'one PIN sprayed over many gift-card numbers, each on a new guest cart',
     {
       limit: 'giftCardTries',
       setup: voucherCart,
-      counted: (cart, n) =>
-        post(`/api/cart/v0/cart/${cart}/payment-options/wex/add`, {
+      counted: async (_, n) =>
+        post(`/api/cart/v0/cart/${await voucherCart()}/payment-options/wex/add`, {
           cardNumber: `62803900000${String(10_000_000 + n * 104_729)}`,
           cardPin: '1234',
         }),
@@ -175,6 +216,46 @@ const rows: Array<[string, Row]> = [
       rightStatus: 200,
     },
   ],
+  [
+    'carts made from one client',
+    {
+      limit: 'cartsPerClient',
+      counted: () => newCart(),
+      countedStatus: 200,
+      right: () => newCart(),
+      rightStatus: 200,
+    },
+  ],
+  [
+    'guest wishlists made from one client',
+    {
+      limit: 'guestListsPerClient',
+      counted: () => post('/api/lists/v0/list/', { name: 'Ideas' }),
+      countedStatus: 200,
+      right: () => post('/api/lists/v0/list/', { name: 'Ideas' }),
+      rightStatus: 200,
+    },
+  ],
+  [
+    'wrong loyalty member passwords for one card',
+    {
+      limit: 'memberSignInPerCard',
+      counted: (_, n) => memberSignIn(LINKABLE_CARD_NO, `guess-${n}`),
+      countedStatus: 401,
+      right: () => memberSignIn(LINKABLE_CARD_NO, defaultMemberPassword(LINKABLE_CARD_NO)),
+      rightStatus: 303,
+    },
+  ],
+  [
+    'failed loyalty member sign-ins from one client across card numbers',
+    {
+      limit: 'memberSignInPerClient',
+      counted: (_, n) => memberSignIn(`60089400000${String(90_000 + n)}`, 'guess'),
+      countedStatus: 401,
+      right: () => memberSignIn(LINKABLE_CARD_NO, defaultMemberPassword(LINKABLE_CARD_NO)),
+      rightStatus: 303,
+    },
+  ],
 ];
 
 describe('attempt limits', () => {
@@ -191,7 +272,12 @@ describe('attempt limits', () => {
       }
       const refused = await row.right(setup);
       expect(refused.status).toBe(429);
-      expect(refused.body).toMatchObject({ errors: [expect.objectContaining({ code: 'locked' })] });
+      if (row.limit.startsWith('memberSignIn')) expect(refused.text).toContain('Too many tries');
+      else expect(refused.body).toMatchObject({ errors: [expect.objectContaining({ code: 'locked' })] });
+      // Seconds until the oldest counted try leaves the window.
+      expect(refused.headers['retry-after']).toBe(String(Math.ceil((windowMinutes - max * 0.1) * 60)));
+      // The message tells the same wait, in whole minutes.
+      expect(refused.text).toContain(`try again in ${Math.ceil(windowMinutes - max * 0.1)} minutes`);
       advance(windowMinutes - max * 0.1 - 0.05);
       expect((await row.right(setup)).status, 'still inside the window').toBe(429);
       advance(0.1);

@@ -10,6 +10,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { registerApi } from './routes';
 import { registerEcho } from './echo';
 import { createContext } from './context';
+import { sweepIfDue } from './expiry';
+import { CAPS } from './limits';
 import { ControlState, loggableBody, registerControlHooks, registerControlRoutes } from './control';
 import { sendErrors } from './errors';
 import { pageNotFound } from './html';
@@ -124,7 +126,7 @@ const isPageAddress = (urlPath: string) =>
 const wantsPage = (request: FastifyRequest) => String(request.headers.accept ?? '').includes('text/html');
 
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: CAPS.bodyBytes });
   app.decorate('sandbox', createContext(options.origin));
   app.decorateRequest('sandboxLog', null);
   const routes: RouteEntry[] = [];
@@ -163,6 +165,9 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
       return done(unsupported(request), undefined);
     done(null, text);
   });
+
+  // Unowned records age out on the sandbox clock, so memory stays bounded on a long run.
+  app.addHook('onRequest', async (request) => sweepIfDue(request.server.sandbox));
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');

@@ -5,6 +5,7 @@
  * apostrophes, "&" and the like pass.
  */
 import type { ApiError } from './errors';
+import { CAPS } from './limits';
 
 export type TextKind = 'name' | 'line' | 'phone' | 'message';
 
@@ -47,4 +48,53 @@ export function textErrors(
     const error = kind ? textError(prefix + field, body[field], kind) : undefined;
     return error ? [error] : [];
   });
+}
+
+/** Too long to keep: refused before any other check looks at it (`max` characters). */
+export function lengthError(field: string, value: unknown, max: number): ApiError | undefined {
+  return typeof value === 'string' && value.length > max
+    ? { message: `${field} is longer than ${max} characters`, field, code: 'tooLong' }
+    : undefined;
+}
+
+// What an e-mail's local part and domain labels may hold: letters and digits of any script and
+// the punctuation a mail address may carry ("o'brien", "a&b", "first.last+tag"). No space,
+// markup, quote, bracket or look-alike "@" (a full-width one is not a letter, so it is refused).
+const LOCAL_PART = /^[\p{L}\p{M}\p{N}.!#$%&'*+/=?^_`{|}~-]+$/u;
+const DOMAIN_LABEL = /^[\p{L}\p{M}\p{N}-]+$/u;
+/** The longest local part a mail system takes. */
+const LOCAL_PART_MAX = 64;
+
+/**
+ * Why an e-mail address (already trimmed) is refused, as a field error, or undefined when it may
+ * be kept. The length is held to `CAPS.email` first and every check after it runs in time linear
+ * in the text: a crafted address cannot make the check itself slow.
+ */
+export function emailError(field: string, value: unknown): ApiError | undefined {
+  if (typeof value !== 'string') return { message: `${field} must be a text`, field, code: 'invalid' };
+  const tooLong = lengthError(field, value, CAPS.email);
+  if (tooLong) return tooLong;
+  const hidden = textProblem(value, 'name');
+  if (hidden) return { message: `${field} ${hidden}`, field, code: 'invalidCharacters' };
+  const parts = value.split('@');
+  const printable = parts.every((part, i) =>
+    i === 0
+      ? part === '' || LOCAL_PART.test(part)
+      : part.split('.').every((l) => l === '' || DOMAIN_LABEL.test(l)),
+  );
+  if (!printable)
+    return {
+      message: `${field} holds characters an e-mail address cannot`,
+      field,
+      code: 'invalidCharacters',
+    };
+  const [local = '', domain = ''] = parts;
+  const labels = domain.split('.');
+  const wellFormed =
+    parts.length === 2 &&
+    local !== '' &&
+    local.length <= LOCAL_PART_MAX &&
+    labels.length >= 2 &&
+    labels.every((l) => l !== '' && !l.startsWith('-') && !l.endsWith('-'));
+  return wellFormed ? undefined : { message: 'Please enter a valid email address', field, code: 'invalid' };
 }

@@ -4,7 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { FieldErrors, sendErrors } from '../errors';
-import { clientOf, sendLocked, throttle } from '../limits';
+import { CAPS, clientOf, sendLocked, throttle } from '../limits';
+import { lengthError } from '../text';
 
 import type { Session } from './records';
 import { issueToken, userRecord } from './rules';
@@ -31,7 +32,13 @@ export function registerAuth(app: FastifyInstance): void {
       if (value !== undefined && value !== null && typeof value !== 'string') {
         errors.add(field, 'invalid', `${field} must be a text`);
       }
+      const tooLong = lengthError(field, value, field === 'suburb' ? CAPS.suburb : CAPS.code);
+      if (tooLong) errors.errors.push(tooLong);
     }
+    // Held to the caps before the e-mail is lower-cased, kept as a count's key or compared.
+    const tooLong =
+      lengthError('email', body.email, CAPS.email) ?? lengthError('password', body.password, CAPS.password);
+    if (tooLong) errors.errors.push(tooLong);
     if (errors.send(reply)) return reply;
 
     const { state, clock } = request.server.sandbox;
@@ -40,8 +47,8 @@ export function registerAuth(app: FastifyInstance): void {
     // is refused, the right password too.
     const perEmail = throttle(request, 'signInPerEmail', email);
     const perClient = throttle(request, 'signInPerClient', clientOf(request));
-    if (perEmail.blocked) return sendLocked(request, reply, 'signInPerEmail');
-    if (perClient.blocked) return sendLocked(request, reply, 'signInPerClient');
+    if (perEmail.blocked) return sendLocked(reply, perEmail);
+    if (perClient.blocked) return sendLocked(reply, perClient);
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     if (!customer || customer.password !== body.password) {
       perEmail.count();

@@ -7,6 +7,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyError, FastifyRequest } from 'fastify';
 
+import { CAPS } from '../limits';
+
 import type { AuthRecords, Customer, Session } from './records';
 
 /** How long a token stays valid on the sandbox clock. */
@@ -35,6 +37,10 @@ export function issueToken(
   const jti = randomBytes(9).toString('base64url');
   const payload = base64url(JSON.stringify({ sub: customer.email, ref: customer.id, iat, exp, jti }));
   const token = `${header}.${payload}.${sign(`${header}.${payload}`)}`;
+  // A customer keeps at most `CAPS.sessionsPerCustomer` sessions: a new one ends the oldest.
+  const own = [...auth.sessions].filter(([, s]) => s.customerId === customer.id);
+  for (const [old] of own.slice(0, Math.max(0, own.length - CAPS.sessionsPerCustomer + 1)))
+    auth.sessions.delete(old);
   auth.sessions.set(token, { customerId: customer.id, expiresAt: exp, ...(location ? { location } : {}) });
   return token;
 }

@@ -6,6 +6,7 @@ import { DEMO_CUSTOMER_ID } from '../auth/seed';
 import { issueToken } from '../auth/rules';
 import { buildServer } from '../server';
 import { signInDemo } from '../testing';
+import { newCart } from '../cart/records';
 
 import { HOLD_MINUTES } from './rules';
 
@@ -218,6 +219,39 @@ describe('slot reservation and confirmation', () => {
       DEMO_CUSTOMER_ID,
       'C0000002',
     ]);
+  });
+
+  it.each([
+    ['their own cart', DEMO_CUSTOMER_ID],
+    ['a guest cart they hold a slot for', null],
+  ])("another customer cannot take a slot with %s's code: 403, and the hold stays", async (_, owner) => {
+    const open = (await days()).flatMap((d) => d.slots).filter((s) => s.status === 'Open');
+    const cart = newCart(app.sandbox.state.cart, {
+      customerId: owner,
+      salesChannel: 'mobileapp',
+      store: driveUpStore.id,
+      postcode: '2150',
+      suburb: 'PARRAMATTA',
+    });
+    expect((await reserve(open[0]!.uuid, cart.code)).statusCode).toBe(200);
+    const other = { ...app.sandbox.state.auth.customers.get(DEMO_CUSTOMER_ID)!, id: 'C0000002' };
+    app.sandbox.state.auth.customers.set(other.id, other);
+    const otherAuth = {
+      authorization: `Bearer ${issueToken(app.sandbox.state.auth, other, app.sandbox.clock.now())}`,
+    };
+    const taken = await post(
+      'reserve/slot',
+      { slotUuid: open[1]!.uuid, reservationId: cart.code },
+      otherAuth,
+    );
+    expect(taken.statusCode).toBe(403);
+    const same = await post('reserve/slot', { slotUuid: open[0]!.uuid, reservationId: cart.code }, otherAuth);
+    expect(same.statusCode).toBe(403);
+    expect(app.sandbox.state.booking.holds.get(open[0]!.uuid)).toMatchObject({
+      reservationId: cart.code,
+      customerId: DEMO_CUSTOMER_ID,
+    });
+    expect(app.sandbox.state.booking.holds.has(open[1]!.uuid)).toBe(false);
   });
 
   it.each([

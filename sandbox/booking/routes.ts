@@ -6,7 +6,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerFromRequest } from '../auth/rules';
+import { cartOfCode } from '../cart/records';
 import { FieldErrors, sendErrors } from '../errors';
+import { CAPS } from '../limits';
+import { lengthError } from '../text';
 import { findStore } from '../seed';
 
 import {
@@ -30,9 +33,14 @@ function bodyOf(value: unknown): Record<string, unknown> {
 }
 
 /** Each field is required and must be a text (an object with a `toString` is not one). */
+/** Required texts, each held to the code cap (slot ids and cart codes are short): a hold keeps them. */
 function textFields(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
   const errors = new FieldErrors();
-  for (const field of fields) errors.required(field, body[field]);
+  for (const field of fields) {
+    errors.required(field, body[field]);
+    const tooLong = lengthError(field, body[field], CAPS.code);
+    if (tooLong) errors.errors.push(tooLong);
+  }
   return errors;
 }
 
@@ -99,6 +107,20 @@ export function registerBooking(app: FastifyInstance): void {
     const slot = booking.slots.get(slotUuid);
     if (!slot)
       return sendErrors(reply, 404, [{ message: 'Slot not found', field: 'slotUuid', code: 'unknown' }]);
+    // The booking belongs to the cart's owner: another customer's cart code, or a code whose
+    // slot another customer holds, is refused before any hold is let go.
+    const cart = cartOfCode(state.cart, reservationId);
+    const heldByOther = [...booking.holds.entries()].some(
+      ([uuid, h]) =>
+        h.reservationId === reservationId &&
+        h.customerId !== customer.id &&
+        activeHold(booking, uuid, now) !== undefined,
+    );
+    if ((cart && cart.customerId !== null && cart.customerId !== customer.id) || heldByOther) {
+      return sendErrors(reply, 403, [
+        { message: 'This cart belongs to another customer', field: 'reservationId', code: 'forbidden' },
+      ]);
+    }
     const hold = activeHold(booking, slotUuid, now);
     const ours = hold?.reservationId === reservationId;
     if (!ours && slotStatus(booking, slot, now) !== 'Open') return unavailable(reply);

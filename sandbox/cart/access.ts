@@ -7,8 +7,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { optionalCustomerFromRequest } from '../auth/rules';
 import type { Customer } from '../auth/records';
-import { sendErrors } from '../errors';
-import { findStore } from '../seed';
+import { sendErrors, type ApiError } from '../errors';
+import { CAPS } from '../limits';
+import { findLocality, findStore } from '../seed';
+import { textError } from '../text';
 import type { SandboxState } from '../state';
 
 import type { CartRecords, SandboxCart } from './records';
@@ -33,6 +35,11 @@ export interface CartCall {
   now: Date;
 }
 
+/** Whose a cart's loyalty dollars and order are: its owner, or for a guest cart the signed-in caller. */
+export function payerOf(call: CartCall, cart: SandboxCart): string | null {
+  return cart.customerId ?? call.customer?.id ?? null;
+}
+
 /** The caller and the cart records; throws the auth area's 401 for a token that is sent but not valid. */
 export function cartCall(request: FastifyRequest): CartCall {
   const state = request.server.sandbox.state;
@@ -50,9 +57,11 @@ export function cartNotFound(reply: FastifyReply, id: string): FastifyReply {
 
 /**
  * The open cart named in the path, or undefined after answering: 404 when there is none (a
- * cart that became an order is gone), 403 when it is another customer's. A guest cart that a
- * signed-in customer uses becomes theirs: the app keeps its guest cart after sign-in when the
- * customer has none on the server, and the order, loyalty dollars and booking must follow it.
+ * cart that became an order is gone), 403 when it is another customer's. Opening a cart never
+ * changes whose it is: a guest cart stays a guest cart, reached by its id by whoever holds it,
+ * signed in or not (the app keeps its guest cart after sign-in when the customer has none on the
+ * server). It becomes a customer's only through the merge the app asks for; until then what a
+ * signed-in caller does on it (loyalty dollars, a saved card, the order) is the caller's.
  */
 export function openCart(call: CartCall, reply: FastifyReply, id: string): SandboxCart | undefined {
   const cart = call.book.carts.get(id);
@@ -60,7 +69,6 @@ export function openCart(call: CartCall, reply: FastifyReply, id: string): Sandb
     cartNotFound(reply, id);
     return undefined;
   }
-  if (cart.customerId === null && call.customer) cart.customerId = call.customer.id;
   if (cart.customerId !== null && cart.customerId !== call.customer?.id) {
     sendErrors(reply, 403, [{ message: 'This cart belongs to another customer', code: 'forbidden' }]);
     return undefined;
@@ -73,6 +81,29 @@ export const isBlank = (value: unknown): boolean => !isText(value) || value.trim
 export const isPostcode = (value: unknown): value is string => isText(value) && /^\d{4}$/.test(value);
 export const isCents = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The error of a cart location's suburb and postcode, or undefined when the locality data holds
+ * that pair: prices and delivery follow the suburb's state, so a made-up place is refused rather
+ * than priced nationally. The suburb is held to its cap and checked for hidden characters first.
+ */
+export function localityError(suburb: unknown, postcode: unknown): ApiError | undefined {
+  if (!isText(suburb) || suburb.trim() === '')
+    return { message: 'suburb is required', field: 'suburb', code: 'required' };
+  if (suburb.length > CAPS.suburb)
+    return { message: `suburb is longer than ${CAPS.suburb} characters`, field: 'suburb', code: 'tooLong' };
+  const hidden = textError('suburb', suburb, 'line');
+  if (hidden) return hidden;
+  if (!isPostcode(postcode))
+    return { message: 'postcode must be four digits', field: 'postcode', code: 'invalid' };
+  return findLocality(suburb.trim(), postcode)
+    ? undefined
+    : {
+        message: `There is no suburb ${suburb.trim()} with postcode ${postcode}`,
+        field: 'suburb',
+        code: 'unknownLocality',
+      };
+}
 
 export function isKnownStore(id: unknown): id is string {
   return isText(id) && !!findStore(id);
@@ -125,7 +156,10 @@ export function cartRoute<P extends CartParams = CartParams>(
         if (!given) return reply;
         body = given;
       }
-      return handler({ ...call, cart, body, params, request, reply });
+      const answer = await handler({ ...call, cart, body, params, request, reply });
+      // Only a request the cart took keeps it alive: a refused one changes nothing.
+      if (reply.statusCode < 400) cart.usedAt = call.now.getTime();
+      return answer;
     },
   });
 }

@@ -185,11 +185,13 @@ describe('payment start, hosted page and completion', () => {
     expect(done.body.code).toBe(cart.code);
   });
 
-  it('gives a guest cart to the customer who uses it signed in: their dollars, their order', async () => {
+  it('a guest cart used signed in stays a guest cart; the dollars and the order are the customer’s', async () => {
     const cart = await readyCart();
     const redeemed = await post(`${P(cart.id)}/payment-options/rewards/`, { amount: 1000 }, auth);
     expect(redeemed.status).toBe(200);
-    expect((await app.inject({ url: P(cart.id) })).statusCode).toBe(403);
+    // The guest who made it still reaches it: using a cart does not take it.
+    expect((await app.inject({ url: P(cart.id) })).statusCode).toBe(200);
+    expect(app.sandbox.state.cart.carts.get(cart.id)!.customerId).toBeNull();
     await initiate(cart.id, 'webpay', auth);
     const [card] = DEMO_SAVED_CARDS;
     const done = await post(

@@ -15,6 +15,7 @@ import {
   isCents,
   isText,
   objectBody,
+  payerOf,
   type Body,
   type CartCall,
   type OpenCartCall,
@@ -40,7 +41,16 @@ import {
   voucherEligibleAmount,
 } from '../cart/rules';
 import { sendErrors } from '../errors';
-import { lockedMessage, sendLocked, throttle, type LimitName } from '../limits';
+import {
+  CAPS,
+  clientOf,
+  lockedMessage,
+  retryAfter,
+  sendLocked,
+  throttle,
+  ThrottleGroup,
+  type LimitName,
+} from '../limits';
 import type { PaidCart } from '../orders/records';
 import { completionReply, placeOrder } from '../orders/rules';
 
@@ -118,9 +128,14 @@ function offered(call: CartCall, cart: SandboxCart, provider: Provider): boolean
   }
 }
 
+/** The loyalty dollars the cart's payer (`payerOf`) holds. */
 function rewardsBalanceOf(call: CartCall, cart: SandboxCart): number {
-  return cart.customerId ? (call.book.rewards.get(cart.customerId) ?? 0) : 0;
+  const payer = payerOf(call, cart);
+  return payer ? (call.book.rewards.get(payer) ?? 0) : 0;
 }
+
+/** Whose loyalty dollars a rewards tender takes: the customer who applied it. */
+const rewardsHolderOf = (cart: SandboxCart, tender: Tender) => tender.ref ?? cart.customerId;
 
 function refuse(
   reply: FastifyReply,
@@ -150,8 +165,9 @@ function placeCartOrder(
         voucher.balance -= t.amount;
         voucher.status = 'used';
       }
-    } else if (cart.customerId) {
-      call.book.rewards.set(cart.customerId, rewardsBalanceOf(call, cart) - t.amount);
+    } else {
+      const holder = rewardsHolderOf(cart, t);
+      if (holder) call.book.rewards.set(holder, (call.book.rewards.get(holder) ?? 0) - t.amount);
     }
   }
   const f = cart.fulfilment;
@@ -164,7 +180,7 @@ function placeCartOrder(
   const order = placeOrder(request.server.sandbox, {
     cart: {
       ...paid,
-      customerId: cart.customerId,
+      customerId: payerOf(call, cart),
       collectionStartTime: cart.pickupDetails?.collectionStartTime,
       collectionEndTime: cart.pickupDetails?.collectionEndTime,
     },
@@ -181,7 +197,8 @@ function tendersStillCover(call: CartCall, cart: SandboxCart): boolean {
       const v = call.book.vouchers.get(t.ref ?? '');
       return !!v && v.status === 'active' && v.balance >= t.amount;
     }
-    return rewardsBalanceOf(call, cart) >= t.amount;
+    const holder = rewardsHolderOf(cart, t);
+    return !!holder && (call.book.rewards.get(holder) ?? 0) >= t.amount;
   });
 }
 
@@ -191,17 +208,27 @@ interface Refusal {
   message: string;
   code: string;
   field?: string;
+  /** Seconds until a locked card takes answers again (a 429's `Retry-After`). */
+  retryAfter?: number;
 }
 
 type Matcher = (payment: StartedPayment, body: Body, call: CartCall) => string | Refusal | null;
 
-function lockedCard(what: string, field: string): Refusal {
+/** The refusal of a card whose secret is locked, with the seconds until the lock ends. */
+function lockedCard(call: CartCall, key: string, what: string, field: string): Refusal {
+  const until = call.book.secretTries.get(key)?.lockedUntil ?? 0;
   return {
     status: 429,
     message: `Too many wrong tries: this ${what} is locked for ${LOCK_MINUTES} minutes`,
     code: 'locked',
     field,
+    retryAfter: (until - call.now.getTime()) / 1000,
   };
+}
+
+function sendRefusal(reply: FastifyReply, refusal: Refusal): FastifyReply {
+  if (refusal.retryAfter !== undefined) retryAfter(reply, refusal.retryAfter);
+  return refuse(reply, refusal.status, refusal.message, refusal.code, refusal.field);
 }
 
 /**
@@ -217,7 +244,7 @@ function completion(app: FastifyInstance, provider: Provider, path: string, matc
     }
     const mismatch = matches(payment, body, call);
     if (typeof mismatch === 'string') return refuse(reply, 400, mismatch, 'paymentMismatch');
-    if (mismatch) return refuse(reply, mismatch.status, mismatch.message, mismatch.code, mismatch.field);
+    if (mismatch) return sendRefusal(reply, mismatch);
     if (payment.amount !== remainingOf(call.state, cart)) {
       return refuse(reply, 400, 'The cart changed after the payment was started', 'cartChanged');
     }
@@ -243,10 +270,15 @@ function voucherFailure(reply: FastifyReply, code: string, message: string, stat
     .send({ code, message, errors: [{ message, code }] });
 }
 
-/** Tries at tenders count per customer, or per cart for a guest, across cards and codes. */
-function tenderTries(call: OpenCartCall, name: LimitName) {
-  const actor = call.customer ? `customer:${call.customer.id}` : `cart:${call.cart.id}`;
-  return throttle(call.request, name, actor);
+/**
+ * Tries at tenders count per client address and, signed in, per customer too, across carts,
+ * cards and codes: a new guest cart or a token left off starts no new count.
+ */
+function tenderTries(call: OpenCartCall, name: LimitName): ThrottleGroup {
+  return new ThrottleGroup([
+    throttle(call.request, name, `client:${clientOf(call.request)}`),
+    ...(call.customer ? [throttle(call.request, name, `customer:${call.customer.id}`)] : []),
+  ]);
 }
 
 export function registerCartPayments(app: FastifyInstance): void {
@@ -346,8 +378,9 @@ export function registerCartPayments(app: FastifyInstance): void {
       : undefined;
     if (!card) return 'Unknown saved card';
     const right = isText(body.cv2) && body.cv2 === card.cv2;
-    const check = checkSecret(call.book, `savedCard:${call.customer.id}:${card.id}`, right, call.now);
-    if (check === 'locked') return lockedCard('saved card', 'cv2');
+    const key = `savedCard:${call.customer.id}:${card.id}`;
+    const check = checkSecret(call.book, key, right, call.now);
+    if (check === 'locked') return lockedCard(call, key, 'saved card', 'cv2');
     if (check === 'wrong') {
       return {
         status: 400,
@@ -397,24 +430,26 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/wex/add`, { body: true }, async (call) => {
-    const { cart, body, request, reply } = call;
+    const { cart, body, reply } = call;
     // Unknown numbers and wrong PINs count alike, so one PIN tried on many numbers is stopped too.
     const tries = tenderTries(call, 'giftCardTries');
-    if (tries.blocked) return sendLocked(request, reply, 'giftCardTries', 'cardPin');
+    const blocked = tries.blocked;
+    if (blocked) return sendLocked(reply, blocked, 'cardPin');
     const invalid = () => {
       tries.count();
       return refuse(reply, 400, 'The gift card number or PIN is not valid', 'invalidGiftCard');
     };
-    const card = isText(body.cardNumber)
-      ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
-      : undefined;
+    const card =
+      isText(body.cardNumber) && body.cardNumber.length <= CAPS.code
+        ? call.book.giftCards.get(body.cardNumber.replace(/\s+/g, ''))
+        : undefined;
     if (!card) return invalid();
     const right = isText(body.cardPin) && body.cardPin === card.pin;
-    const check = checkSecret(call.book, `giftCard:${card.number}`, right, call.now);
+    const key = `giftCard:${card.number}`;
+    const check = checkSecret(call.book, key, right, call.now);
     if (check === 'locked') {
       if (!right) tries.count();
-      const { status, message, code, field } = lockedCard('gift card', 'cardPin');
-      return refuse(reply, status, message, code, field);
+      return sendRefusal(reply, lockedCard(call, key, 'gift card', 'cardPin'));
     }
     if (check === 'wrong') return invalid();
     if (cart.tenders.some((t) => t.type === 'wex' && t.ref === card.number)) {
@@ -473,15 +508,20 @@ export function registerCartPayments(app: FastifyInstance): void {
   });
 
   cartRoute(app, 'POST', `${P}/servicensw/add`, { body: true }, async (call) => {
-    const { cart, body, request, reply } = call;
+    const { cart, body, reply } = call;
     // Every failed try counts: the codes tell a real voucher from a made-up one.
     const tries = tenderTries(call, 'voucherTries');
-    if (tries.blocked) return voucherFailure(reply, 'locked', lockedMessage(request, 'voucherTries'), 429);
+    const blocked = tries.blocked;
+    if (blocked) {
+      retryAfter(reply, blocked.retryAfterSeconds);
+      return voucherFailure(reply, 'locked', lockedMessage(blocked), 429);
+    }
     const fail = (code: string, message: string) => {
       tries.count();
       return voucherFailure(reply, code, message);
     };
-    const code = isText(body.cardId) ? body.cardId.trim().toUpperCase() : '';
+    const code =
+      isText(body.cardId) && body.cardId.length <= CAPS.code ? body.cardId.trim().toUpperCase() : '';
     if (!/^[A-Z0-9]{8,20}$/.test(code)) return fail('1003', 'The voucher code is not valid');
     if (body.subType !== 'BTS') return fail('1006', 'Unknown voucher type');
     const voucher = call.book.vouchers.get(code);
@@ -520,7 +560,7 @@ export function registerCartPayments(app: FastifyInstance): void {
 
   cartRoute(app, 'POST', `${P}/rewards/`, { body: false }, async (call) => {
     const { cart, request, reply } = call;
-    if (!call.customer || cart.customerId !== call.customer.id) {
+    if (!call.customer) {
       return sendErrors(reply, 401, [{ message: 'Sign in to use rewards dollars' }]);
     }
     const body = objectBody(request, reply);
@@ -541,7 +581,13 @@ export function registerCartPayments(app: FastifyInstance): void {
     if (body.amount > 0) {
       if (cart.tenders.length >= MAX_TENDERS)
         return refuse(reply, 400, 'No more tenders can be applied', 'limit');
-      cart.tenders.push({ id: 'rewards', type: 'rewards', name: 'Rewards dollars', amount: body.amount });
+      cart.tenders.push({
+        id: 'rewards',
+        type: 'rewards',
+        name: 'Rewards dollars',
+        amount: body.amount,
+        ref: call.customer.id,
+      });
     }
     return cartReply(call.state, cart);
   });

@@ -101,6 +101,8 @@ export interface SandboxCart {
   ordered: boolean;
   /** Stock notes for the cart messages (a line that got fewer units than asked). */
   notes: string[];
+  /** When a route last used the cart (ms on the sandbox clock): an idle guest cart expires. */
+  usedAt?: number;
 }
 
 export interface GiftCard {
@@ -140,6 +142,8 @@ export interface SecretTries {
 
 export interface CartRecords {
   carts: Map<string, SandboxCart>;
+  /** Every cart's code to its id, so a new code is checked without a scan of every cart. */
+  codes: Map<string, string>;
   giftCards: Map<string, GiftCard>;
   vouchers: Map<string, Voucher>;
   /** Loyalty dollars per customer id, whole cents. */
@@ -167,7 +171,7 @@ export function newCart(
   fields: Pick<SandboxCart, 'customerId' | 'salesChannel' | 'store' | 'postcode' | 'suburb'>,
   taken: (code: string) => boolean = () => false,
 ): SandboxCart {
-  const code = newOrderCode((c) => taken(c) || [...book.carts.values()].some((cart) => cart.code === c));
+  const code = newOrderCode((c) => taken(c) || book.codes.has(c));
   const cart: SandboxCart = {
     id: randomUUID(),
     code,
@@ -178,7 +182,20 @@ export function newCart(
     ...fields,
   };
   book.carts.set(cart.id, cart);
+  book.codes.set(code, cart.id);
   return cart;
+}
+
+/** Removes a cart (merged away, never made, or expired) with its code. */
+export function forgetCart(book: CartRecords, cart: SandboxCart): void {
+  book.carts.delete(cart.id);
+  if (book.codes.get(cart.code) === cart.id) book.codes.delete(cart.code);
+}
+
+/** The cart of a code (a cart's code is its order's number), open or ordered. */
+export function cartOfCode(book: CartRecords, code: string): SandboxCart | undefined {
+  const id = book.codes.get(code);
+  return id === undefined ? undefined : book.carts.get(id);
 }
 
 /** The customer's open cart, newest first: what the user API's cart lookup answers. */

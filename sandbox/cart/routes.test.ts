@@ -236,7 +236,7 @@ describe('availability, fulfilment and promotions', () => {
     }
   });
 
-  it('escapes what the request gave when it writes the cart messages', async () => {
+  it('keeps request text out of the cart messages: a suburb that is no real place is refused', async () => {
     const cart = await create(a!.code, 1);
     await post(`${P(cart.id)}/add`, { productCode: inStoreOnly.code, quantity: 1, ...LOCATION });
     const suburb = '<img src=x onerror=alert(1)>';
@@ -247,9 +247,15 @@ describe('availability, fulfilment and promotions', () => {
       fulfilment: 'DELIVERY',
       fulfilmentOption: 'standard',
     });
-    expect(set.status).toBe(200);
+    expect([set.status, set.body.errors[0].code]).toEqual([400, 'unknownLocality']);
+    await post(`${P(cart.id)}/fulfilment-method`, {
+      ...LOCATION,
+      storeId: '1001',
+      fulfilment: 'DELIVERY',
+      fulfilmentOption: 'standard',
+    });
     const { messages } = (await get(`${P(cart.id)}/messages`)).body;
-    expect(messages.join('')).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(messages.join('')).toContain(`delivery to ${LOCATION.suburb}`);
     expect(messages.join('')).not.toContain('<img');
   });
 

@@ -17,11 +17,19 @@ import {
   isKnownStore,
   isPostcode,
   isText,
+  localityError,
   objectBody,
   openCart,
   type Body,
 } from '../cart/access';
-import { CART_ADDRESS_FIELDS, newCart, type CartAddress, type Mode, type SandboxCart } from '../cart/records';
+import {
+  CART_ADDRESS_FIELDS,
+  forgetCart,
+  newCart,
+  type CartAddress,
+  type Mode,
+  type SandboxCart,
+} from '../cart/records';
 import {
   addressReply,
   canBeBought,
@@ -40,10 +48,11 @@ import {
 } from '../cart/rules';
 import { slotHeldFor } from '../booking/rules';
 import { FieldErrors, sendErrors } from '../errors';
+import { CAPS, clientOf, sendLocked, throttle } from '../limits';
 import { findProductByCode, findStore, seed } from '../seed';
 import type { SandboxState } from '../state';
 import { escapeHtml } from '../html';
-import { textErrors, type TextKind } from '../text';
+import { lengthError, textErrors, type TextKind } from '../text';
 
 import { registerCartPayments } from './paymentRoutes';
 
@@ -68,8 +77,8 @@ function lineRequest(body: Body, reply: FastifyReply, minimum: number): LineRequ
   if (!isText(body.store) || (body.store !== '' && !isKnownStore(body.store))) {
     errors.add('store', 'unknownStore', 'Unknown store');
   }
-  if (!isPostcode(body.postcode)) errors.add('postcode', 'invalid', 'postcode must be four digits');
-  errors.required('suburb', body.suburb);
+  const place = localityError(body.suburb, body.postcode);
+  if (place) errors.errors.push(place);
   if (errors.send(reply)) return undefined;
   return body as unknown as LineRequest;
 }
@@ -121,6 +130,21 @@ const ADDRESS_TEXT: Partial<Record<keyof CartAddress, TextKind>> = {
   phonenumber: 'phone',
 };
 
+/** The longest text each member of a cart address may hold. */
+const ADDRESS_CAPS: Partial<Record<keyof CartAddress, number>> = {
+  id: CAPS.code,
+  firstName: CAPS.name,
+  lastName: CAPS.name,
+  businessName: CAPS.name,
+  line1: CAPS.addressLine,
+  line2: CAPS.addressLine,
+  suburb: CAPS.suburb,
+  postcode: CAPS.code,
+  state: CAPS.code,
+  country: CAPS.code,
+  phonenumber: CAPS.code,
+};
+
 const PO_BOX = /\b(p\.?\s*o\.?\s*box|post\s+office\s+box|parcel\s+locker|locked\s+bag|mail\s*bag)\b/i;
 
 /** Checks a cart address under `prefix` ("" or "deliveryAddress."); adds to `errors`. */
@@ -141,6 +165,10 @@ function checkAddress(
   }
   for (const key of ['firstName', 'lastName', 'line1', 'suburb'] as const) {
     errors.required(prefix + key, a[key], `${key} is required`);
+  }
+  for (const [key, max] of Object.entries(ADDRESS_CAPS)) {
+    const tooLong = lengthError(prefix + key, a[key], max);
+    if (tooLong) errors.errors.push(tooLong);
   }
   errors.errors.push(...textErrors(a, ADDRESS_TEXT, prefix));
   const country = isText(a.country) ? a.country : '';
@@ -201,6 +229,9 @@ export function registerCart(app: FastifyInstance): void {
       ]);
     }
     if (!canBeBought(findProductByCode(line.productCode))) return refuseProduct(reply, line.productCode);
+    // A cart costs nothing to make, so one client may make only so many an hour.
+    const made = throttle(request, 'cartsPerClient', clientOf(request));
+    if (made.blocked) return sendLocked(reply, made);
     const cart = newCart(
       call.book,
       {
@@ -214,9 +245,11 @@ export function registerCart(app: FastifyInstance): void {
     );
     if (setLine(call.state, cart, line.productCode, line.quantity) === 0) {
       // Nothing could be supplied: no cart is made.
-      call.book.carts.delete(cart.id);
+      forgetCart(call.book, cart);
       return reply.code(200).send();
     }
+    made.count();
+    cart.usedAt = call.now.getTime();
     return cartReply(call.state, cart);
   });
 
@@ -307,15 +340,16 @@ export function registerCart(app: FastifyInstance): void {
       notes.push(...cart.notes);
     }
     cart.notes = notes;
-    call.book.carts.delete(other.id);
+    forgetCart(call.book, other);
     return cartReply(call.state, cart);
   });
 
   cartRoute(app, 'GET', `${P}/availability`, { body: false }, async (call) => {
     const { cart, request, reply } = call;
     const { suburb, postcode, storeId } = request.query as Record<string, unknown>;
-    const errors = new FieldErrors().required('suburb', suburb);
-    if (!isPostcode(postcode)) errors.add('postcode', 'invalid', 'postcode must be four digits');
+    const errors = new FieldErrors();
+    const place = localityError(suburb, postcode);
+    if (place) errors.errors.push(place);
     if (storeId !== undefined && !isText(storeId))
       errors.add('storeId', 'invalid', 'storeId is given once, ids joined by ","');
     const storeIds = isText(storeId) ? storeId.split(',') : [];
@@ -388,8 +422,13 @@ export function registerCart(app: FastifyInstance): void {
       errors.add('storeId', 'invalid', 'storeId must be a text');
     if (body.postcode !== undefined && !isPostcode(body.postcode))
       errors.add('postcode', 'invalid', 'postcode must be four digits');
-    if (body.suburb !== undefined && isBlank(body.suburb))
+    else if (body.suburb !== undefined && isBlank(body.suburb))
       errors.add('suburb', 'invalid', 'suburb must not be blank');
+    else if (body.suburb !== undefined || body.postcode !== undefined) {
+      // A new location is a real place: the half not sent is the cart's own.
+      const place = localityError(body.suburb ?? cart.suburb, body.postcode ?? cart.postcode);
+      if (place) errors.errors.push(place);
+    }
     if (errors.send(reply)) return reply;
 
     const layby = variant === 'layby';
@@ -431,7 +470,7 @@ export function registerCart(app: FastifyInstance): void {
         { message: 'Please enter a promo code', field: 'code', code: 'required' },
       ]);
     }
-    const promo = findPromoCode(body.code as string);
+    const promo = (body.code as string).length <= CAPS.code ? findPromoCode(body.code as string) : undefined;
     if (!promo) {
       return sendErrors(reply, 400, [
         { message: 'The promo code you entered is not valid', field: 'code', code: 'invalidPromotion' },
@@ -467,6 +506,14 @@ export function registerCart(app: FastifyInstance): void {
       .required('firstName', body.firstName)
       .required('lastName', body.lastName)
       .required('phone', body.phone);
+    for (const [field, max] of [
+      ['firstName', CAPS.name],
+      ['lastName', CAPS.name],
+      ['phone', CAPS.code],
+    ] as const) {
+      const tooLong = lengthError(field, body[field], max);
+      if (tooLong) errors.errors.push(tooLong);
+    }
     errors.errors.push(...textErrors(body, { firstName: 'name', lastName: 'name', phone: 'phone' }));
     const orderType = body.orderType;
     if (orderType !== 'DELIVERY' && orderType !== 'PICKUP')
@@ -504,7 +551,10 @@ export function registerCart(app: FastifyInstance): void {
       }
       if (body.gift !== undefined && typeof body.gift !== 'boolean')
         errors.add('gift', 'invalid', 'gift must be true or false');
-      if (body.giftMessage !== undefined && (!isText(body.giftMessage) || body.giftMessage.length > 150)) {
+      if (
+        body.giftMessage !== undefined &&
+        (!isText(body.giftMessage) || body.giftMessage.length > CAPS.giftMessage)
+      ) {
         errors.add('giftMessage', 'invalid', 'giftMessage is a text of at most 150 characters');
       }
       errors.errors.push(...textErrors(body, { giftMessage: 'message' }));
@@ -547,7 +597,10 @@ export function registerCart(app: FastifyInstance): void {
         'collectionEndTime',
         'driveUpDate',
       ] as const) {
-        if (isText(body[key])) pickup[key] = body[key] as string;
+        // Kept with the cart whatever the option, so each is held to the code cap.
+        const tooLong = lengthError(key, body[key], CAPS.code);
+        if (tooLong) errors.errors.push(tooLong);
+        else if (isText(body[key])) pickup[key] = body[key] as string;
       }
     }
     if (errors.send(reply)) return reply;

@@ -458,7 +458,8 @@ export function tenderBalance(state: SandboxState, cart: SandboxCart, tender: Te
   const book = state.cart;
   if (tender.type === 'wex') return book.giftCards.get(tender.ref ?? '')?.balance ?? 0;
   if (tender.type === 'serviceNSW') return book.vouchers.get(tender.ref ?? '')?.balance ?? 0;
-  return cart.customerId ? (book.rewards.get(cart.customerId) ?? 0) : 0;
+  const holder = tender.ref ?? cart.customerId;
+  return holder ? (book.rewards.get(holder) ?? 0) : 0;
 }
 
 /** The payment a hosted page shows, found by what the page address carries. */

@@ -53,6 +53,7 @@ export const DEMO_SAVED_CARDS: readonly SavedCard[] = [
 export function seedCart(): CartRecords {
   return {
     carts: new Map(),
+    codes: new Map(),
     giftCards: new Map(SEED_GIFT_CARDS.map((c) => [c.number, { ...c }])),
     vouchers: new Map(SEED_VOUCHERS.map((v) => [v.code, { ...v }])),
     rewards: new Map([[DEMO_CUSTOMER_ID, DEMO_REWARDS_BALANCE]]),

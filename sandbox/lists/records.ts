@@ -10,6 +10,8 @@ export interface SandboxList {
   isDefault: boolean;
   /** The customer id, or null for a list made without a token. */
   ownerId: string | null;
+  /** When a route last used the list (ms on the sandbox clock): an idle guest list expires. */
+  usedAt?: number;
 }
 
 export interface ListsRecords {

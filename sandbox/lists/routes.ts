@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerFromRequest, optionalCustomerFromRequest } from '../auth/rules';
 import { sendErrors } from '../errors';
+import { clientOf, sendLocked, throttle } from '../limits';
 
 import type { SandboxList } from './records';
 import {
@@ -45,6 +46,7 @@ function usableList(request: FastifyRequest, reply: FastifyReply, id: unknown): 
     sendErrors(reply, 404, [{ message: `List not found: ${String(id)}`, code: 'notFound' }]);
     return undefined;
   }
+  list.usedAt = request.server.sandbox.clock.now().getTime();
   return list;
 }
 
@@ -64,17 +66,22 @@ export async function listsRoutes(app: FastifyInstance): Promise<void> {
       (body.products !== undefined ? productsProblem(body.products) : undefined) ??
       (customer ? tooManyLists(lists, customer.id) : undefined);
     if (problem) return sendErrors(reply, 400, [problem]);
+    // A guest list costs nothing to make, so one client may make only so many an hour.
+    const made = customer ? undefined : throttle(request, 'guestListsPerClient', clientOf(request));
+    if (made?.blocked) return sendLocked(reply, made);
     const list: SandboxList = {
       id: randomUUID(),
       name: typeof body.name === 'string' ? body.name : DEFAULT_LIST_NAME,
       products: [],
       isDefault: customer ? isFirstDefault(lists, customer.id) : false,
       ownerId: customer?.id ?? null,
+      usedAt: request.server.sandbox.clock.now().getTime(),
     };
     list.products = withProducts(list, (body.products as string[] | undefined) ?? []);
     const tooMany = tooManyProducts(list.products);
     if (tooMany) return sendErrors(reply, 400, [tooMany]);
     lists.lists.set(list.id, list);
+    made?.count();
     return listReply(list);
   });
 

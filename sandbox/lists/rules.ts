@@ -1,5 +1,7 @@
 /** The lists API's limits and checks, as pure functions of the records. */
 import type { ApiError } from '../errors';
+import { CAPS } from '../limits';
+import { textError } from '../text';
 import { findProductByCode } from '../seed';
 
 import type { ListsRecords, SandboxList } from './records';
@@ -7,7 +9,7 @@ import type { ListsRecords, SandboxList } from './records';
 /** The most products one list holds, and the most lists one customer keeps. */
 export const LIST_ENTRIES_MAX = 150;
 export const LISTS_PER_CUSTOMER_MAX = 5;
-export const LIST_NAME_MAX = 20;
+export const LIST_NAME_MAX = CAPS.listName;
 export const DEFAULT_LIST_NAME = 'My Wishlist';
 
 /** The list reply: the record without its owner. */
@@ -50,7 +52,7 @@ export function nameProblem(value: unknown): ApiError | undefined {
   if (value.length > LIST_NAME_MAX) {
     return { message: `A list name has at most ${LIST_NAME_MAX} characters`, field: 'name', code: 'tooLong' };
   }
-  return undefined;
+  return textError('name', value, 'name');
 }
 
 /** The list's products with `codes` added at the end; a product already on it stays where it is. */

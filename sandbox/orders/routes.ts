@@ -82,7 +82,7 @@ export function registerOrders(app: FastifyInstance): void {
   // are counted per client, found or not, so numbers cannot be walked through.
   app.get<CodeParams>(`${BASE}/:code/summary`, async (request, reply) => {
     const lookups = throttle(request, 'orderLookupsPerClient', clientOf(request));
-    if (lookups.blocked) return sendLocked(request, reply, 'orderLookupsPerClient');
+    if (lookups.blocked) return sendLocked(reply, lookups);
     lookups.count();
     const stored = request.server.sandbox.state.orders.byCode.get(request.params.code);
     if (!stored) return sendErrors(reply, 404, [{ message: 'Order not found' }]);

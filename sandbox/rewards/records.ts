@@ -28,6 +28,8 @@ export interface Authcode {
 
 export interface RewardsRecords {
   cards: Map<string, LoyaltyCard>;
+  /** Each member's sign-in password on the programme's page, by card number. */
+  passwords: Map<string, string>;
   /** Customer id to the linked card number. */
   links: Map<string, string>;
   authcodes: Map<string, Authcode>;

@@ -7,7 +7,7 @@ import { priceOf } from '../seed';
 import { scenarios } from '../scenarios';
 import { buildServer } from '../server';
 
-import { DEMO_CARDS, LINKABLE_CARD_NO, MEMBER_CARDS } from './seed';
+import { DEMO_CARDS, defaultMemberPassword, LINKABLE_CARD_NO, MEMBER_CARDS, memberPasswords } from './seed';
 
 const app = await buildServer({});
 beforeEach(() => app.sandbox.reset());
@@ -57,7 +57,12 @@ async function authcodeFor(cardNo: string, state: string): Promise<string> {
     method: 'POST',
     url: '/rewards-signin/link',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ redirect_url: RETURN, state, cardNo }).toString(),
+    payload: new URLSearchParams({
+      redirect_url: RETURN,
+      state,
+      cardNo,
+      password: defaultMemberPassword(cardNo),
+    }).toString(),
   });
   expect(answer.statusCode).toBe(303);
   const back = new URL(answer.headers.location as string);
@@ -241,7 +246,74 @@ describe('members of every preference, and bonuses', () => {
   });
 });
 
+const signInPost = (fields: Record<string, string>, remoteAddress = '127.0.0.1') =>
+  app.inject({
+    method: 'POST',
+    url: '/rewards-signin/link',
+    remoteAddress,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ redirect_url: RETURN, state: 's1', ...fields }).toString(),
+  });
+
 describe('the stand-in sign-in page', () => {
+  it('asks for card number and password and lists no member card', async () => {
+    const page = await app.inject({
+      url: `/rewards-signin?referrer=partner&redirect_url=${encodeURIComponent(RETURN)}&state=s1`,
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('data-testid="rewards-password"');
+    for (const card of DEMO_CARDS) expect(page.body).not.toContain(card.cardNo);
+  });
+
+  it.each([
+    ['no password', { cardNo: LINKABLE_CARD_NO }],
+    [
+      'another member’s password',
+      { cardNo: LINKABLE_CARD_NO, password: defaultMemberPassword(DEMO_CARDS[0]!.cardNo) },
+    ],
+    ['an unknown card', { cardNo: '6008940000009999', password: 'sandbox-member-9999' }],
+  ])('issues no code for %s', async (_, fields) => {
+    const answer = await signInPost(fields);
+    expect(answer.statusCode).toBe(401);
+    expect(answer.headers.location).toBeUndefined();
+    expect(app.sandbox.state.rewards.authcodes.size).toBe(0);
+  });
+
+  it('locks a card after 5 wrong passwords, with Retry-After, the right one too', async () => {
+    for (let n = 0; n < 5; n++)
+      expect((await signInPost({ cardNo: LINKABLE_CARD_NO, password: `guess-${n}` })).statusCode).toBe(401);
+    const locked = await signInPost(
+      { cardNo: LINKABLE_CARD_NO, password: defaultMemberPassword(LINKABLE_CARD_NO) },
+      '10.0.0.9',
+    );
+    expect(locked.statusCode).toBe(429);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
+    expect(app.sandbox.state.rewards.authcodes.size).toBe(0);
+  });
+
+  it('takes each member’s password from its setting', () => {
+    const passwords = memberPasswords({ SANDBOX_MEMBER_0025_PASSWORD: 'Other-Secret-1' });
+    expect(passwords.get(LINKABLE_CARD_NO)).toBe('Other-Secret-1');
+    expect(passwords.get(DEMO_CARDS[0]!.cardNo)).toBe('sandbox-member-0017');
+  });
+
+  it('closing an account unlinks its card, so another customer can link it', async () => {
+    const member = await token(true);
+    const code = await authcodeFor(LINKABLE_CARD_NO, 'tallora-closing');
+    expect(
+      (await call('PUT', `${REWARDS}/linkedCard`, member, { authcode: code, state: 'tallora-closing' }))
+        .statusCode,
+    ).toBe(204);
+    expect((await call('DELETE', '/api/auth/v0/user/delete', member)).statusCode).toBe(204);
+    const demo = await token();
+    await call('DELETE', `${REWARDS}/linkedCard`, demo);
+    const again = await authcodeFor(LINKABLE_CARD_NO, 'tallora-next');
+    expect(
+      (await call('PUT', `${REWARDS}/linkedCard`, demo, { authcode: again, state: 'tallora-next' }))
+        .statusCode,
+    ).toBe(204);
+  });
+
   it.each([
     ['another site', 'https://collector.example/steal'],
     ['another port of this host', 'http://127.0.0.1:4301/shop/my-account/rewards/card-linked'],

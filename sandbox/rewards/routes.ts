@@ -1,15 +1,17 @@
 /**
  * The rewards API under `/api/rewards/v0/` (a cart's points, the member's summary, linking and
  * unlinking a card) and the loyalty programme's stand-in sign-in page at `/rewards-signin`,
- * which hands the app an `authcode` for the `state` it was opened with.
+ * where a member signs in with card number and password and which then hands the app an
+ * `authcode` for the `state` it was opened with.
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerFromRequest, optionalCustomerFromRequest } from '../auth/rules';
 import { sendErrors } from '../errors';
 import { escapeHtml } from '../html';
+import { CAPS, clientOf, lockedMessage, retryAfter, throttle, ThrottleGroup } from '../limits';
 
 import { AUTHCODE_LIFETIME_MS, cartPoints, isStateCode, linkProblem, pointsSummary } from './rules';
 
@@ -36,6 +38,30 @@ const isReturnAddress = (value: unknown, origin: string): value is string => {
 };
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A linking `state` the page keeps with its code: some text, held to the token cap. */
+const isState = (value: unknown): value is string => filled(value) && value.length <= CAPS.token;
+
+/** Compares a typed password with the member's in time that does not tell how much matched. */
+function sameText(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/** The member's sign-in form: card number and password; it lists no card. */
+function signInForm(redirectUrl: string, state: string): string {
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  return (
+    `<form method="post" action="/rewards-signin/link">` +
+    hidden('redirect_url', redirectUrl) +
+    hidden('state', state) +
+    `<p><label>Member card number <input name="cardNo" inputmode="numeric" autocomplete="username" maxlength="${CAPS.code}" data-testid="rewards-card"></label></p>` +
+    `<p><label>Password <input name="password" type="password" autocomplete="current-password" data-testid="rewards-password"></label></p>` +
+    `<button type="submit" data-testid="rewards-link">Link card</button></form>`
+  );
+}
 
 export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { cartId: string }; Querystring: { deliveryState?: unknown } }>(
@@ -112,38 +138,51 @@ export async function rewardsRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Querystring: Record<string, unknown> }>('/rewards-signin', async (request, reply) => {
     const { referrer, redirect_url: redirectUrl, state } = request.query;
-    if (!filled(referrer) || !isReturnAddress(redirectUrl, request.server.sandbox.origin) || !filled(state)) {
+    if (
+      !filled(referrer) ||
+      !isReturnAddress(redirectUrl, request.server.sandbox.origin) ||
+      !isState(state)
+    ) {
       return page(reply, 400, '<p data-testid="rewards-notice">The sign-in link is incomplete.</p>');
     }
-    const cards = [...request.server.sandbox.state.rewards.cards.keys()];
-    const hidden = (name: string, value: string) =>
-      `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
-    return page(
-      reply,
-      200,
-      `<form method="post" action="/rewards-signin/link">` +
-        hidden('redirect_url', redirectUrl) +
-        hidden('state', state) +
-        `<label>Member card <select name="cardNo" data-testid="rewards-card">` +
-        cards.map((c) => `<option value="${escapeHtml(c)}">${escapeHtml(c)}</option>`).join('') +
-        `</select></label> <button type="submit" data-testid="rewards-link">Link card</button></form>`,
-    );
+    return page(reply, 200, signInForm(redirectUrl, state));
   });
 
   app.post<{ Body: Record<string, unknown> | undefined }>('/rewards-signin/link', async (request, reply) => {
-    const { redirect_url: redirectUrl, state, cardNo } = request.body ?? {};
+    const { redirect_url: redirectUrl, state, cardNo, password } = request.body ?? {};
     const { rewards } = request.server.sandbox.state;
-    if (
-      !isReturnAddress(redirectUrl, request.server.sandbox.origin) ||
-      !filled(state) ||
-      typeof cardNo !== 'string' ||
-      !rewards.cards.has(cardNo)
-    ) {
+    if (!isReturnAddress(redirectUrl, request.server.sandbox.origin) || !isState(state)) {
       return page(reply, 400, '<p data-testid="rewards-notice">The sign-in could not be completed.</p>');
+    }
+    const card = typeof cardNo === 'string' && cardNo.length <= CAPS.code ? cardNo.replace(/\s+/g, '') : '';
+    // Counted per client and per card, so neither passwords on one card nor one password over
+    // many cards can be tried for long.
+    const tries = new ThrottleGroup([
+      throttle(request, 'memberSignInPerClient', clientOf(request)),
+      ...(rewards.cards.has(card) ? [throttle(request, 'memberSignInPerCard', card)] : []),
+    ]);
+    const blocked = tries.blocked;
+    if (blocked) {
+      retryAfter(reply, blocked.retryAfterSeconds);
+      return page(
+        reply,
+        429,
+        `<p data-testid="rewards-notice" role="alert">${escapeHtml(lockedMessage(blocked))}.</p>`,
+      );
+    }
+    const expected = rewards.passwords.get(card);
+    if (expected === undefined || typeof password !== 'string' || !sameText(password, expected)) {
+      tries.count();
+      return page(
+        reply,
+        401,
+        '<p data-testid="rewards-notice" role="alert">The card number or password is not right.</p>' +
+          signInForm(redirectUrl, state),
+      );
     }
     const authcode = randomBytes(16).toString('base64url');
     rewards.authcodes.set(authcode, {
-      cardNo,
+      cardNo: card,
       state,
       expiresAt: request.server.sandbox.clock.now().getTime() + AUTHCODE_LIFETIME_MS,
     });

@@ -94,3 +94,10 @@ export function linkProblem(
   }
   return undefined;
 }
+
+/** Ends the link of a customer's card (an account that closes frees its card for another). */
+export function unlinkCardOf(rewards: RewardsRecords, customerId: string): void {
+  rewards.links.delete(customerId);
+  for (const [state, owner] of rewards.stateOwners)
+    if (owner === customerId) rewards.stateOwners.delete(state);
+}

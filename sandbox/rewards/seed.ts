@@ -3,7 +3,8 @@ import { DEMO_CUSTOMER_ID } from '../auth/seed';
 import type { LoyaltyCard, RewardsRecords } from './records';
 
 /**
- * The demo customer's linked card, a second member card that the sign-in page links, and members
+ * The members of the loyalty programme; each signs in on the stand-in page with its card number
+ * and its own password (a setting, see `memberPasswords`). The demo customer's linked card, a second member card that the sign-in page links, and members
  * of the other preferences (one without any) that scenarios link the demo customer to.
  */
 export const DEMO_CARDS: readonly LoyaltyCard[] = [
@@ -58,9 +59,26 @@ export const MEMBER_CARDS = {
 
 export const LINKABLE_CARD_NO = DEMO_CARDS[1]!.cardNo;
 
+/** The setting that holds a member's sign-in password: `SANDBOX_MEMBER_<last four digits>_PASSWORD`. */
+export const memberPasswordSetting = (cardNo: string) => `SANDBOX_MEMBER_${cardNo.slice(-4)}_PASSWORD`;
+
+/** A member's password when its setting is not given: "sandbox-member-" and the card's last four digits. */
+export const defaultMemberPassword = (cardNo: string) => `sandbox-member-${cardNo.slice(-4)}`;
+
+/** Each member's sign-in password as configured by the environment (read at each reset). */
+export function memberPasswords(env: Record<string, string | undefined> = process.env): Map<string, string> {
+  return new Map(
+    DEMO_CARDS.map((c) => [
+      c.cardNo,
+      env[memberPasswordSetting(c.cardNo)]?.trim() || defaultMemberPassword(c.cardNo),
+    ]),
+  );
+}
+
 export function seedRewards(): RewardsRecords {
   return {
     cards: new Map(DEMO_CARDS.map((c) => [c.cardNo, { ...c }])),
+    passwords: memberPasswords(),
     links: new Map([[DEMO_CUSTOMER_ID, DEMO_CARDS[0]!.cardNo]]),
     authcodes: new Map(),
     stateOwners: new Map(),

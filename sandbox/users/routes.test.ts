@@ -294,6 +294,50 @@ describe('passwords', () => {
     app.sandbox.clock.set('2027-01-02T00:00:00Z');
     expect((await call('POST', '/api/user/v0/tokens/', undefined, { token })).statusCode).toBe(400);
   });
+
+  const mailLink = async () => {
+    await call('POST', '/api/user/v0/password-reset-email', undefined, { emailAddress: DEFAULT_DEMO_EMAIL });
+    return app.sandbox.state.users.outbox.at(-1)!.resetToken;
+  };
+
+  it.each([
+    [
+      'a reset with a later link',
+      async () => {
+        const later = await mailLink();
+        const done = await call('POST', '/api/user/v0/password-reset', undefined, {
+          token: later,
+          newPassword: 'Brand-New-Pass1',
+        });
+        expect(done.statusCode).toBe(204);
+        return 'Brand-New-Pass1';
+      },
+    ],
+    [
+      'a password change signed in',
+      async () => {
+        const changed = await call('PUT', '/api/user/v0/password', await signIn(), {
+          currentPassword: DEFAULT_DEMO_PASSWORD,
+          newPassword: 'Brand-New-Pass1',
+          checkNewPassword: 'Brand-New-Pass1',
+        });
+        expect(changed.statusCode).toBe(200);
+        return 'Brand-New-Pass1';
+      },
+    ],
+  ])('a link mailed before %s resets nothing and signs nobody out', async (_, change) => {
+    const earlier = await mailLink();
+    const password = await change();
+    const session = await signIn(DEFAULT_DEMO_EMAIL, password);
+    expect((await call('POST', '/api/user/v0/tokens/', undefined, { token: earlier })).statusCode).toBe(400);
+    const reset = await call('POST', '/api/user/v0/password-reset', undefined, {
+      token: earlier,
+      newPassword: 'Attacker-Pass9',
+    });
+    expect(reset.statusCode).toBe(400);
+    expect((await call('GET', '/api/user/v0/profile', session)).statusCode).toBe(200);
+    await signIn(DEFAULT_DEMO_EMAIL, password);
+  });
 });
 
 describe('addresses', () => {

@@ -12,7 +12,9 @@ import { bearerOf, customerFromRequest, issueToken, userRecord } from '../auth/r
 import { customerCartOf, type SavedCard } from '../cart/records';
 import type { Customer } from '../auth/records';
 import { sendErrors } from '../errors';
-import { clientOf, sendLocked, throttle } from '../limits';
+import { CAPS, clientOf, sendLocked, throttle, ThrottleGroup } from '../limits';
+import { emailError, lengthError } from '../text';
+import { unlinkCardOf } from '../rewards/rules';
 import type { SandboxState } from '../state';
 
 import {
@@ -23,7 +25,6 @@ import {
   addressIdOf,
   customerIdOf,
   hasOrderInProgress,
-  isEmail,
   isStrongPassword,
   makeDefaultAddress,
   passwordChangeErrors,
@@ -76,6 +77,13 @@ function cardsOf(state: SandboxState, customerId: string): SavedCard[] {
   return cards;
 }
 
+/** Voids every password-reset link mailed to a customer: a changed password outdates them all. */
+function voidResetLinks(state: SandboxState, customerId: string): void {
+  for (const [token, entry] of state.users.resetTokens) {
+    if (entry.customerId === customerId) state.users.resetTokens.delete(token);
+  }
+}
+
 /** Ends every session of a customer except `keep`: a new password signs the other devices out. */
 function endSessions(state: SandboxState, customerId: string, keep?: string): void {
   for (const [token, session] of state.auth.sessions) {
@@ -122,11 +130,21 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     const body = objectBody(request, reply);
     if (!body) return reply;
     const registrations = throttle(request, 'registrationsPerClient', clientOf(request));
-    if (registrations.blocked) return sendLocked(request, reply, 'registrationsPerClient');
+    if (registrations.blocked) return sendLocked(reply, registrations);
+    // Every try counts, a refused one too: a "duplicate" answer tells that an e-mail has an account.
+    registrations.count();
     const { state, clock } = request.server.sandbox;
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const taken = [...state.auth.customers.values()].some((c) => c.email === email);
+    const email =
+      typeof body.email === 'string' && body.email.length <= CAPS.email
+        ? body.email.trim().toLowerCase()
+        : '';
+    const taken = email !== '' && [...state.auth.customers.values()].some((c) => c.email === email);
     const errors = registrationErrors(body, taken);
+    // The location given with a registration is kept with the session, so it is held to the caps.
+    for (const field of ['postcode', 'suburb', 'store'] as const) {
+      const tooLong = lengthError(field, body[field], field === 'suburb' ? CAPS.suburb : CAPS.code);
+      if (tooLong) errors.push(tooLong);
+    }
     if (errors.length) return sendErrors(reply, 400, errors);
     const customer: Customer = {
       id: customerIdOf(state.users.nextCustomerNumber++),
@@ -137,7 +155,6 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       lastName: (body.lastName as string).trim(),
       mobileNumber: (body.mobileNumber as string).replace(/\s/g, ''),
     };
-    registrations.count();
     state.auth.customers.set(customer.id, customer);
     state.users.offers.set(customer.id, body.offerAndSubscription === true);
     return userRecord(customer, issueToken(state.auth, customer, clock.now(), locationOf(body)));
@@ -161,6 +178,9 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
       ]);
     }
     endSessions(state, customer.id);
+    voidResetLinks(state, customer.id);
+    // The loyalty card is free again: another account may link it.
+    unlinkCardOf(state.rewards, customer.id);
     state.auth.customers.delete(customer.id);
     state.users.offers.delete(customer.id);
     for (const a of addressesOf(state.users, customer.id)) state.users.addresses.delete(a.id);
@@ -295,22 +315,28 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     customer.password = body.newPassword as string;
     // The new password ends every earlier session, this one too: the reply carries the new token.
     endSessions(state, customer.id);
+    voidResetLinks(state, customer.id);
     return userRecord(customer, issueToken(state.auth, customer, clock.now()));
   });
 
   app.post('/api/user/v0/password-reset-email', async (request, reply) => {
     const body = objectBody(request, reply);
     if (!body) return reply;
-    if (!isEmail(body.emailAddress)) {
-      return sendErrors(reply, 400, [
-        { message: 'Please enter a valid email address', field: 'emailAddress', code: 'invalid' },
-      ]);
-    }
+    const refused =
+      typeof body.emailAddress === 'string'
+        ? emailError('emailAddress', body.emailAddress.trim())
+        : { message: 'Please enter a valid email address', field: 'emailAddress', code: 'invalid' };
+    if (refused) return sendErrors(reply, 400, [refused]);
     const { state, clock } = request.server.sandbox;
-    const email = body.emailAddress.trim().toLowerCase();
-    // Counted for any address, known or not, so the limit tells no more than the answer does.
-    const mails = throttle(request, 'resetMailsPerAddress', email);
-    if (mails.blocked) return sendLocked(request, reply, 'resetMailsPerAddress', 'emailAddress');
+    const email = (body.emailAddress as string).trim().toLowerCase();
+    // Counted for any address, known or not, so the limit tells no more than the answer does;
+    // and per client, so one client cannot mail every address it makes up.
+    const mails = new ThrottleGroup([
+      throttle(request, 'resetMailsPerClient', clientOf(request)),
+      throttle(request, 'resetMailsPerAddress', email),
+    ]);
+    const blocked = mails.blocked;
+    if (blocked) return sendLocked(reply, blocked, 'emailAddress');
     mails.count();
     const customer = [...state.auth.customers.values()].find((c) => c.email === email);
     // Known or not, the answer is the same, so the form cannot be used to find accounts.
@@ -333,7 +359,10 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
   /** The customer of a reset token still good at the sandbox's now. */
   function resetCustomer(request: FastifyRequest, token: unknown): Customer | undefined {
     const { state, clock } = request.server.sandbox;
-    const entry = typeof token === 'string' ? state.users.resetTokens.get(token) : undefined;
+    const entry =
+      typeof token === 'string' && token.length <= CAPS.token
+        ? state.users.resetTokens.get(token)
+        : undefined;
     if (!entry || entry.expiresAt <= clock.now().getTime()) return undefined;
     return state.auth.customers.get(entry.customerId);
   }
@@ -345,7 +374,7 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
   function checkedResetCustomer(request: FastifyRequest, reply: FastifyReply, body: Body) {
     const wrong = throttle(request, 'resetTokenTries', clientOf(request));
     if (wrong.blocked) {
-      sendLocked(request, reply, 'resetTokenTries', 'token');
+      sendLocked(reply, wrong, 'token');
       return undefined;
     }
     const customer = resetCustomer(request, body.token);
@@ -377,7 +406,8 @@ export async function usersRoutes(app: FastifyInstance): Promise<void> {
     }
     const state = stateOf(request);
     customer.password = body.newPassword as string;
-    state.users.resetTokens.delete(body.token as string);
+    // This link and every other one mailed before the reset: none may reset the password again.
+    voidResetLinks(state, customer.id);
     endSessions(state, customer.id);
     return reply.code(204).send();
   });

@@ -2,7 +2,8 @@
 import { createHash } from 'node:crypto';
 
 import type { ApiError } from '../errors';
-import { textErrors } from '../text';
+import { CAPS } from '../limits';
+import { emailError, lengthError, textErrors } from '../text';
 import { findLocality, seed } from '../seed';
 import type { OrderRecords } from '../orders/records';
 
@@ -27,8 +28,9 @@ export function isStrongPassword(value: unknown): boolean {
   );
 }
 
+/** An e-mail address the backend keeps: see `emailError` (capped first, checked in linear time). */
 export const isEmail = (value: unknown): value is string =>
-  isText(value) && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+  isText(value) && emailError('email', value.trim()) === undefined;
 
 /** An Australian mobile number, spaces allowed: 04 and eight more digits. */
 export const isMobile = (value: unknown): value is string =>
@@ -42,7 +44,8 @@ function nameErrors(body: Body, errors: ApiError[]): void {
   for (const field of ['firstName', 'lastName'] as const) {
     const value = body[field];
     if (isBlank(value)) errors.push(err(field, 'required', `${field} is required`));
-    else if ((value as string).trim().length > 40) errors.push(err(field, 'tooLong', `${field} is too long`));
+    else if ((value as string).trim().length > CAPS.name)
+      errors.push(err(field, 'tooLong', `${field} is too long`));
   }
   errors.push(...textErrors(body, { firstName: 'name', lastName: 'name' }));
 }
@@ -50,8 +53,9 @@ function nameErrors(body: Body, errors: ApiError[]): void {
 /** Field errors of a registration body; `emailTaken` tells whether the e-mail already has an account. */
 export function registrationErrors(body: Body, emailTaken: boolean): ApiError[] {
   const errors: ApiError[] = [];
+  const emailRefused = isText(body.email) ? emailError('email', body.email.trim()) : undefined;
   if (isBlank(body.email)) errors.push(err('email', 'required', 'Email is required'));
-  else if (!isEmail(body.email)) errors.push(err('email', 'invalid', 'Please enter a valid email address'));
+  else if (emailRefused) errors.push(emailRefused);
   else if (emailTaken)
     errors.push(err('email', 'duplicate', 'An account already exists for this email address'));
   if (isBlank(body.password)) errors.push(err('password', 'required', 'Password is required'));
@@ -118,8 +122,11 @@ export function addressErrors(body: Body): ApiError[] {
   for (const field of ['line1', 'line2', 'businessName'] as const) {
     const value = body[field];
     if (value !== undefined && !isText(value)) errors.push(err(field, 'invalid', `${field} must be a text`));
-    else if (isText(value) && value.length > 40) errors.push(err(field, 'tooLong', `${field} is too long`));
+    else if (isText(value) && value.length > CAPS.addressLine)
+      errors.push(err(field, 'tooLong', `${field} is too long`));
   }
+  const suburbTooLong = lengthError('suburb', body.suburb, CAPS.suburb);
+  if (suburbTooLong) errors.push(suburbTooLong);
   errors.push(...textErrors(body, { businessName: 'name', line1: 'line', line2: 'line', suburb: 'line' }));
   if (body.defaultAddress !== undefined && typeof body.defaultAddress !== 'boolean') {
     errors.push(err('defaultAddress', 'invalid', 'defaultAddress must be true or false'));
@@ -129,7 +136,7 @@ export function addressErrors(body: Body): ApiError[] {
   if (isBlank(body.suburb)) errors.push(err('suburb', 'required', 'Suburb is required'));
   if (!isText(body.postCode) || !/^\d{4}$/.test(body.postCode)) {
     errors.push(err('postCode', 'invalid', 'Please enter a valid postcode'));
-  } else if (!isBlank(body.suburb) && region) {
+  } else if (!isBlank(body.suburb) && isText(body.suburb) && !suburbTooLong && region) {
     const locality = findLocality((body.suburb as string).trim(), body.postCode);
     if (!locality) errors.push(err('suburb', 'invalid', 'Suburb and postcode do not match'));
     else if (`AU-${locality.state}` !== region.id)

@@ -21,6 +21,7 @@ import { wireApp } from '@/app/startup';
 import { renderWithProviders } from '@test/render';
 
 import { request, sandboxWithClients, signInDemo } from '../../../sandbox/testing';
+import { defaultMemberPassword, LINKABLE_CARD_NO } from '../../../sandbox/rewards/seed';
 import { navigationRef } from '../navigationRef';
 import { cardLinkingRequest } from '../webView/cardLinking';
 import { useUserPoints } from '../webView/useUserPoints';
@@ -374,12 +375,17 @@ describe('card linking', () => {
       'GET',
       `/rewards-signin?referrer=p&redirect_url=${encodeURIComponent(redirect)}&state=${encodeURIComponent(state)}`,
     );
-    const cardNo = /<option value="([^"]+)"/.exec(page.text)![1]!;
+    expect(page.text).toContain('data-testid="rewards-password"');
     const answer = await request(
       sandbox,
       'POST',
       '/rewards-signin/link',
-      new URLSearchParams({ redirect_url: redirect, state, cardNo }).toString(),
+      new URLSearchParams({
+        redirect_url: redirect,
+        state,
+        cardNo: LINKABLE_CARD_NO,
+        password: defaultMemberPassword(LINKABLE_CARD_NO),
+      }).toString(),
       {},
       'application/x-www-form-urlencoded',
     );

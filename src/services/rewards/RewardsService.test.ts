@@ -11,7 +11,7 @@ import { wireApp } from '@/app/startup';
 
 import { LOCATION, stocked } from '../../../sandbox/cart/fixtures';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../../../sandbox/auth/seed';
-import { DEMO_CARDS, LINKABLE_CARD_NO } from '../../../sandbox/rewards/seed';
+import { DEMO_CARDS, defaultMemberPassword, LINKABLE_CARD_NO } from '../../../sandbox/rewards/seed';
 import { priceOf } from '../../../sandbox/seed';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 
@@ -180,7 +180,12 @@ describe('linking and unlinking', () => {
     const answer = await fetch(`${sandbox.url}/rewards-signin/link`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ redirect_url: RETURN, state: 'tallora-1', cardNo: LINKABLE_CARD_NO }),
+      body: new URLSearchParams({
+        redirect_url: RETURN,
+        state: 'tallora-1',
+        cardNo: LINKABLE_CARD_NO,
+        password: defaultMemberPassword(LINKABLE_CARD_NO),
+      }),
       redirect: 'manual',
     });
     const authcode = new URL(answer.headers.get('location')!).searchParams.get('authcode')!;
