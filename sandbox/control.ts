@@ -386,7 +386,9 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     return { now: ctx.clock.now().toISOString(), frozen: true };
   });
 
-  app.post('/__sandbox/faults', async (request, reply) => {
+  // A test's fault can carry a reply far bigger than any customer's request may be (a document
+  // nested very deep, say): control routes exist only in test runs, on loopback.
+  app.post('/__sandbox/faults', { bodyLimit: 16 * 1024 * 1024 }, async (request, reply) => {
     const body = request.body as { fault?: Fault } | null;
     try {
       const fault = body?.fault;
