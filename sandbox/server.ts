@@ -126,7 +126,10 @@ const isPageAddress = (urlPath: string) =>
 const wantsPage = (request: FastifyRequest) => String(request.headers.accept ?? '').includes('text/html');
 
 export async function buildServer(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: CAPS.bodyBytes });
+  // Closing ends every connection, also one whose reply is still streaming to a client that no
+  // longer reads it (a test's last request, left in flight as the test ended): the compressed
+  // replies stream, and a close would wait for them for good.
+  const app = Fastify({ logger: false, bodyLimit: CAPS.bodyBytes, forceCloseConnections: true });
   app.decorate('sandbox', createContext(options.origin));
   app.decorateRequest('sandboxLog', null);
   const routes: RouteEntry[] = [];
