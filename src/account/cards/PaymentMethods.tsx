@@ -16,7 +16,7 @@ import { FlatList } from '@/search/FlatList';
 
 import { CardInfo } from './CardInfo';
 import { pressCard, shownSelection } from './cardSelection';
-import { confirmRemoveCard, useMakePrimary, useSavedCards } from './useSavedCards';
+import { confirmRemoveCard, useMakePrimary, useSavedCards, useShowCards } from './useSavedCards';
 
 type Props = NativeStackScreenProps<AccountStackParamList, typeof Routes.AccountTabPaymentMethods>;
 
@@ -26,7 +26,8 @@ export function PaymentMethods({ route }: Props) {
   const selectedId = shownSelection(cards, chosenId);
   const [pull, runPull] = useAsyncAction(() => refetch(), [refetch]);
   useEffect(() => pullToRefresh.register(route.name, runPull), [route.name, runPull]);
-  const makePrimary = useMakePrimary(refetch);
+  const showCards = useShowCards();
+  const makePrimary = useMakePrimary(showCards);
   const [makingPrimaryId, setMakingPrimaryId] = useState<string | null>(null);
   const resetSelectedId = useCallback(() => setChosenId(''), []);
 
@@ -73,7 +74,7 @@ export function PaymentMethods({ route }: Props) {
               setMakingPrimaryId(item.id);
               void makePrimary(item.id).finally(() => setMakingPrimaryId(null));
             }}
-            onRemove={() => confirmRemoveCard(item.id, refetch, resetSelectedId)}
+            onRemove={() => confirmRemoveCard(item.id, showCards, resetSelectedId)}
           />
         )}
       />
