@@ -27,6 +27,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: 'empty' | 'malformed' | unknown;
+  /** Reply headers the fault answers with, e.g. `{ 'retry-after': '600' }`. */
+  headers?: Record<string, string>;
   /** How many matching calls get the fault; default 1. */
   times?: number;
 }
@@ -259,6 +261,8 @@ function addCors(request: FastifyRequest, reply: FastifyReply): boolean {
   reply.header('access-control-allow-origin', origin);
   reply.header('access-control-allow-credentials', 'true');
   reply.header('vary', 'Origin');
+  // Test pages on another loopback origin read the wait of a 429 as the app on its own origin does.
+  reply.header('access-control-expose-headers', 'Retry-After');
   return true;
 }
 
@@ -271,6 +275,7 @@ function wireOf(body: unknown): WireMatch {
 async function sendFault(reply: FastifyReply, fault: Fault): Promise<FastifyReply> {
   const status = fault.status ?? 200;
   reply.code(status);
+  for (const [name, value] of Object.entries(fault.headers ?? {})) reply.header(name, value);
   if (fault.body === 'empty') return reply.send();
   if (fault.body === 'malformed') {
     return reply.type('application/json; charset=utf-8').send('{"errors": [{"message": "trunc');
@@ -390,7 +395,7 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     try {
       const fault = body?.fault;
       if (!fault || typeof fault !== 'object') throw new TypeError('fault is required');
-      const { status, delayMs, times } = fault;
+      const { status, delayMs, times, headers } = fault;
       if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
         throw new TypeError('fault.status must be an HTTP status (100-599)');
       }
@@ -399,6 +404,14 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
       }
       if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
         throw new TypeError('fault.times must be a whole number of at least 1');
+      }
+      if (
+        headers !== undefined &&
+        (headers === null ||
+          typeof headers !== 'object' ||
+          Object.values(headers).some((value) => typeof value !== 'string'))
+      ) {
+        throw new TypeError('fault.headers must map header names to text');
       }
       control.addFault(wireOf(body), fault);
     } catch (error) {
