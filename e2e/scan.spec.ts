@@ -119,7 +119,7 @@ for (const [fault, label] of [
   [{ status: 500 }, 'an error reply'],
   [{ body: 'malformed' }, 'a reply that is not JSON'],
 ] as const) {
-  test(`a lookup that fails with ${label} alerts the failure, and Try again opens the product`, async ({
+  test(`a scanned lookup that fails with ${label} alerts the failure, and Try again opens the product`, async ({
     page,
     handles,
     sandbox,
@@ -134,15 +134,21 @@ for (const [fault, label] of [
     );
     await page.getByTestId('alert-button-Try again').click();
     await expect(page.getByText(SIMPLE.name).first()).toBeVisible();
+  });
 
-    await page.getByRole('button', { name: 'Back to previous page' }).last().click();
-    await page.getByTestId('discoverHeader').getByTestId('navigationScan').click();
+  test(`a typed lookup that fails with ${label} alerts the failure, and Try again opens the product`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openScanner(page, handles, false);
     await page.getByTestId('enterManually').click();
     await sandbox.fail(LOOKUP, fault);
     await page.getByTestId('barcodeNumber').fill(EAN);
     await page.getByTestId('findItem').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
-    await expect(page.getByText("We couldn't find an item with this barcode.")).toBeHidden();
+    await expect(page.getByText("We couldn't find an item with this barcode.")).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('alert-button-Try again').click();
     await expect(page.getByText(SIMPLE.name).first()).toBeVisible();
   });

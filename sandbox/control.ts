@@ -166,6 +166,11 @@ export class ControlState {
     this.releaseAll();
   }
 
+  /** Lifts every fault still waiting; the state, sessions and log stay as they are. */
+  clearFaults(): void {
+    this.faults = [];
+  }
+
   addFault(wire: WireMatch, fault: Fault): void {
     const times = fault.times ?? 1;
     this.faults.push({ matcher: matcherOf(wire), fault, remaining: times });
@@ -454,6 +459,11 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
 
   app.delete('/__sandbox/requests', async (_request, reply) => {
     control.log.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.delete('/__sandbox/faults', async (_request, reply) => {
+    control.clearFaults();
     return reply.code(204).send();
   });
 }
