@@ -39,6 +39,7 @@ export interface Sandbox {
   requests(match?: RouteMatch): Promise<LoggedRequest[]>; // backend requests in arrival order
   clearRequests(): Promise<void>;
   fail(match: RouteMatch, fault: Fault): Promise<void>; // the next `fault.times` (default 1) matching calls
+  clearFaults(): Promise<void>; // lifts the faults still waiting, keeping sessions and state
   hold(match: RouteMatch): Promise<void>; // matching requests wait until released
   release(match: RouteMatch, count?: number): Promise<number>; // oldest `count` (default all, lifting the hold)
   held(): Promise<number>; // how many requests wait
@@ -101,6 +102,7 @@ function controlClient(url: string): Sandbox {
     },
     clearRequests: async () => void (await call('DELETE', 'requests')),
     fail: async (match, fault) => void (await call('POST', 'faults', { match: wireOf(match), fault })),
+    clearFaults: async () => void (await call('DELETE', 'faults')),
     hold: async (match) => void (await call('POST', 'holds', { match: wireOf(match) })),
     release: async (match, count) =>
       (

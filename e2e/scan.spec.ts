@@ -113,3 +113,43 @@ test('typing the barcode: the rules, a code not found, and a product found', asy
   await expect(page.getByText(SIMPLE.name).first()).toBeVisible();
   expect(await handles.evaluate((h) => h.haptics.notifications())).toEqual(['success']);
 });
+
+// A lookup that could not be made is not "not found": the failure alert, and Try again looks again.
+for (const [fault, label] of [
+  [{ status: 500 }, 'an error reply'],
+  [{ body: 'malformed' }, 'a reply that is not JSON'],
+] as const) {
+  test(`a scanned lookup that fails with ${label} alerts the failure, and Try again opens the product`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openScanner(page, handles);
+    await expect(page.getByTestId('barcodeCamera')).toBeAttached();
+    await sandbox.fail(LOOKUP, fault);
+    await handles.evaluate((h, ean) => h.barcodeScanner.scan(ean, 'ean13'), EAN);
+    await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Sorry about that! We ran into an unexpected error. Please try again later.',
+    );
+    await page.getByTestId('alert-button-Try again').click();
+    await expect(page.getByText(SIMPLE.name).first()).toBeVisible();
+  });
+
+  test(`a typed lookup that fails with ${label} alerts the failure, and Try again opens the product`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await openScanner(page, handles, false);
+    await page.getByTestId('enterManually').click();
+    await sandbox.fail(LOOKUP, fault);
+    await page.getByTestId('barcodeNumber').fill(EAN);
+    await page.getByTestId('findItem').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+    await expect(page.getByText("We couldn't find an item with this barcode.")).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('alert-button-Try again').click();
+    await expect(page.getByText(SIMPLE.name).first()).toBeVisible();
+  });
+}

@@ -147,6 +147,23 @@ describe('faults', () => {
     expect([given.status, await given.json()]).toEqual([409, { errors: [{ message: 'taken' }] }]);
   });
 
+  it('lifts the faults still waiting on request, keeping the log', async () => {
+    await sandbox.fail({ path: '/api/__echo/lifted' }, { status: 503, times: 5 });
+    expect((await echo('lifted')).status).toBe(503);
+    expect((await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' })).status).toBe(204);
+    expect((await echo('lifted')).status).toBe(200);
+    expect(await sandbox.requests({ path: '/api/__echo/lifted' })).toHaveLength(2);
+  });
+
+  it('answers with the headers a fault gives, and refuses headers that are not text', async () => {
+    await sandbox.fail({ path: '/api/__echo/locked' }, { status: 429, headers: { 'retry-after': '600' } });
+    const locked = await echo('locked');
+    expect([locked.status, locked.headers.get('retry-after')]).toEqual([429, '600']);
+    await expect(
+      sandbox.fail({ path: '/api/__echo/x' }, { status: 429, headers: { 'retry-after': 600 } as never }),
+    ).rejects.toThrow(/fault.headers/);
+  });
+
   it('delays a call and then serves it, or delays a status', async () => {
     await sandbox.fail({ path: '/api/__echo/slow' }, { delayMs: 150 });
     await sandbox.fail({ path: '/api/__echo/slowfail' }, { delayMs: 150, status: 504 });

@@ -28,6 +28,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: 'empty' | 'malformed' | unknown;
+  /** Reply headers the fault answers with, e.g. `{ 'retry-after': '600' }`. */
+  headers?: Record<string, string>;
   /** How many matching calls get the fault; default 1. */
   times?: number;
 }
@@ -165,6 +167,11 @@ export class ControlState {
     this.releaseAll();
   }
 
+  /** Lifts every fault still waiting; the state, sessions and log stay as they are. */
+  clearFaults(): void {
+    this.faults = [];
+  }
+
   addFault(wire: WireMatch, fault: Fault): void {
     const times = fault.times ?? 1;
     this.faults.push({ matcher: matcherOf(wire), fault, remaining: times });
@@ -260,6 +267,8 @@ function addCors(request: FastifyRequest, reply: FastifyReply): boolean {
   reply.header('access-control-allow-origin', origin);
   reply.header('access-control-allow-credentials', 'true');
   reply.header('vary', 'Origin');
+  // Test pages on another loopback origin read the wait of a 429 as the app on its own origin does.
+  reply.header('access-control-expose-headers', 'Retry-After');
   return true;
 }
 
@@ -272,6 +281,7 @@ function wireOf(body: unknown): WireMatch {
 async function sendFault(reply: FastifyReply, fault: Fault): Promise<FastifyReply> {
   const status = fault.status ?? 200;
   reply.code(status);
+  for (const [name, value] of Object.entries(fault.headers ?? {})) reply.header(name, value);
   if (fault.body === 'empty') return reply.send();
   if (fault.body === 'malformed') {
     return reply.type('application/json; charset=utf-8').send('{"errors": [{"message": "trunc');
@@ -393,7 +403,7 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     try {
       const fault = body?.fault;
       if (!fault || typeof fault !== 'object') throw new TypeError('fault is required');
-      const { status, delayMs, times } = fault;
+      const { status, delayMs, times, headers } = fault;
       if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
         throw new TypeError('fault.status must be an HTTP status (100-599)');
       }
@@ -402,6 +412,14 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
       }
       if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
         throw new TypeError('fault.times must be a whole number of at least 1');
+      }
+      if (
+        headers !== undefined &&
+        (headers === null ||
+          typeof headers !== 'object' ||
+          Object.values(headers).some((value) => typeof value !== 'string'))
+      ) {
+        throw new TypeError('fault.headers must map header names to text');
       }
       control.addFault(wireOf(body), fault);
     } catch (error) {
@@ -444,6 +462,11 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
 
   app.delete('/__sandbox/requests', async (_request, reply) => {
     control.log.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.delete('/__sandbox/faults', async (_request, reply) => {
+    control.clearFaults();
     return reply.code(204).send();
   });
 }

@@ -132,4 +132,26 @@ describe('ChangePassword', () => {
     alertTestHandle.pressButton('OK');
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the storefront id read', { path: '/shop/api/me/id' }, { status: 503 }],
+    ['the sign-in reply', { path: PASSWORD }, { status: 200, body: { token: 42 } }],
+  ])(
+    'a change the server accepted is reported done when %s after it fails, with its own line',
+    async (_case, match, fault) => {
+      const goBack = open();
+      await sandbox.fail(match, fault);
+      fill(DEMO_LOGIN.password, NEW);
+      await waitFor(() => expect(lastAlert()?.title).toBe('Successfully changed password'));
+      expect(lastAlert()?.message).toBe('Please log out and log in again with your new password.');
+      expect(alertTestHandle.shown().map((a) => a.title)).not.toContain('Error changing password: ');
+      expect([value('currentPassword'), value('newPassword'), value('checkNewPassword')]).toEqual([
+        '',
+        '',
+        '',
+      ]);
+      alertTestHandle.pressButton('OK');
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

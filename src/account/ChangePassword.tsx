@@ -40,6 +40,8 @@ const fields: FormFieldSpec<ChangePasswordValues>[] = [
   { name: 'checkNewPassword', type: FieldTypesEnum.Password },
 ];
 
+export const SIGN_IN_AGAIN = 'Please log out and log in again with your new password.';
+
 const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', checkNewPassword: '' };
 
 const schema = yup.object({
@@ -58,14 +60,18 @@ export function ChangePassword({ navigation }: Props) {
   const firstName = useUserStore((s) => s.profile?.firstName) ?? '';
 
   const [changes, setChanges] = useState(0);
+  // The change went through but the sign-in with the new password did not: said on its own.
+  const [signInFailed, setSignInFailed] = useState(false);
 
   const submit = async ({ currentPassword, newPassword, checkNewPassword }: ChangePasswordValues) => {
+    let change: { signedIn: boolean };
     try {
-      await userService.changePassword(currentPassword, newPassword, checkNewPassword);
+      change = await userService.changePassword(currentPassword, newPassword, checkNewPassword);
     } catch (failure) {
       Alert.alert('Error changing password: ', passwordErrorMessage(failure), [{ text: 'OK' }]);
       return;
     }
+    setSignInFailed(!change.signedIn);
     setChanges((n) => n + 1);
   };
 
@@ -81,7 +87,7 @@ export function ChangePassword({ navigation }: Props) {
   useEffect(() => {
     if (changes === 0) return;
     form.reset(EMPTY);
-    Alert.alert('Successfully changed password', undefined, [
+    Alert.alert('Successfully changed password', signInFailed ? SIGN_IN_AGAIN : undefined, [
       { text: 'OK', onPress: () => navigation.goBack() },
     ]);
   }, [changes]); // eslint-disable-line react-hooks/exhaustive-deps

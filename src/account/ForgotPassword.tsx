@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { Alert } from '@/platform/alert';
 import { failureText } from '@/network/failureText';
+import { tooManyAttemptsMessage } from '@/network/tooManyAttempts';
 import { userService } from '@/services/user/UserService';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -35,7 +36,10 @@ const schema = yup.object({ email: ValidationRules.Email });
 
 function requestFailed(failure: unknown) {
   console.warn(`Resetting password errored: ${failureText(failure)}`);
-  Alert.alert("Couldn't request password reset.", 'Please try again later or contact support.');
+  Alert.alert(
+    "Couldn't request password reset.",
+    tooManyAttemptsMessage(failure) ?? 'Please try again later or contact support.',
+  );
 }
 
 export interface ForgotPasswordFormProps {

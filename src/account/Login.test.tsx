@@ -129,15 +129,16 @@ describe('LoginForm', () => {
     expect(logins()).toBe(0);
   });
 
-  it('tells a sign-in refused for too many tries like any other failure, the right password too', async () => {
+  it('tells a sign-in refused for too many tries in words, the right password too', async () => {
     for (let i = 0; i < 5; i++) {
       expect((await post(sandbox, LOGIN, { email: DEMO_LOGIN.email, password: 'wrong' })).status).toBe(401);
     }
     const logins = form();
     fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await waitFor(() => expect(lastAlert()).toBeDefined());
-    expect(lastAlert()!.message).toBe(
-      'There was an error trying to log you in. Please try again or contact support. (Error 429)',
+    // The wait is the sandbox's own, when it gives one.
+    expect(lastAlert()!.message).toMatch(
+      /^Too many attempts\. (Try again in \d+ minutes?|Please try again later)\.$/,
     );
     expect(SecureUserStore.getState().user).toBeNull();
     expect(logins()).toBe(0);

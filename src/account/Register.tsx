@@ -45,7 +45,11 @@ export function Register({ navigation, route }: Props) {
           <Space size="contentMedium" />
           <Text>Register to checkout, track orders, create wishlists and more.</Text>
           <Space size="contentMedium" />
-          <RegisterForm onRegister={handleRegister} openLink={openLink} />
+          <RegisterForm
+            onRegister={handleRegister}
+            onSignInFailed={() => navigation.navigate(Routes.Login, params)}
+            openLink={openLink}
+          />
           <Space size="contentLarge" />
           <Box flexDirection="row" justifyContent="center" alignItems="center">
             <Text testID="registerAlreadyMemberLogin">Already a member?</Text>

@@ -70,8 +70,12 @@ export function registrationFailureMessage(failure: unknown): string {
   return getApiErrorMessages(failure)?.[0] ?? 'Please check the entered details.';
 }
 
+export const LOG_IN_TO_CONTINUE = 'Please log in with your new account to continue.';
+
 export type RegisterFormProps = Omit<BoxProps, 'children'> & {
   onRegister: () => unknown;
+  /** The account was made but the customer is not signed in: the way to log in. */
+  onSignInFailed: () => void;
   openLink: (url: string) => void;
 };
 
@@ -104,16 +108,22 @@ function BulletLink({
   );
 }
 
-export function RegisterForm({ onRegister, openLink, ...boxProps }: RegisterFormProps) {
+export function RegisterForm({ onRegister, onSignInFailed, openLink, ...boxProps }: RegisterFormProps) {
   const toast = useToast();
   const submit = async (values: RegisterValues) => {
+    let user: unknown;
     try {
-      await userService.register({ ...values, termsAndConditions: true }, locationExtra());
+      user = await userService.register({ ...values, termsAndConditions: true }, locationExtra());
     } catch (failure) {
       Alert.alert('Something went wrong', registrationFailureMessage(failure), [{ text: 'OK' }]);
       return;
     }
     toast.show({ type: 'success', message: 'Account has been registered' });
+    // The account exists but the sign-in after it failed: a second registration would be refused.
+    if (user === null) {
+      Alert.alert(LOG_IN_TO_CONTINUE, undefined, [{ text: 'OK', onPress: () => onSignInFailed() }]);
+      return;
+    }
     void onRegister();
   };
   const { register, formState, handleSubmit } = useBetterForm<RegisterValues>(

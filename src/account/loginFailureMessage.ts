@@ -1,7 +1,10 @@
 import type { HttpError } from '@/network/getApiErrorMessages';
+import { tooManyAttemptsMessage } from '@/network/tooManyAttempts';
 
 /** The alert message of a failed sign-in, with " (Error N)" when the failure carries a status. */
 export function loginFailureMessage(failure: unknown): string {
+  const tooMany = tooManyAttemptsMessage(failure);
+  if (tooMany) return tooMany;
   const status = (failure as HttpError | null)?.response?.status;
   const suffix = status === undefined ? '' : ` (Error ${status})`;
   if (status === 401) {

@@ -149,6 +149,21 @@ describe('Register', () => {
     expect(SecureUserStore.getState().user).toBeNull();
   });
 
+  it('an account made whose sign-in then fails is told as registered, with the way to log in; it can log in', async () => {
+    await app();
+    await screen.findByTestId('registerButton');
+    await sandbox.fail({ path: '/shop/api/me/id' }, { status: 503 });
+    fill();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Please log in with your new account to continue.'));
+    expect(screen.getByText('Account has been registered')).toBeTruthy();
+    expect(alertTestHandle.shown().map((a) => a.title)).not.toContain('Something went wrong');
+    act(() => alertTestHandle.pressButton('OK'));
+    await screen.findByTestId('loginButton');
+    expect(SecureUserStore.getState().user).toBeNull();
+    // The account exists: logging in with it works.
+    await expect(userService.login(FORM.email, FORM.password)).resolves.toMatchObject({ email: FORM.email });
+  });
+
   it('checks every field first and sends nothing', async () => {
     await app();
     await screen.findByTestId('registerButton');

@@ -1,18 +1,22 @@
 // The live scanner: each new code is looked up once, one lookup at a time; a product found opens
-// on the tab and closes the modal, anything else raises the not-found alert.
+// on the tab and closes the modal; the lookup's own "none" raises the not-found alert, a lookup
+// that failed the failure alert with a way to ask again.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Alert } from '@/platform/alert';
 import { BarcodeCamera, type ScannedBarcode } from '@/platform/barcodeScanner';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import { log } from '@/network/log';
 import { productService } from '@/services/products/ProductService';
 import { useTheme } from '@/design/theme';
 import { Box } from '@/ui/Box';
+import { FAILURE_TITLE } from '@/ui/FailureState';
+import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { copyToClipboard } from '@/orders/copyToClipboard';
 
@@ -26,13 +30,25 @@ export interface BarcodeScannerViewProps {
   providedRoutes: Pick<ScanRoutes, 'product' | 'manual'>;
 }
 
-/** The product's code for a barcode, or nothing when none is found or the lookup fails. */
-export async function lookUpBarcode(code: string): Promise<string | undefined> {
+/** The product's code for a barcode; `null` when the lookup answered that none carries it. */
+export type BarcodeLookup = { productCode: string | null } | { failed: true };
+
+export async function lookUpBarcode(code: string): Promise<BarcodeLookup> {
   try {
-    return (await productService.getProductFromEan(code))?.code;
-  } catch {
-    return undefined;
+    return { productCode: (await productService.getProductFromEan(code))?.code ?? null };
+  } catch (failure) {
+    // Only the server's own not-found reply means no product carries the code.
+    if (httpStatusOf(failure) === 404) return { productCode: null };
+    return { failed: true };
   }
+}
+
+/** The failure alert of a lookup that could not be made; "Try again" makes it again. */
+export function alertLookupFailed(tryAgain: () => void, dismiss: () => void = () => {}): void {
+  Alert.alert(FAILURE_TITLE, genericErrorMessage, [
+    { text: 'Try again', onPress: tryAgain },
+    { text: 'OK', style: 'cancel', onPress: dismiss },
+  ]);
 }
 
 function ScanFrame({ height }: { height: number }) {
@@ -80,8 +96,17 @@ export function BarcodeScannerView({ navigation, providedRoutes }: BarcodeScanne
       if (!gate.admit(code)) return;
       try {
         void haptics.notificationAsync('success');
-        const productCode = await lookUpBarcode(code);
-        if (productCode) {
+        const lookup = await lookUpBarcode(code);
+        const productCode = 'productCode' in lookup ? lookup.productCode : null;
+        if (!('productCode' in lookup)) {
+          alertLookupFailed(
+            () => {
+              gate.forget(code);
+              void scannedRef.current({ data: code } as ScannedBarcode);
+            },
+            () => again(code),
+          );
+        } else if (productCode) {
           openScannedProduct(navigation, providedRoutes.product, productCode);
         } else {
           Alert.alert('Item not found', `We couldn't find an item with the barcode ${code}.`, [
@@ -100,6 +125,10 @@ export function BarcodeScannerView({ navigation, providedRoutes }: BarcodeScanne
     },
     [gate, navigation, providedRoutes.product, again],
   );
+  const scannedRef = useRef(onBarcodeScanned);
+  useEffect(() => {
+    scannedRef.current = onBarcodeScanned;
+  }, [onBarcodeScanned]);
 
   // A fresh camera per retry, except on iOS, where the same one stays.
   const cameraKey = device.os() === 'ios' ? 'camera' : `camera-${retry}`;

@@ -17,7 +17,7 @@ import { useBetterForm } from '@/forms/useBetterForm';
 import { Link } from '@/navigation/links/Link';
 
 import { barcodeFormSchema } from './barcodeRules';
-import { lookUpBarcode } from './BarcodeScannerView';
+import { alertLookupFailed, lookUpBarcode } from './BarcodeScannerView';
 import { openScannedProduct, type ScanRoutes } from './scanNavigation';
 
 interface BarcodeValues {
@@ -36,10 +36,15 @@ export function ScanManual({ navigation, providedRoutes }: ScanManualProps) {
   const form = useBetterForm<BarcodeValues>(
     fields,
     { defaultValues: { barcodeNumber: '' }, resolver: yupResolver(barcodeFormSchema) as never },
-    async ({ barcodeNumber }) => {
+    async function find({ barcodeNumber }): Promise<void> {
       setSubmitting(true);
-      const productCode = await lookUpBarcode(barcodeNumber);
+      const lookup = await lookUpBarcode(barcodeNumber);
       setSubmitting(false);
+      if (!('productCode' in lookup)) {
+        alertLookupFailed(() => void find({ barcodeNumber }));
+        return;
+      }
+      const { productCode } = lookup;
       if (!productCode) {
         Alert.alert('Item not found', "We couldn't find an item with this barcode.");
         return;

@@ -8,6 +8,7 @@ import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { discoverCardSizes } from '@/design/rewardsSizes';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
@@ -45,7 +46,7 @@ export function DiscoverCards() {
   const signedIn = useSecureUserStore((s) => s.user) !== null;
   const postcode = usePersistentLocationStore((s) => s.location?.delivery?.postcode);
   const creditsEnabled = useFeatureStore((s) => s.velko) === true;
-  const { data: summary, isLoading } = useUserPoints();
+  const { data: summary, isLoading, failed, refetch, isFetching } = useUserPoints();
   const points = summary?.currentRewardBalance ?? 0;
   const credits = summary?.currentCreditBalance ?? 0;
 
@@ -87,7 +88,7 @@ export function DiscoverCards() {
             onPress={() => navigate(Routes.RewardsModal)}
           />
         ) : null}
-        {signedIn && !summary ? (
+        {signedIn && !summary && !failed ? (
           <DiscoverCard
             accessibilityLabel="Link Rewards"
             label="Link Rewards"
@@ -104,7 +105,16 @@ export function DiscoverCards() {
       </ScrollView>
       <BaseSingleColumnGrid>
         <Space size="contentSmall" />
-        <DiscoverRewards pointsSummary={signedIn ? summary : null} loading={signedIn && isLoading} />
+        {failed ? (
+          <FailureState
+            inline
+            testID="discoverRewardsFailure"
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+          />
+        ) : (
+          <DiscoverRewards pointsSummary={signedIn ? summary : null} loading={signedIn && isLoading} />
+        )}
       </BaseSingleColumnGrid>
     </Box>
   );

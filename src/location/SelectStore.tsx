@@ -68,6 +68,8 @@ export function SelectStore({ navigation, route }: Props) {
       onStorePress={showStoreDetails}
       estimatedItemSize={177}
       loading={loading}
+      failed={stores.isError && !stores.data}
+      onRetry={() => void stores.refetch()}
       refreshing={refreshing}
       onRefresh={() => void stores.refetch()}
       onRequestLocationResolution={resolveNearby}

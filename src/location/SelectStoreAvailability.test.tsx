@@ -143,7 +143,7 @@ describe('the product finder', () => {
     expect(paths).toEqual(['/api/address/v0/suburb/', AVAILABILITY.path]);
   });
 
-  it('with the switch on and no availability (a failed request) shows no stores', async () => {
+  it('with the switch on and a failed availability request shows the failure, not "No stores found", and Try again lists the stores with stock', async () => {
     StoreStore.setState({ stores: THREE });
     await sandbox.fail(AVAILABILITY, { status: 500 });
     openProduct();
@@ -152,7 +152,12 @@ describe('the product finder', () => {
     await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(1));
     expect(rowTexts().some((text) => /stock/.test(text))).toBe(false);
     fireEvent.click(screen.getByLabelText('Only stores with available stock'));
-    expect(await screen.findByText('No stores found')).toBeTruthy();
+    expect((await screen.findByTestId('storeResultsFailure-title')).textContent).toBe('Something went wrong');
+    expect(screen.queryByText('No stores found')).toBeNull();
+    fireEvent.click(screen.getByTestId('storeResultsFailure-retry'));
+    await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('storeResultsFailure')).toBeNull());
+    expect(screen.getByTestId('store-results-header')).toBeTruthy();
   });
 });
 

@@ -25,13 +25,21 @@ const storeDetails = (navigation: Navigation, suburb: Suburb | undefined) => (st
 type Availability = {
   isLoading: boolean;
   isFetching: boolean;
+  isError: boolean;
+  data?: unknown;
   enabled: boolean;
   refetch: () => Promise<unknown>;
 };
 
 function finderProps(finder: ReturnType<typeof useAvailabilityFinder>, availability: Availability) {
   const { stores } = finder;
+  // A failed read is not "no stores": with the switch on, the stock decides the list.
+  const storesFailed = stores.isError && !stores.data;
+  const stockFailed =
+    finder.isAvailable && availability.enabled && availability.isError && !availability.data;
   return {
+    failed: storesFailed || stockFailed,
+    onRetry: () => void (storesFailed ? stores.refetch() : availability.refetch()),
     loading:
       stores.isLoading ||
       stores.isFetching ||

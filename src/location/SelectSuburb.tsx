@@ -14,6 +14,7 @@ import { Icon } from '@/design/icons/Icon';
 import { BaseListItem } from '@/ui/BaseListItem';
 import { Box } from '@/ui/Box';
 import { EmptyState } from '@/ui/EmptyState';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Space } from '@/ui/Space';
@@ -41,6 +42,8 @@ export interface SuburbResultsProps {
   query: string;
   onRefresh: () => void;
   refreshing: boolean;
+  /** The search failed: the failure and its retry, never "No results found". */
+  failed?: boolean;
 }
 
 const illustration = (
@@ -57,8 +60,9 @@ export function SuburbResults({
   query,
   onRefresh,
   refreshing,
+  failed = false,
 }: SuburbResultsProps) {
-  const showHeader = query !== '' && !(loading && results.length === 0);
+  const showHeader = query !== '' && !(loading && results.length === 0) && !failed;
   const header = showHeader ? (
     <BaseListItem
       label={results.length > 0 ? 'Suggested searches' : 'No results found'}
@@ -67,21 +71,22 @@ export function SuburbResults({
       testID="suburb-results-header"
     />
   ) : null;
-  const empty =
-    query === '' ? (
-      <Box flexGrow={1}>
-        <CurrentLocationButton
-          label="Use my current location"
-          onRequestLocationResolution={onResolveLocation}
-        />
-        <EmptyState illustration={illustration} title="Set your store" subtitle={SET_YOUR_STORE} />
-      </Box>
-    ) : (
-      <Box flexGrow={1}>
-        <Space size="sectionSmall" />
-        <EmptyState illustration={illustration} title="No results found" subtitle={NO_RESULTS} />
-      </Box>
-    );
+  const empty = failed ? (
+    <FailureState testID="suburbSearchFailure" onRetry={onRefresh} retrying={refreshing} />
+  ) : query === '' ? (
+    <Box flexGrow={1}>
+      <CurrentLocationButton
+        label="Use my current location"
+        onRequestLocationResolution={onResolveLocation}
+      />
+      <EmptyState illustration={illustration} title="Set your store" subtitle={SET_YOUR_STORE} />
+    </Box>
+  ) : (
+    <Box flexGrow={1}>
+      <Space size="sectionSmall" />
+      <EmptyState illustration={illustration} title="No results found" subtitle={NO_RESULTS} />
+    </Box>
+  );
   return (
     <FlashList
       loading={loading}
@@ -158,6 +163,7 @@ export function SelectSuburb({
       query={query}
       onRefresh={() => void suburbs.refetch()}
       refreshing={suburbs.isRefetching}
+      failed={suburbs.isError && !suburbs.data}
     />
   );
 }

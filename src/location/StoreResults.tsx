@@ -10,6 +10,7 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Switch } from '@/ui/controls/Switch';
 import { EmptyState } from '@/ui/EmptyState';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
@@ -167,6 +168,9 @@ export interface StoreResultsProps {
   onRequestLocationResolution?: () => Promise<unknown>;
   showNearbyStoresButton?: boolean;
   loading?: boolean;
+  /** The read behind the list failed: the failure and its retry in place of the results. */
+  failed?: boolean;
+  onRetry?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   estimatedItemSize?: number;
@@ -184,6 +188,8 @@ export function StoreResults({
   onRequestLocationResolution = resolveNothing,
   showNearbyStoresButton = false,
   loading = false,
+  failed = false,
+  onRetry = () => {},
   refreshing = false,
   onRefresh,
   estimatedItemSize,
@@ -203,7 +209,9 @@ export function StoreResults({
       ) : null}
       <ListMapTabs value={view} onPress={setView} />
       {onAvailableToggle ? <AvailableStockToggle value={isAvailable} onPress={onAvailableToggle} /> : null}
-      {view === 'list' ? (
+      {failed && !loading ? (
+        <FailureState testID="storeResultsFailure" onRetry={onRetry} />
+      ) : view === 'list' ? (
         <ListResults
           stores={stores}
           showStoreDetails={onStorePress}

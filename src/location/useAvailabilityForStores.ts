@@ -15,7 +15,7 @@ import { sortedIds } from './availableStores';
 export function useProductAvailabilityForStores(productId: string, stores: readonly Store[]) {
   const ids = sortedIds(stores);
   const enabled = productId !== '' && stores.length > 0;
-  const { data, isLoading, isFetching, refetch } = useQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useQuery({
     queryKey: availabilityKeys.productForStores(productId, ids),
     // Asked in the order found, without a suburb: the product screen's delivery entries stay as they were.
     queryFn: async () => {
@@ -28,7 +28,7 @@ export function useProductAvailabilityForStores(productId: string, stores: reado
     enabled,
     staleTime: Infinity,
   });
-  return { data, isLoading, isFetching, refetch, enabled };
+  return { data, isLoading, isFetching, isError, refetch, enabled };
 }
 
 export function useCartAvailabilityForStores(cartId: string, stores: readonly Store[]) {
@@ -36,11 +36,11 @@ export function useCartAvailabilityForStores(cartId: string, stores: readonly St
   const suburb = usePersistentLocationStore((s) => s.location?.delivery.suburb ?? '');
   const ids = sortedIds(stores);
   const enabled = cartId !== '' && stores.length > 0;
-  const { data, isLoading, isFetching, refetch } = useQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useQuery({
     queryKey: cartKeys.availabilityForStores(cartId, ids, postcode, suburb),
     queryFn: () => cartService.getCartAvailability(cartId, postcode, suburb, ids),
     enabled,
     staleTime: Infinity,
   });
-  return { data, isLoading, isFetching, refetch, enabled };
+  return { data, isLoading, isFetching, isError, refetch, enabled };
 }

@@ -28,7 +28,7 @@ export function useStores(query: string, limit: number) {
     queryKey: storeKeys.search(query, limit, ids),
     queryFn: async () => {
       // A start-up read of the list that failed would otherwise leave every search empty for good;
-      // a failure here is the search's own, which the finders show as finding nothing.
+      // a failure here is the search's own, which the finders show as a failure to try again.
       const known = stores.length > 0 ? stores : Object.values(await storeService.getStores());
       return searchStores(known, query, limit, permissions, operations);
     },

@@ -108,9 +108,26 @@ describe('the orders list, signed in', () => {
     expect(clipboardTestHandle.text()).toBe('AUTA933628956');
   });
 
-  it('says there is nothing to see when the first page fails, with a way to shop or find an order', async () => {
+  it.each([
+    ['an error reply', { status: 500 }],
+    ['a reply that is not JSON', { body: 'malformed' }],
+  ])(
+    'shows the failure, not "nothing to see", when the first page fails with %s, and Try again brings the orders',
+    async (_case, fault) => {
+      await signIn();
+      await sandbox.fail(LIST, fault);
+      renderOrders();
+      expect((await screen.findByTestId('orders-failure-title')).textContent).toBe('Something went wrong');
+      expect(screen.queryByText('Nothing to see here')).toBeNull();
+      expect(screen.queryByText(/You don’t have any orders to view yet/)).toBeNull();
+      fireEvent.click(screen.getByTestId('orders-failure-retry'));
+      await screen.findByTestId('order-card-0');
+    },
+  );
+
+  it('says there is nothing to see when the customer has no orders, with a way to shop or find an order', async () => {
     await signIn();
-    await sandbox.fail(LIST, { status: 500 });
+    await sandbox.fail(LIST, { status: 200, body: { items: [], pageCount: 0 } });
     const navigation = renderOrders();
     expect((await screen.findByTestId('orders-empty-title')).textContent).toBe('Nothing to see here');
     expect(screen.getByText(/You don’t have any orders to view yet/)).toBeTruthy();

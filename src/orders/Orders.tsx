@@ -14,6 +14,7 @@ import { orderSizes } from '@/design/layoutSizes';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
+import { FailureState } from '@/ui/FailureState';
 import { Loading } from '@/ui/Loading';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
@@ -30,7 +31,8 @@ import { useOrders } from './useOrders';
 type Props = NativeStackScreenProps<AccountStackParamList, typeof Routes.AccountTabOrders>;
 
 export default function Orders({ navigation }: Props) {
-  const { signedIn, orders, loading, loadingMore, refreshing, refresh, loadMore } = useOrders();
+  const { signedIn, orders, loading, failed, retrying, loadingMore, refreshing, refresh, loadMore } =
+    useOrders();
   const list = useRef<PlatformFlatList<OrderSummaryItem>>(null);
   const { height } = useWindowDimensions();
   const [backToTop, setBackToTop] = useState(false);
@@ -39,7 +41,9 @@ export default function Orders({ navigation }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setBackToTop(event.nativeEvent.contentOffset.y > height / 2);
 
-  const empty = (
+  const empty = failed ? (
+    <FailureState testID="orders-failure" onRetry={() => void refresh()} retrying={retrying} />
+  ) : (
     <EmptyState
       testID="orders-empty"
       illustration={<OrdersIllustration />}

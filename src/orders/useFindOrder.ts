@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { object } from 'yup';
 
 import { Alert } from '@/platform/alert';
+import { tooManyAttemptsMessage } from '@/network/tooManyAttempts';
 import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { FieldTypesEnum } from '@/forms/FieldTypesEnum';
 import { useBetterForm } from '@/forms/useBetterForm';
@@ -42,7 +43,7 @@ export function useFindOrder(replace: Replace) {
       setBusy(false);
       if ('route' in result) replace(result.route, { orderCode: result.orderCode });
       else if (result.failedAt === 'summary') handleOrderFetchError(result.failure);
-      else Alert.alert('Something went wrong', genericErrorMessage);
+      else Alert.alert('Something went wrong', tooManyAttemptsMessage(result.failure) ?? genericErrorMessage);
     },
   );
   return { form, busy };

@@ -34,6 +34,9 @@ export function useOrders() {
     signedIn,
     orders: signedIn ? orders : [],
     loading: signedIn && query.isLoading,
+    // Only a first page that failed: a failed later page keeps the orders already drawn.
+    failed: signedIn && query.isError && orders.length === 0,
+    retrying: query.isFetching && !isFetchingNextPage,
     loadingMore: isFetchingNextPage,
     refreshing: query.isRefetching && !isFetchingNextPage,
     refresh,

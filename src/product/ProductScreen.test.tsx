@@ -144,6 +144,41 @@ describe('the product screen', () => {
     expect(await screen.findByText(`stub ${Routes.BrowseTab}`)).toBeTruthy();
   });
 
+  // Every read of the route fails until the sandbox is reset, however often the screen asks.
+  const FAULTS = [
+    ['an error reply', { status: 500, times: 100 }],
+    ['a reply that is not JSON', { body: 'malformed', times: 100 }],
+  ] as const;
+
+  it.each(FAULTS)(
+    'a product read that fails with %s shows the failure, not "not found", and Try again brings it',
+    async (_case, fault) => {
+      await sandbox.fail({ method: 'GET', path: `/api/products/v0/product/${SIMPLE.code}` }, fault);
+      open(SIMPLE.code);
+      expect((await screen.findByTestId('productFailure-title')).textContent).toBe('Something went wrong');
+      expect(screen.queryByText("Sorry, we couldn't find that item.")).toBeNull();
+      await sandbox.reset();
+      fireEvent.click(screen.getByTestId('productFailure-retry'));
+      expect(await screen.findByText(SIMPLE.name)).toBeTruthy();
+    },
+  );
+
+  it.each(FAULTS)(
+    'an availability read that fails with %s shows the failure in place of "not available", and Try again brings Add to cart',
+    async (_case, fault) => {
+      await sandbox.fail({ method: 'GET', path: /^\/api\/availability\/v0\/product\// }, fault);
+      open(SIMPLE.code);
+      expect(await screen.findByText(SIMPLE.name)).toBeTruthy();
+      await screen.findByTestId('productAvailabilityFailure');
+      expect(screen.queryByText(/not available in your current location/)).toBeNull();
+      expect(screen.queryByText('Add to cart')).toBeNull();
+      await sandbox.reset();
+      fireEvent.click(screen.getByTestId('productAvailabilityFailure-retry'));
+      expect(await screen.findByText('Add to cart')).toBeTruthy();
+      expect(screen.getByText('Pick up & In store')).toBeTruthy();
+    },
+  );
+
   it('with the content service out of reach shows a pre-order the built-in guarantee, and no delivery text', async () => {
     // Here the content service and the storefront copy have no server behind them.
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -4,9 +4,11 @@ import { ScrollView } from 'react-native';
 
 import { Alert } from '@/platform/alert';
 import { pullToRefresh } from '@/platform/pullToRefresh';
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import { usePersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { usePricing } from '@/services/pricing/usePricing';
 import { useProduct } from '@/services/products/useProduct';
+import { FailureState } from '@/ui/FailureState';
 import { genericErrorMessage } from '@/ui/genericErrorMessage';
 import { FullLoading } from '@/ui/FullLoading';
 import { Loading } from '@/ui/Loading';
@@ -39,6 +41,8 @@ export function ProductScreen() {
   const availabilityQuery = useProductAvailability(product, location);
   const availability = availabilityQuery.data?.[productId];
   const availabilityLoading = availabilityQuery.isLoading || availabilityQuery.isFetching;
+  // A failed read is not "not available": the purchase block asks again instead.
+  const availabilityFailed = availabilityQuery.isError && !availability;
   const scrollRef = useRef<ScrollView>(null);
   useProductViewTracking(product);
 
@@ -77,6 +81,8 @@ export function ProductScreen() {
           location={location}
           availability={availability}
           availabilityLoading={availabilityLoading}
+          availabilityFailed={availabilityFailed}
+          onRetryAvailability={() => void refetchAvailability()}
           refs={{ scrollRef }}
           handleVariantChange={handleVariantChange}
           goToProduct={goToProduct}
@@ -84,6 +90,13 @@ export function ProductScreen() {
         />
       ) : productQuery.isLoading || (product && location) ? (
         <FullLoading />
+      ) : productQuery.isError && httpStatusOf(productQuery.error) !== 404 ? (
+        // Only the server's own not-found reply (or a reply without the product) is "not found".
+        <FailureState
+          testID="productFailure"
+          onRetry={() => void refetchProduct()}
+          retrying={productQuery.isFetching}
+        />
       ) : (
         <ProductNotFound />
       )}

@@ -10,6 +10,7 @@ import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
@@ -51,6 +52,9 @@ export interface ProductSummaryProps {
   location: Location;
   availability?: Availability;
   availabilityLoading: boolean;
+  /** The availability read failed: neither "available" nor "not available" is known. */
+  availabilityFailed?: boolean;
+  onRetryAvailability?: () => void;
   refs: { scrollRef: RefObject<ScrollView | null> };
   handleVariantChange: (productId: string) => void;
   goToProduct: (productId: string) => void;
@@ -65,7 +69,7 @@ const Messages = memo(ProductMessages);
 const Details = memo(ProductDetails);
 const DeliveryAndReturns = memo(ProductDeliveryAndReturns);
 
-export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
+export type PurchaseBlock = 'loading' | 'failure' | 'addToCart' | 'message';
 
 /**
  * What the purchase block shows, first match: the loader, then a reason the product cannot be
@@ -75,8 +79,10 @@ export type PurchaseBlock = 'loading' | 'addToCart' | 'message';
 export function purchaseBlockOf(
   availabilityLoading: boolean,
   availabilityMessage: string | undefined,
+  availabilityFailed = false,
 ): PurchaseBlock {
   if (availabilityLoading) return 'loading';
+  if (availabilityFailed) return 'failure';
   return availabilityMessage ? 'message' : 'addToCart';
 }
 
@@ -86,6 +92,8 @@ export function ProductSummary({
   location,
   availability,
   availabilityLoading,
+  availabilityFailed = false,
+  onRetryAvailability = () => {},
   refs,
   handleVariantChange,
   goToProduct,
@@ -123,12 +131,19 @@ export function ProductSummary({
     return false;
   };
 
-  const block = purchaseBlockOf(availabilityLoading, availabilityMessage);
+  const block = purchaseBlockOf(availabilityLoading, availabilityMessage, availabilityFailed);
   const purchaseBlock =
     block === 'loading' ? (
       <Box py="contentMedium">
         <FullLoading />
       </Box>
+    ) : block === 'failure' ? (
+      <FailureState
+        inline
+        testID="productAvailabilityFailure"
+        marginVertical="contentSmall"
+        onRetry={onRetryAvailability}
+      />
     ) : block === 'addToCart' ? (
       <>
         <ProductAddToCart product={product} onValidate={onValidate} mt="contentSmall" />
@@ -214,7 +229,7 @@ export function ProductSummary({
           <Divider />
         </>
       ) : null}
-      {showAvailabilitySection ? (
+      {showAvailabilitySection && !availabilityFailed ? (
         <>
           {/* Open from the start and given no scroll container: with one, the screen would open
               scrolled down to this row, past the pictures, name and price. */}

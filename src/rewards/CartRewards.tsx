@@ -3,6 +3,7 @@
 import { useFeatureStore } from '@/config/FeatureStore';
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { Box, type BoxProps } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Link } from '@/navigation/links/Link';
@@ -30,12 +31,12 @@ export function CartRewards({
   ...boxProps
 }: CartRewardsProps) {
   const user = useSecureUserStore((s) => s.user);
-  const { data: summary } = useUserPoints();
+  const { data: summary, failed, refetch, isFetching } = useUserPoints();
   const { rewardPoints, creditPoints, bonusPoints, bonusCredits } = useCartPoints();
   const creditsEnabled = useFeatureStore((s) => s.velko) === true;
   const rules = rewardsDisplayRules({
     isLoggedIn: Boolean(user),
-    // A failed or absent summary counts as no linked card.
+    // Only an absent summary (no linked card) counts as none; a failed read asks again instead.
     hasLinkedCard: Boolean(summary),
     isCheckout,
     isLayby,
@@ -45,7 +46,7 @@ export function CartRewards({
   });
   const shown = rules.useCalculation ? points : rewardPoints;
   const linkCard =
-    user && rules.showLinkCard ? <LinkRewardsCard user={user} navigation={navigation} /> : null;
+    user && rules.showLinkCard && !failed ? <LinkRewardsCard user={user} navigation={navigation} /> : null;
 
   return (
     <Box testID="cartRewards" {...boxProps}>
@@ -63,6 +64,15 @@ export function CartRewards({
         </Box>
       ) : null}
       <PointsContainer label={rules.label} points={shown} pointType="point" />
+      {failed ? (
+        <FailureState
+          inline
+          testID="cartRewardsFailure"
+          marginTop="internalMedium"
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+        />
+      ) : null}
       {isCheckout ? null : linkCard}
       {rules.showRegister ? (
         <Link

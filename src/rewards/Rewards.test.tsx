@@ -175,8 +175,37 @@ describe('Rewards', () => {
     await sandbox.clearRequests();
     act(() => alertTestHandle.pressButton('Unlink'));
     expect(await screen.findByText('Link your card')).toBeTruthy();
-    const sent = await sandbox.requests();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${LINKED}`, `GET ${SUMMARY}`]);
+    await waitFor(async () => {
+      const sent = await sandbox.requests();
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${LINKED}`, `GET ${SUMMARY}`]);
+    });
+  });
+
+  it.each([
+    ['an error reply', { status: 500 }],
+    ['a reply that is not JSON', { body: 'malformed' }],
+  ])(
+    'a summary read that fails with %s shows the failure, not the link prompt, and Try again brings the summary',
+    async (_case, fault) => {
+      await sandbox.fail({ method: 'GET', path: SUMMARY }, fault);
+      open();
+      expect((await screen.findByTestId('rewardsFailure-title')).textContent).toBe('Something went wrong');
+      expect(screen.queryByText('Link your card')).toBeNull();
+      fireEvent.click(screen.getByTestId('rewardsFailure-retry'));
+      expect(await screen.findByTestId('rewardsSummary')).toBeTruthy();
+    },
+  );
+
+  it('an unlink the server accepted shows the link prompt even when the summary read after it fails', async () => {
+    open();
+    fireEvent.click(await screen.findByText('Unlink this card'));
+    await sandbox.fail({ method: 'GET', path: SUMMARY }, { status: 500 });
+    act(() => alertTestHandle.pressButton('Unlink'));
+    expect(await screen.findByText('Link your card')).toBeTruthy();
+    expect(screen.queryByTestId('rewardsSummary')).toBeNull();
+    expect(alertTestHandle.shown().map((a) => a.title)).not.toContain(
+      'There was an issue unlinking your card.',
+    );
   });
 
   it('a failed unlink says so and the card stays after the refetch', async () => {

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { FailureState } from '@/ui/FailureState';
 import { ScreenView } from '@/ui/ScreenView';
 import { useUserPoints } from '@/navigation/webView/useUserPoints';
 import { Routes } from '@/navigation/routes';
@@ -12,7 +13,7 @@ import { RewardsSummary } from './RewardsSummary';
 
 export function Rewards() {
   const navigation = useNavigation();
-  const { data: summary, refetch } = useUserPoints({ refetchOnMount: true });
+  const { data: summary, refetch, failed, isFetching } = useUserPoints({ refetchOnMount: true });
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = () => {
@@ -24,6 +25,8 @@ export function Rewards() {
     <ScreenView testID="rewards" bg="interfaceBackgroundBase">
       {summary ? (
         <RewardsSummary rewards={summary} refreshing={refreshing} onRefresh={onRefresh} refetch={refetch} />
+      ) : failed ? (
+        <FailureState testID="rewardsFailure" onRetry={() => void refetch()} retrying={isFetching} />
       ) : (
         <LinkRewards
           openRewardsLinkModal={() =>

@@ -5,6 +5,7 @@ import { Alert } from '@/platform/alert';
 import { rewardsService } from '@/services/rewards/RewardsService';
 import { Button } from '@/ui/Button';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
+import { useHoldNoLinkedCard } from '@/navigation/webView/useUserPoints';
 
 export interface UnlinkRewardsProps {
   refetch: () => Promise<unknown>;
@@ -12,11 +13,13 @@ export interface UnlinkRewardsProps {
 
 export function UnlinkRewards({ refetch }: UnlinkRewardsProps) {
   const [unlinking, setUnlinking] = useState(false);
+  const holdNoLinkedCard = useHoldNoLinkedCard();
 
   const unlink = async () => {
     setUnlinking(true);
     try {
       await rewardsService.unlinkRewardsCard();
+      holdNoLinkedCard();
     } catch {
       Alert.alert('There was an issue unlinking your card.');
     }

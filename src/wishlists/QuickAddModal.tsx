@@ -8,6 +8,7 @@ import type { Product } from '@/services/products/Product';
 import { AlertMessage } from '@/ui/AlertMessage';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import Modal from '@/ui/Modal';
 import { ModalSheetHeader } from '@/ui/picker/ModalSheetHeader';
@@ -74,6 +75,15 @@ export default function QuickAddModal({ productCode, onRequestClose, location }:
         <Box py="contentLarge" alignItems="center">
           <FullLoading />
         </Box>
+      ) : quickAdd.failed ? (
+        <FailureState
+          inline
+          testID="quickAddFailure"
+          px="gridSmallMargin"
+          py="contentSmall"
+          onRetry={quickAdd.retry}
+          retrying={quickAdd.retrying}
+        />
       ) : (
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <Box px="gridSmallMargin" py="contentSmall">

@@ -2,6 +2,7 @@
 // product and availability, the quantity to set and the cart update.
 import { useState } from 'react';
 
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import type { Location } from '@/services/location/PersistentLocationStore';
 import { useCartStore } from '@/services/cart/CartStore';
 import { useProduct } from '@/services/products/useProduct';
@@ -46,6 +47,12 @@ export function useQuickAdd(productCode: string, location: Location, onRequestCl
     hasVariants,
     variantNotSpecified: breakdown.variantNotSpecified,
   });
+  // A read that failed is neither "available" nor "not available": the sheet asks again.
+  const productFailed = productQuery.isError && httpStatusOf(productQuery.error) !== 404;
+  const failed = productFailed || (!!product && availabilityQuery.isError && !availability);
+  const { refetch: refetchProduct } = productQuery;
+  const { refetch: refetchAvailability } = availabilityQuery;
+  const retry = () => void (productFailed ? refetchProduct() : refetchAvailability());
   const button = quickAddButton({
     availableForCart,
     variantNotSpecified: breakdown.variantNotSpecified,
@@ -69,6 +76,9 @@ export function useQuickAdd(productCode: string, location: Location, onRequestCl
     hasVariants,
     storeId,
     loading: productQuery.isLoading || availabilityQuery.isLoading,
+    failed,
+    retry,
+    retrying: productQuery.isFetching || availabilityQuery.isFetching,
     availableForCart,
     message,
     button,

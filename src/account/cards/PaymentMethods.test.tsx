@@ -85,6 +85,43 @@ describe('payment details', () => {
     expect(await cardRequests('GET')).toHaveLength(1);
   });
 
+  it('"Make primary" shows the list it answered with when the reload after it fails', async () => {
+    await signInAsDemo(sandbox);
+    open();
+    fireEvent.click(await screen.findByTestId('saved-card-8796093056002-press'));
+    await sandbox.fail({ method: 'GET', path: '/api/user/v0/cards' }, { status: 500 });
+    fireEvent.click(within(card('8796093056002')).getByText('Make primary'));
+    expect((await screen.findByTestId('toast-alert')).textContent).toBe('Primary card updated');
+    await waitFor(async () => expect(await cardRequests('GET')).toHaveLength(2));
+    expect(within(card('8796093056002')).getByText('Primary')).toBeTruthy();
+    expect(within(card('8796093056001')).queryByText('Primary')).toBeNull();
+  });
+
+  it('a "Make primary" the server made but answered unreadably is told as done, and the reload shows the list', async () => {
+    await signInAsDemo(sandbox);
+    open();
+    fireEvent.click(await screen.findByTestId('saved-card-8796093056002-press'));
+    await sandbox.fail({ method: 'POST', path: /makeDefault$/ }, { body: 'malformed' });
+    fireEvent.click(within(card('8796093056002')).getByText('Make primary'));
+    expect((await screen.findByTestId('toast-alert')).textContent).toBe('Primary card updated');
+    expect(alertTestHandle.shown()).toEqual([]);
+    await waitFor(async () => expect(await cardRequests('GET')).toHaveLength(2));
+  });
+
+  it('a removed card stays gone when the reload after it fails', async () => {
+    await sandbox.scenario('threeSavedCards');
+    await signInAsDemo(sandbox);
+    open();
+    fireEvent.click(await screen.findByTestId('saved-card-8796093056003-press'));
+    fireEvent.click(within(card('8796093056003')).getByText('Remove card'));
+    await sandbox.fail({ method: 'GET', path: '/api/user/v0/cards' }, { status: 500 });
+    alertTestHandle.pressButton('Delete');
+    await waitFor(async () => expect(await cardRequests('GET')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('saved-card-8796093056003')).toBeNull());
+    expect(card('8796093056001')).toBeTruthy();
+    expect(screen.queryByTestId('saved-cards-failure')).toBeNull();
+  });
+
   it('"Remove card" asks first: "Cancel" sends nothing, "Delete" removes it and selects the primary card again', async () => {
     await sandbox.scenario('threeSavedCards');
     await signInAsDemo(sandbox);

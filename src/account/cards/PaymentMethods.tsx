@@ -17,7 +17,7 @@ import { FlatList } from '@/search/FlatList';
 
 import { CardInfo } from './CardInfo';
 import { pressCard, shownSelection } from './cardSelection';
-import { confirmRemoveCard, useMakePrimary, useSavedCards } from './useSavedCards';
+import { confirmRemoveCard, useMakePrimary, useSavedCards, useShowCards } from './useSavedCards';
 
 type Props = NativeStackScreenProps<AccountStackParamList, typeof Routes.AccountTabPaymentMethods>;
 
@@ -27,7 +27,8 @@ export function PaymentMethods({ route }: Props) {
   const selectedId = shownSelection(cards, chosenId);
   const [pull, runPull] = useAsyncAction(() => refetch(), [refetch]);
   useEffect(() => pullToRefresh.register(route.name, runPull), [route.name, runPull]);
-  const makePrimary = useMakePrimary(refetch);
+  const showCards = useShowCards();
+  const makePrimary = useMakePrimary(showCards);
   const [makingPrimaryId, setMakingPrimaryId] = useState<string | null>(null);
   const resetSelectedId = useCallback(() => setChosenId(''), []);
   // While a card's removal runs, "Remove card" neither asks again nor sends a second removal.
@@ -81,7 +82,7 @@ export function PaymentMethods({ route }: Props) {
               if (removal.busy) return;
               confirmRemoveCard(
                 item.id,
-                refetch,
+                showCards,
                 resetSelectedId,
                 (remove) => void removal.run(item.id, remove),
               );

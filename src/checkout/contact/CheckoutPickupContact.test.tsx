@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { alertTestHandle } from '@/platform/alert';
 import { crashLogTestHandle } from '@/platform/crashLog';
 import { CartStore } from '@/services/cart/CartStore';
 import { Routes } from '@/navigation/routes';
@@ -81,20 +82,31 @@ describe('the pick-up contact screen', () => {
     expect(await details()).toEqual([]);
   });
 
-  it('starts from the cart’s contact, submits from the phone field’s return key, and closes after a failed update with a log line', async () => {
+  it('starts from the cart’s contact, submits from the phone field’s return key, and after a failed update alerts, logs and keeps the screen with what was typed', async () => {
     const cart = await pickupCart();
     CartStore.setState({
       cart: { ...cart, customer: { firstName: 'Dana', lastName: 'Demo', phone: '0412345678' } },
     });
     crashLogTestHandle.clear();
+    alertTestHandle.reset();
     await sandbox.fail({ path: /\/update-details$/ }, { status: 500 });
     openContact();
     expect(input('pickUpFirstName').value).toBe('Dana');
+    type('pickUpFirstName', 'Robin');
     fireEvent.keyDown(input('pickUpPhoneNumber'), { key: 'Enter' });
-    await waitFor(() => expect(screen.queryByTestId('screen-checkout-pickup-contact')).toBeNull());
+    await waitFor(() =>
+      expect(alertTestHandle.shown().map((a) => a.title)).toEqual(['Something bad happened']),
+    );
     expect(crashLogTestHandle.lines().some((l) => l.startsWith('Couldnt change pickup details: '))).toBe(
       true,
     );
+    expect(screen.getByTestId('screen-checkout-pickup-contact')).toBeTruthy();
+    expect(input('pickUpFirstName').value).toBe('Robin');
     expect(CartStore.getState().cart?.customer?.firstName).toBe('Dana');
+
+    // Asked again, the save goes through and the screen closes.
+    fireEvent.keyDown(input('pickUpPhoneNumber'), { key: 'Enter' });
+    await waitFor(() => expect(screen.queryByTestId('screen-checkout-pickup-contact')).toBeNull());
+    expect(CartStore.getState().cart?.customer?.firstName).toBe('Robin');
   });
 });

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import * as yup from 'yup';
 
+import { Alert } from '@/platform/alert';
 import { log } from '@/network/log';
 import { failureText } from '@/network/failureText';
 import type { CartCustomer } from '@/services/cart/Cart';
@@ -22,6 +23,8 @@ import { ValidationRules } from '@/forms/ValidationRules';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import type { Routes } from '@/navigation/routes';
 
+import { SAVE_FAILED_TITLE } from '../billing/CheckoutBillingDetails';
+
 import { Form } from './Form';
 
 type ContactValues = CartCustomer;
@@ -37,16 +40,18 @@ const fields = [
   { name: 'phone', type: FieldTypesEnum.Text },
 ] as const;
 
-/** Saves the contact; a failure is logged only, and the screen closes all the same. */
-export async function savePickupContact(values: ContactValues): Promise<void> {
+/** Saves the contact; false when the save failed (logged), so the screen keeps what was typed. */
+export async function savePickupContact(values: ContactValues): Promise<boolean> {
   const cartId = CartStore.getState().cart?.id;
-  if (!cartId) return;
+  if (!cartId) return false;
   try {
     await cartService.updateDeliveryDetails(cartId, { ...values, orderType: 'PICKUP' });
-    trackingService.addedShippingInfo();
   } catch (failure) {
     log(`Couldnt change pickup details: ${failureText(failure)}`);
+    return false;
   }
+  trackingService.addedShippingInfo();
+  return true;
 }
 
 type Props = NativeStackScreenProps<CheckoutStackParamList, typeof Routes.CheckoutPickupContact>;
@@ -62,9 +67,10 @@ export function CheckoutPickupContact({ navigation }: Props) {
     (values) => {
       if (submitting || !CartStore.getState().cart?.id) return;
       setSubmitting(true);
-      void savePickupContact(values).finally(() => {
+      void savePickupContact(values).then((saved) => {
         setSubmitting(false);
-        navigation.goBack();
+        if (saved) navigation.goBack();
+        else Alert.alert(SAVE_FAILED_TITLE);
       });
     },
   );

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { object, string } from 'yup';
 
 import { Alert } from '@/platform/alert';
+import { tooManyAttemptsMessage } from '@/network/tooManyAttempts';
 import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import { Button } from '@/ui/Button';
@@ -57,10 +58,10 @@ export function NewGiftCard({ navigation }: Props) {
       const updated = await cartService.addGiftCard(cart.id, cardNumber, cardPin);
       const cardId = addedCardId(updated, before);
       if (cardId) navigation.replace(Routes.CheckoutEditGiftCard, { cardId });
-    } catch {
+    } catch (failure) {
       Alert.alert(
         'Could not redeem gift card',
-        'Please check the card number and PIN entered, and try again.',
+        tooManyAttemptsMessage(failure) ?? 'Please check the card number and PIN entered, and try again.',
       );
     }
   }, [navigation]);

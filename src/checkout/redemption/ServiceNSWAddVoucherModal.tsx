@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import * as yup from 'yup';
 
 import { Alert } from '@/platform/alert';
+import { tooManyAttemptsMessage } from '@/network/tooManyAttempts';
 import { cartService } from '@/services/cart/CartService';
 import { CartStore } from '@/services/cart/CartStore';
 import { ServiceNSWBreakDownType } from '@/services/cart/PaymentOptionEnum';
@@ -23,7 +24,7 @@ import type { RedemptionStackParamList } from '@/navigation/types';
 import type { Routes } from '@/navigation/routes';
 import { Form } from '@/checkout/contact/Form';
 
-import { voucherErrorAlert } from './tenders';
+import { genericErrorTitle, voucherErrorAlert } from './tenders';
 
 interface VoucherValues {
   voucher: string;
@@ -50,7 +51,10 @@ export function ServiceNSWAddVoucherModal({ navigation }: Props) {
     try {
       await cartService.addServiceNSWVoucher(cart.id, code.current, ServiceNSWBreakDownType.BTS);
     } catch (code) {
-      const [title, message] = voucherErrorAlert(code, genericErrorMessage);
+      const tooMany = tooManyAttemptsMessage(code);
+      const [title, message] = tooMany
+        ? [genericErrorTitle, tooMany]
+        : voucherErrorAlert(code, genericErrorMessage);
       Alert.alert(title, message);
       return;
     }

@@ -1,5 +1,6 @@
 // The signed-in customer's loyalty points summary, one cache entry per customer.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { ignore404, rewardsService } from '@/services/rewards/RewardsService';
@@ -16,7 +17,7 @@ export interface UserPointsOptions {
 
 export function useUserPoints({ refetchOnMount = false }: UserPointsOptions = {}) {
   const user = useSecureUserStore((s) => s.user);
-  return useQuery({
+  const query = useQuery({
     queryKey: rewardsKeys.points(customerIdOf(user)),
     queryFn: async (): Promise<PointsSummary | typeof NO_CARD | null> => {
       if (!user) return null;
@@ -26,4 +27,22 @@ export function useUserPoints({ refetchOnMount = false }: UserPointsOptions = {}
     retry: false,
     refetchOnMount,
   });
+  // A read that failed says nothing about the card: callers must not take it for "no linked
+  // card" and invite a member to link again. An answer held from before (a summary, or "no
+  // card") still draws.
+  const failed = user !== null && query.isError && query.dataUpdatedAt === 0;
+  return { ...query, failed };
+}
+
+/**
+ * Holds "no linked card" for the signed-in customer once the server has unlinked it, so a summary
+ * read that follows and fails cannot bring the unlinked card back on screen.
+ */
+export function useHoldNoLinkedCard(): () => void {
+  const queryClient = useQueryClient();
+  const user = useSecureUserStore((s) => s.user);
+  return useCallback(
+    () => queryClient.setQueryData(rewardsKeys.points(customerIdOf(user)), NO_CARD),
+    [queryClient, user],
+  );
 }

@@ -3,7 +3,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { AppConfig } from '@/config/AppConfig';
 import { apiClient } from '@/network/apiClients';
-import { getApiErrorMessages, type HttpError } from '@/network/getApiErrorMessages';
+import { getApiErrorMessages, httpStatusOf, type HttpError } from '@/network/getApiErrorMessages';
 import { error, log } from '@/network/log';
 import { pathSegment } from '@/network/pathSegment';
 import { PersistentLocationStore, type Location } from '@/services/location/PersistentLocationStore';
@@ -560,6 +560,8 @@ export class CartService {
     try {
       return await this.tender(cartId, 'servicensw/add', 'addServiceNSWVoucher', { cardId, subType });
     } catch (failure) {
+      // A lock-out keeps the failure whole: its wait is in the reply's headers.
+      if (httpStatusOf(failure) === 429) return Promise.reject(failure);
       const body = (failure as { response?: { data?: { code?: unknown } } } | null)?.response?.data;
       return Promise.reject(body?.code);
     }

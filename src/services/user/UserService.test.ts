@@ -251,8 +251,25 @@ describe('register', () => {
     const user = await service.register(form, LOCATION);
     const [request] = await sandbox.requests({ path: '/api/auth/v0/register' });
     expect(request!.body).toEqual({ ...form, password: '***', ...LOCATION });
-    expect(session().user?.token).toBe(user.token);
+    expect(session().user?.token).toBe(user!.token);
     expect(calls).toEqual([['signedUp', user, session().talloraId]]);
+  });
+
+  it('answers null, not a failure, when the account was made but the storefront id cannot be read', async () => {
+    await sandbox.fail({ path: '/shop/api/me/id' }, { status: 503 });
+    expect(await service.register(form, LOCATION)).toBeNull();
+    expect(session().user).toBeNull();
+    expect(calls).toEqual([]);
+    // The account was made: a sign-in with it goes through.
+    expect((await service.login(form.email, form.password)).email).toBe(form.email);
+  });
+
+  it('answers null, not a failure, when the registration was accepted with a reply refused at the door', async () => {
+    // The fault stands in for the server's reply; the account itself is not made here.
+    await sandbox.fail({ path: '/api/auth/v0/register' }, { status: 200, body: {} });
+    expect(await service.register(form, LOCATION)).toBeNull();
+    expect(session().user).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   it('passes a taken e-mail on as the field error, signed out', async () => {
@@ -432,19 +449,19 @@ describe('changePassword', () => {
   ])('answered with %s keeps the stored user', async (_case, body) => {
     const user = await signIn();
     await sandbox.fail({ path: '/api/user/v0/password' }, { status: 200, body });
-    await service.changePassword(DEFAULT_DEMO_PASSWORD, 'Fresh-Start7', 'Fresh-Start7');
+    await expect(
+      service.changePassword(DEFAULT_DEMO_PASSWORD, 'Fresh-Start7', 'Fresh-Start7'),
+    ).resolves.toEqual({ signedIn: true });
     expect(session().user).toEqual(user);
     expect(await sent()).toEqual(['PUT /api/user/v0/password']);
   });
 
-  it('keeps the new user when the storefront id then fails', async () => {
+  it('reports the change as made and keeps the new user when the storefront id then fails', async () => {
     await signIn();
     await sandbox.fail({ path: '/shop/api/me/id' }, { status: 503 });
     await expect(
       service.changePassword(DEFAULT_DEMO_PASSWORD, 'Fresh-Start7', 'Fresh-Start7'),
-    ).rejects.toMatchObject({
-      response: { status: 503 },
-    });
+    ).resolves.toEqual({ signedIn: false });
     const [, meId] = await sandbox.requests();
     expect(session().user?.token).toBe(meId!.headers.authorization?.replace('Bearer ', ''));
   });

@@ -2,7 +2,9 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { apiClient, storefrontApiClient } from '@/network/apiClients';
+import { failureText } from '@/network/failureText';
 import type { HttpError } from '@/network/getApiErrorMessages';
+import { log } from '@/network/log';
 import { pathSegment } from '@/network/pathSegment';
 import { SecureUserStore, type User } from '@/stores/SecureUserStore';
 import { cartService } from '@/services/cart/CartService';
@@ -102,10 +104,23 @@ export class UserService {
     return user;
   }
 
-  async register(form: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<User> {
-    const user = await this.authenticationAction(() =>
-      this.api.post('/auth/v0/register', { ...form, ...extra }),
-    );
+  /**
+   * The new customer, signed in; null when the account was created but the sign-in that follows
+   * (its reply or the storefront id) failed. The account exists then: asking again would be
+   * refused as a second account for the address, so the caller asks the customer to log in.
+   */
+  async register(form: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<User | null> {
+    session().setUser(null);
+    const { data } = await this.api.post('/auth/v0/register', { ...form, ...extra });
+    let user: User;
+    try {
+      user = await this.signIn(checkReply('UserService (sign-in)', UserReplySchema, data) as User, {
+        keepOnFailure: false,
+      });
+    } catch (failure) {
+      log(`Registered, but the sign-in after it failed: ${failureText(failure)}`);
+      return null;
+    }
     this.deps.tracking.signedUp(user, session().talloraId);
     return user;
   }
@@ -278,20 +293,30 @@ export class UserService {
    * sign-in, the user is not cleared first, so a wrong current password leaves the customer
    * signed in. A reply with a user record is a new sign-in (without tracking).
    */
+  /**
+   * Raises only when the server refused the change. Once it accepted it, the result says whether
+   * the sign-in with the new password that follows (its reply, the storefront id) went through too.
+   */
   async changePassword(
     currentPassword: string,
     newPassword: string,
     checkNewPassword: string,
-  ): Promise<void> {
+  ): Promise<{ signedIn: boolean }> {
     const { data } = await this.api.put('/user/v0/password', {
       currentPassword,
       newPassword,
       checkNewPassword,
     });
-    if (typeof data !== 'object' || isEmptyReply(data)) return;
-    await this.signIn(checkReply('UserService (the password change)', UserReplySchema, data) as User, {
-      keepOnFailure: true,
-    });
+    if (typeof data !== 'object' || isEmptyReply(data)) return { signedIn: true };
+    try {
+      await this.signIn(checkReply('UserService (the password change)', UserReplySchema, data) as User, {
+        keepOnFailure: true,
+      });
+    } catch (failure) {
+      log(`Password changed, but the sign-in after it failed: ${failureText(failure)}`);
+      return { signedIn: false };
+    }
+    return { signedIn: true };
   }
 
   requestPasswordReset(emailAddress: string): Promise<AxiosResponse<unknown>> {

@@ -1,0 +1,176 @@
+// Every screen whose read fails says so: the app's failure message and "Try again", never its
+// empty state, "not found" or "not available"; and "Try again" brings what the read holds.
+import type { Locator, Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
+import { PARRAMATTA, SIMPLE, startWithLocation } from './start';
+
+const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
+const MESSAGE = 'Sorry about that! We ran into an unexpected error. Please try again later.';
+
+/** Makes every call of a named read fail, however often the screen asks, until the faults are lifted. */
+async function failRead(sandbox: Sandbox, read: RouteMatch, fault: 'error' | 'not JSON') {
+  await sandbox.fail(read, { ...(fault === 'error' ? { status: 500 } : { body: 'malformed' }), times: 100 });
+}
+
+async function signedIn(page: Page, handles: Handles) {
+  const reply = await page.request.post('/api/auth/v0/login', { data: DEMO });
+  await startWithLocation(page, handles, { ...PARRAMATTA, secure: { user: { user: await reply.json() } } });
+}
+
+async function fromAccount(page: Page, handles: Handles, row: string) {
+  await signedIn(page, handles);
+  await page.getByTestId('tab-Account').click();
+  await page.getByText(row, { exact: true }).click();
+}
+
+async function openProduct(page: Page, handles: Handles) {
+  await startWithLocation(page, handles);
+  const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+  await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+}
+
+const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ visible: true });
+
+interface Place {
+  screen: string;
+  read: RouteMatch;
+  open: (page: Page, handles: Handles) => Promise<void>;
+  failure: string;
+  /** What the screen must not say for a read that failed. */
+  never: string[];
+  recovered: (page: Page) => Locator;
+}
+
+const places: Place[] = [
+  {
+    screen: 'Account > Orders',
+    read: { method: 'GET', path: '/api/order/v0/orders' },
+    open: (page, handles) => fromAccount(page, handles, 'Orders'),
+    failure: 'orders-failure',
+    never: ['Nothing to see here'],
+    recovered: (page) => page.getByTestId('order-card-0'),
+  },
+  {
+    screen: 'Account > Quorra Rewards account',
+    read: { method: 'GET', path: '/api/rewards/v0/pointsSummary' },
+    open: (page, handles) => fromAccount(page, handles, 'Quorra Rewards account'),
+    failure: 'rewardsFailure',
+    never: ['Link your card'],
+    recovered: (page) => visible(page)('rewardsSummary'),
+  },
+  {
+    screen: 'Discover, signed in (the points card)',
+    read: { method: 'GET', path: '/api/rewards/v0/pointsSummary' },
+    open: signedIn,
+    failure: 'discoverRewardsFailure',
+    never: ['Link Rewards'],
+    recovered: (page) => page.getByTestId('discoverRewardsTile'),
+  },
+  {
+    screen: 'Account > Payment details',
+    read: { method: 'GET', path: '/api/user/v0/cards' },
+    open: (page, handles) => fromAccount(page, handles, 'Payment details'),
+    failure: 'saved-cards-failure',
+    never: ['No saved payment details'],
+    recovered: (page) => page.getByTestId('saved-card-8796093056001'),
+  },
+  {
+    screen: 'Account > Delivery addresses',
+    read: { method: 'GET', path: '/api/user/v0/addresses' },
+    open: (page, handles) => fromAccount(page, handles, 'Delivery addresses'),
+    failure: 'addresses-failure',
+    never: ['Add a delivery address'],
+    recovered: (page) => page.getByTestId('account-addresses').getByText('Dana Demo').first(),
+  },
+  {
+    screen: 'Wishlist tab, signed in',
+    read: { method: 'GET', path: '/api/lists/v0/list/' },
+    open: async (page, handles) => {
+      await signedIn(page, handles);
+      await page.getByTestId('tab-Wishlist').click();
+    },
+    failure: 'wishlistsFailure',
+    never: ['Your wishlist is empty'],
+    recovered: (page) => page.getByTestId('wishlist-1'),
+  },
+  {
+    screen: 'a product (its read)',
+    read: { method: 'GET', path: `/api/products/v0/product/${SIMPLE.code}` },
+    open: openProduct,
+    failure: 'productFailure',
+    never: ["Sorry, we couldn't find that item."],
+    recovered: (page) => page.getByText('Add to cart'),
+  },
+  {
+    screen: 'a product (its availability)',
+    read: { method: 'GET', path: /^\/api\/availability\/v0\/product\// },
+    open: openProduct,
+    failure: 'productAvailabilityFailure',
+    never: ['This product is not available in your current location.'],
+    recovered: (page) => page.getByText('Add to cart'),
+  },
+  {
+    screen: 'Search tab (the departments)',
+    read: { path: /departments\.model\.all\.flatten\.json$/ },
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Search').click();
+    },
+    failure: 'browseDepartmentsFailure',
+    never: [],
+    recovered: (page) => page.getByRole('button', { name: 'Browse Kids' }),
+  },
+  {
+    screen: 'first run > My location (the suburb search)',
+    read: { method: 'GET', path: '/api/address/v0/suburb/' },
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Enter postcode or suburb' }).click();
+      await page.getByTestId('locationTextInput').filter({ visible: true }).fill('3930');
+    },
+    failure: 'suburbSearchFailure',
+    never: ['No results found'],
+    recovered: (page) => page.getByText('Mount Eliza, VIC, 3930'),
+  },
+  {
+    screen: 'Account > Store finder (the stores)',
+    // The list (and its storefront copy) read at start-up and by the finder, and the stores near
+    // the searched suburb.
+    read: { method: 'GET', path: /^\/api\/stores\/v0\/|\/static\/fallback\/stores\.json$/ },
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Account').click();
+      await page.getByText('Store finder', { exact: true }).click();
+    },
+    failure: 'storeResultsFailure',
+    never: ['No stores found'],
+    recovered: (page) => page.getByTestId(/^store-row-/).first(),
+  },
+];
+
+for (const place of places) {
+  for (const fault of ['error', 'not JSON'] as const) {
+    test(`${place.screen}: a read answered with ${fault === 'error' ? 'an error' : 'a reply that is not JSON'} shows the failure, and Try again recovers`, async ({
+      page,
+      handles,
+      sandbox,
+    }) => {
+      await failRead(sandbox, place.read, fault);
+      await place.open(page, handles);
+      const failure = visible(page)(place.failure);
+      await expect(failure).toBeVisible();
+      await expect(failure.getByText('Something went wrong')).toBeVisible();
+      await expect(failure.getByText(MESSAGE)).toBeVisible();
+      for (const text of place.never)
+        await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
+      if (fault === 'error') expect(await seriousViolations(page)).toEqual([]);
+
+      await sandbox.clearFaults();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(place.recovered(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+}
