@@ -187,7 +187,11 @@ test.describe('card linking', () => {
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('accountScrollView').getByText('Quorra Rewards account').click();
     await page.getByTestId('linkYourCard').click();
-    await page.frameLocator('[data-testid="web-view"]').getByTestId('rewards-link').click();
+    // The demo customer's own card, which the scenario gives to another customer.
+    const frame = page.frameLocator('[data-testid="web-view"]');
+    await frame.getByTestId('rewards-card').fill('6008940000000017');
+    await frame.getByTestId('rewards-password').fill('sandbox-member-0017');
+    await frame.getByTestId('rewards-link').click();
     await expect(page.getByText('Card already linked')).toBeVisible();
     await expect(
       page.getByText(
