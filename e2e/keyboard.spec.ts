@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { addThroughProductScreen, startWithLocation } from './start';
+import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
 
 /** What has focus: its test id, else its role and name, read in the page. */
 async function focused(page: Page): Promise<{ testId: string | null; inHiddenScene: boolean; tag: string }> {
@@ -88,4 +88,50 @@ test.describe('keyboard', () => {
       await expectFocusOn(page, button);
     });
   }
+});
+
+test.describe('focus after a change', () => {
+  test('on the product screen it stays on the purchase controls as they change', async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+    const add = page.getByTestId('AddToCart');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    // The button has become the stepper: focus is on its quantity.
+    const field = page.getByTestId('quantityInput');
+    await expect(field).toHaveValue('1');
+    await expectFocusOn(page, field);
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Remove one from cart' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    // At none the stepper gives way to "Add to cart" again.
+    await expectFocusOn(page, add);
+
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, field);
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('3');
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('3');
+    await expectFocusOn(page, field);
+    // Enter saved the typed quantity once (adds go to the cart by another call); the blur as the
+    // loader stood in sent nothing more.
+    const updates = await sandbox.requests({ method: 'POST', path: /\/update$/ });
+    expect(updates.map((r) => (r.body as { quantity: number }).quantity)).toEqual([0, 3]);
+  });
+
+  test('in the cart, a removed line hands focus to what is left', async ({ page, handles }) => {
+    await addThroughProductScreen(page, handles);
+    await page.getByTestId('tab-Cart').click();
+    const remove = page.getByTestId('miniCart').getByRole('button', { name: 'Remove', exact: true });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, page.getByRole('heading', { name: 'Looks like your cart is empty' }));
+  });
 });
