@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { deliveryCustomer } from './checkoutRoad';
 import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
 
 /** What has focus: its test id, else its role and name, read in the page. */
@@ -134,4 +135,24 @@ test.describe('focus after a change', () => {
     await page.keyboard.press('Enter');
     await expectFocusOn(page, page.getByRole('heading', { name: 'Looks like your cart is empty' }));
   });
+
+  for (const key of ['Space', 'Enter']) {
+    test(`a delivery option chosen with ${key} keeps focus once it is saved`, async ({
+      page,
+      handles,
+      sandbox,
+    }) => {
+      await deliveryCustomer(page, handles);
+      await page.getByTestId('tab-Cart').click();
+      await page.getByTestId('proceedToCheckout').click();
+      const express = page.getByTestId('deliveryOption-express');
+      await express.focus();
+      await page.keyboard.press(key);
+      await expect(express).toHaveAttribute('aria-checked', 'true');
+      await expect
+        .poll(async () => (await sandbox.requests({ method: 'POST', path: /fulfilment-method$/ })).length)
+        .toBeGreaterThan(1);
+      await expectFocusOn(page, express);
+    });
+  }
 });
