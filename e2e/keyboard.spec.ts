@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { deliveryCustomer } from './checkoutRoad';
-import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
+import { addThroughProductScreen, MOUNT_ELIZA, SIMPLE, startWithLocation } from './start';
 
 /** What has focus: its test id, else its role and name, read in the page. */
 async function focused(page: Page): Promise<{ testId: string | null; inHiddenScene: boolean; tag: string }> {
@@ -155,4 +155,38 @@ test.describe('focus after a change', () => {
       await expectFocusOn(page, express);
     });
   }
+
+  test('in the filter sheet the switch and the price thumbs keep focus as the results come back', async ({
+    page,
+    handles,
+  }) => {
+    await startWithLocation(page, handles, MOUNT_ELIZA);
+    await page.getByTestId('navigationSearch').click();
+    await page.getByTestId('SearchBar').fill('tee');
+    await page.getByTestId('SearchBar').press('Enter');
+    await expect(page.getByTestId('resultsCount')).toHaveText(/^\d+ Results?$/);
+    await page.getByTestId('toggleFilterModalButton').click();
+    const sheet = page.getByTestId('FiltersModal-sheet');
+    await sheet.getByRole('button', { name: 'Expand In stock only' }).click();
+    const inStock = sheet.getByRole('switch', { name: 'Include out of stock products' });
+    await inStock.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('filterPill-Out of stock')).toBeVisible();
+    await expect(inStock).toBeChecked();
+    await expectFocusOn(page, inStock);
+
+    await sheet.getByRole('button', { name: 'Expand Price' }).click();
+    const low = sheet.getByRole('slider', { name: 'Minimum price' });
+    const min = Number(await low.getAttribute('min'));
+    await low.focus();
+    // Each press searches again; the thumb keeps focus, so the next press moves it on.
+    for (const step of [1, 2, 3]) {
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByTestId('priceMinimum')).toHaveText(`$${min + step}`);
+      await expect(
+        page.getByTestId('filterPill-$' + `${min + step}-$${await low.getAttribute('max')}`),
+      ).toBeVisible();
+      await expectFocusOn(page, low);
+    }
+  });
 });

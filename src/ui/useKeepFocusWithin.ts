@@ -12,8 +12,25 @@ const usable = (element: Element) =>
   !element.matches(':disabled, [aria-disabled="true"]') &&
   element.checkVisibility?.() !== false;
 
-/** The group's text field, else its first control that can be used. */
-export function standIn(group: HTMLElement): HTMLElement | null {
+/** What identifies a control across drawings: its test id and its name. */
+export interface LostControl {
+  testId: string | null;
+  label: string | null;
+}
+
+const identify = (element: Element): LostControl => ({
+  testId: element.getAttribute('data-testid'),
+  label: element.getAttribute('aria-label'),
+});
+
+/** The control drawn again in the place of the one that went (same test id and name), else the group's text field, else its first usable control. */
+export function standIn(group: HTMLElement, lost?: LostControl): HTMLElement | null {
+  if (lost?.testId) {
+    const again = [...group.querySelectorAll(`[data-testid="${CSS.escape(lost.testId)}"]`)].find(
+      (element) => usable(element) && element.getAttribute('aria-label') === lost.label,
+    );
+    if (again instanceof HTMLElement) return again;
+  }
   const candidates = [...group.querySelectorAll(FOCUSABLE)].filter(usable) as HTMLElement[];
   return candidates.find((element) => element.matches('input, textarea')) ?? candidates[0] ?? null;
 }
@@ -28,7 +45,7 @@ export interface KeepFocusOptions {
   /** False while the group is busy (a loader stands in for its field): focus waits for the drawing after. */
   settled?: boolean;
   /** What takes focus in the group's place; by default its text field, else its first usable control. */
-  pick?: (group: HTMLElement) => HTMLElement | null;
+  pick?: (group: HTMLElement, lost?: LostControl) => HTMLElement | null;
 }
 
 /** Groups nest (a line's stepper in the cart): each keeps the focus that was lost inside it while it is drawn. */
@@ -58,7 +75,7 @@ export function useKeepFocusWithin(
     const lost = !active || active === document.body || !active.isConnected;
     const stuck = active instanceof HTMLElement && group.contains(active) && !usable(active);
     if (!lost && !stuck) return;
-    const next = current.current.pick(group);
+    const next = current.current.pick(group, from && identify(from));
     if (!next) return;
     // A heading or row standing in takes focus without joining the tab order.
     if (!next.matches(FOCUSABLE)) next.setAttribute('tabindex', '-1');
@@ -94,7 +111,8 @@ export function useKeepFocusWithin(
       group.removeEventListener('focusin', onFocusIn);
       group.removeEventListener('focusout', onFocusOut);
     };
-  }, [ref, restore]);
+    // Bound again after each drawing: the group may be drawn only later (a sheet that opens).
+  });
 
   // After every drawing of the group's owner: the control may have gone in this one.
   useLayoutEffect(() => restore());

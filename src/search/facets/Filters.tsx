@@ -18,6 +18,7 @@ import { FullLoading } from '@/ui/FullLoading';
 import Modal from '@/ui/Modal';
 import { Pressable } from '@/ui/Pressable';
 import { Space } from '@/ui/Space';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import { Text } from '@/ui/Text';
 import { Expandable } from '@/content/Expandable';
 
@@ -113,6 +114,10 @@ export function Filters({
     [remembered, filterMap, query],
   );
   const rows = isLoading ? loadingFacets : shown;
+  // Each change draws loaders in the facets' place until the new results arrive: focus then
+  // returns to the switch, thumb or option it was on, so the keyboard can go on filtering.
+  const facetRows = useRef(null);
+  useKeepFocusWithin(facetRows, { settled: !isLoading });
   const active = countFilters(query);
 
   // The expand state is a holder read as the rows draw: changing it redraws nothing.
@@ -177,20 +182,22 @@ export function Filters({
               backgroundColor="interfaceBackgroundElevate"
             />
           </Pressable>
-          {rows.map((item) => (
-            <Box key={item.filter} testID={`facet-${item.filter}`}>
-              <Facet
-                item={item}
-                isLoading={isLoading}
-                onFacetChange={onFacetChange}
-                filterMap={filterMap}
-                query={query}
-                isOpen={isFacetOpen(item.filter, filterMap, expandNow)}
-                onToggle={toggleFacet}
-              />
-              <Space divider size="internalLarge" borderBottom />
-            </Box>
-          ))}
+          <Box ref={facetRows}>
+            {rows.map((item) => (
+              <Box key={item.filter} testID={`facet-${item.filter}`}>
+                <Facet
+                  item={item}
+                  isLoading={isLoading}
+                  onFacetChange={onFacetChange}
+                  filterMap={filterMap}
+                  query={query}
+                  isOpen={isFacetOpen(item.filter, filterMap, expandNow)}
+                  onToggle={toggleFacet}
+                />
+                <Space divider size="internalLarge" borderBottom />
+              </Box>
+            ))}
+          </Box>
         </KeyboardAwareScrollView>
       </FilterContext.Provider>
       <ConfirmationAction stickToBottom={false} paddingBottom="sectionSmall">
