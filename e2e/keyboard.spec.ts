@@ -190,3 +190,38 @@ test.describe('focus after a change', () => {
     }
   });
 });
+
+test.describe('changes spoken through the live region', () => {
+  test('the region is there and empty from the start; a changed quantity, the suggestions and the filter count are said in it', async ({
+    page,
+    handles,
+  }) => {
+    await startWithLocation(page, handles, MOUNT_ELIZA);
+    const region = page.getByRole('status');
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await expect(region).toHaveText('');
+
+    await page.getByTestId('navigationSearch').click();
+    await page.getByTestId('SearchBar').fill('tee');
+    await expect(region).toHaveText(/^\d+ suggestions?\. View \d+ results?$/);
+    await page.getByTestId('SearchBar').press('Enter');
+    await expect(page.getByTestId('resultsCount')).toHaveText(/^\d+ Results?$/);
+    await page.getByTestId('toggleFilterModalButton').click();
+    const sheet = page.getByTestId('FiltersModal-sheet');
+    await sheet.getByRole('button', { name: 'Expand In stock only' }).click();
+    await sheet.getByRole('switch', { name: 'Include out of stock products' }).click();
+    await expect(region).toHaveText(/^Filters \(1\)\. Show \d+ results?$/);
+    await sheet.getByRole('button', { name: 'Close filters modal' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+
+    const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+    await page.getByTestId('AddToCart').click();
+    await page.getByRole('button', { name: 'Add one more to cart' }).click();
+    await expect(region).toHaveText(/^Quantity 2(\. 2 items in your cart, item subtotal \$\d+\.\d\d)?$/);
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('miniCart').getByRole('button', { name: 'Remove one from cart' }).click();
+    await expect(region).toHaveText(/^Quantity 1\. 1 item in your cart, item subtotal \$\d+\.\d\d$/);
+  });
+});

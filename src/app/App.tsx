@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { queryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
+import { LiveRegion } from '@/ui/LiveRegion';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
@@ -41,6 +42,8 @@ export function App() {
               </View>
             </SafeAreaProvider>
           </BootstrapApp>
+          {/* Drawn before anything is said in it, so screen readers follow it from the start. */}
+          <LiveRegion />
           {/* Stands in for the system dialog: above everything, also while the gate shows nothing. */}
           <AlertHost />
         </ThemeProvider>

@@ -22,9 +22,11 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { ScreenView } from '@/ui/ScreenView';
 import { Text } from '@/ui/Text';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
 import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
+import { getPriceLabel } from '@/product/price';
 import { SimplePrice } from '@/product/SimplePrice';
 import { CartVouchers } from '@/rewards/CartVouchers';
 
@@ -60,6 +62,11 @@ export function MiniCart() {
   const itemCount = entries.reduce((sum, line) => sum + line.quantity, 0);
   const lines = useRef(null);
   useKeepFocusWithin(lines, { pick: afterRemoval });
+  useAnnounceOnChange(
+    cart && !empty
+      ? `${pluralize(itemCount, 'item')} in your cart, item subtotal ${getPriceLabel(cart.subtotal)}`
+      : '',
+  );
 
   return (
     <ScreenView testID="miniCart">

@@ -8,6 +8,7 @@ import { textVariants } from '@/design/textVariants';
 import { Box } from '@/ui/Box';
 import { Loading } from '@/ui/Loading';
 import { Text } from '@/ui/Text';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
 import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 
 import { pluralize } from './pluralize';
@@ -140,6 +141,8 @@ export function ProductQuantity({
   const plusDisabled = disabled || (maxQty !== undefined && q >= maxQty);
   const group = useRef(null);
   useKeepFocusWithin(group, { settled: !loading });
+  // The field's new number is not read by itself after "+", "−" or a typed quantity.
+  useAnnounceOnChange(loading ? '' : `Quantity ${q}`);
   return (
     <Box ref={group} alignSelf={flexible ? 'stretch' : 'flex-start'}>
       <Box flexDirection="row" alignItems="center">

@@ -18,6 +18,7 @@ import { FullLoading } from '@/ui/FullLoading';
 import Modal from '@/ui/Modal';
 import { Pressable } from '@/ui/Pressable';
 import { Space } from '@/ui/Space';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
 import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import { Text } from '@/ui/Text';
 import { Expandable } from '@/content/Expandable';
@@ -114,11 +115,19 @@ export function Filters({
     [remembered, filterMap, query],
   );
   const rows = isLoading ? loadingFacets : shown;
+  const active = countFilters(query);
   // Each change draws loaders in the facets' place until the new results arrive: focus then
   // returns to the switch, thumb or option it was on, so the keyboard can go on filtering.
   const facetRows = useRef(null);
   useKeepFocusWithin(facetRows, { settled: !isLoading });
-  const active = countFilters(query);
+  // The count on the button and the sheet's title change away from where focus is.
+  useAnnounceOnChange(
+    !visible
+      ? null
+      : isLoading
+        ? ''
+        : `${filtersTitle(active).trim()}. ${resultsCount > 0 ? showResultsLabel(resultsCount) : noMatchesMessage(active).trim()}`,
+  );
 
   // The expand state is a holder read as the rows draw: changing it redraws nothing.
   const expandNow = expand.current;
