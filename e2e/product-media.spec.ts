@@ -180,5 +180,11 @@ test.describe('product details, pay later, header and bundle rows', () => {
     await expect(page.getByTestId('ColourVariantPicker')).toHaveText(colour);
     await expect(page.getByTestId('short-header-title').last()).toContainText(colour);
     expect(await seriousViolations(page)).toEqual([]);
+    // Named by its caption and its value; opened again, the chosen colour is the current row.
+    await expect(page.getByTestId('ColourVariantPicker')).toHaveAccessibleName(`Colour, ${colour}`);
+    await page.getByTestId('ColourVariantPicker').click();
+    const rows = page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption');
+    await expect(rows.first()).toHaveAttribute('aria-current', 'true');
+    await expect(rows.and(page.locator('[aria-current]'))).toHaveCount(1);
   });
 });

@@ -115,10 +115,13 @@ function AddressRow({
   address,
   onPress,
   testID,
+  what,
 }: {
   address: SimpleAddress;
   onPress: () => void;
   testID: string;
+  /** Which address, for the name of its "Edit" ("Edit delivery address"). */
+  what: string;
 }) {
   return (
     <BaseListItem
@@ -139,7 +142,7 @@ function AddressRow({
               phonenumber={address.phonenumber}
             />
           </Pressable>
-          <Link text="Edit" onPress={onPress} testID={`${testID}-edit`} />
+          <Link text="Edit" accessibilityLabel={`Edit ${what}`} onPress={onPress} testID={`${testID}-edit`} />
         </Box>
       }
     />
@@ -160,6 +163,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
         <Text testID="delivery-phone">{phone ?? ''}</Text>
         <Link
           text="Edit"
+          accessibilityLabel="Edit phone number"
           onPress={() => navigation.navigate(Routes.CheckoutPhone, { phone })}
           testID="edit-phone"
         />
@@ -174,6 +178,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
             {address ? (
               <AddressRow
                 address={address}
+                what="delivery address"
                 testID="delivery-address-row"
                 onPress={() => navigation.navigate(Routes.CheckoutDeliveryAddresses, { addressId })}
               />
@@ -235,6 +240,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
         {props.billingAddressIsTheSameAsDelivery ? null : billingAddress ? (
           <AddressRow
             address={billingAddress}
+            what="billing address"
             testID="billing-address-row"
             onPress={() => navigation.navigate(Routes.CheckoutBillingAddress, { billingAddress })}
           />
