@@ -1,32 +1,10 @@
 // A keyboard customer's view of the app: what Tab can reach, where focus lands as screens and
 // modals open and close, and what the tabs behind the selected one leave alone.
-import type { Locator, Page } from '@playwright/test';
-
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { expectFocusOn, focused } from './keyboard';
 import { deliveryCustomer } from './checkoutRoad';
 import { addThroughProductScreen, MOUNT_ELIZA, SIMPLE, startWithLocation } from './start';
-
-/** What has focus: its test id, else its role and name, read in the page. */
-async function focused(page: Page): Promise<{ testId: string | null; inHiddenScene: boolean; tag: string }> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    return {
-      testId: active?.getAttribute('data-testid') ?? null,
-      tag: active?.tagName ?? '',
-      // Inert, out of the layout or hidden from screen readers: a place the customer cannot see.
-      inHiddenScene:
-        !!active &&
-        active !== document.body &&
-        (!!active.closest('[inert], [aria-hidden="true"]') || !active.checkVisibility()),
-    };
-  });
-}
-
-async function expectFocusOn(page: Page, target: Locator) {
-  await expect(target).toBeFocused();
-  expect((await focused(page)).inHiddenScene).toBe(false);
-}
 
 test.describe('keyboard', () => {
   test('the tabs behind the selected one cannot be reached or pressed', async ({

@@ -26,7 +26,14 @@ export function LoginTitleBand({ title }: { title: string }) {
   return (
     <Box backgroundColor="interfaceBackgroundHighlight" paddingVertical="contentMedium">
       <BaseSingleColumnGrid>
-        <Text ref={heading} variant="headlineLg" color="interfaceBackgroundBase" accessibilityRole="header">
+        <Text
+          ref={heading}
+          variant="headlineLg"
+          color="interfaceBackgroundBase"
+          accessibilityRole="header"
+          // The modal's title: its header bar is left without one.
+          aria-level={1}
+        >
           {title}
         </Text>
       </BaseSingleColumnGrid>
