@@ -84,6 +84,7 @@ test('a first start to a paid order with the keyboard alone', async ({ page, san
 
   // "Review & Pay": each "Edit" says what it edits; the card's page in the frame.
   await expectFocusOn(page, title(page, 'Review & Pay'));
+  await expect(page.getByRole('link', { name: 'Edit delivery option' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Edit phone number' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Edit delivery address' })).toBeVisible();
   await expect(page.getByTestId('PaymentOptions')).toBeVisible();

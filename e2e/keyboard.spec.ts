@@ -1,5 +1,7 @@
 // A keyboard customer's view of the app: what Tab can reach, where focus lands as screens and
 // modals open and close, and what the tabs behind the selected one leave alone.
+import type { Page } from '@playwright/test';
+
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { expectFocusOn, focused } from './keyboard';
@@ -84,6 +86,7 @@ test.describe('focus after a change', () => {
     // The button has become the stepper: focus is on its quantity.
     const field = page.getByTestId('quantityInput');
     await expect(field).toHaveValue('1');
+    await expect(field).toHaveRole('textbox');
     await expectFocusOn(page, field);
 
     await page.keyboard.press('Shift+Tab');
@@ -201,5 +204,68 @@ test.describe('changes spoken through the live region', () => {
     await page.getByTestId('tab-Cart').click();
     await page.getByTestId('miniCart').getByRole('button', { name: 'Remove one from cart' }).click();
     await expect(region).toHaveText(/^Quantity 1\. 1 item in your cart, item subtotal \$\d+\.\d\d$/);
+  });
+});
+
+test.describe('every stop is a named control', () => {
+  /** The next `count` Tab stops, each as its role and a name a screen reader would have for it. */
+  async function stops(page: Page, count: number) {
+    const seen: Array<{ role: string; name: string; at: string }> = [];
+    for (let i = 0; i < count; i += 1) {
+      await page.keyboard.press('Tab');
+      seen.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const native: Record<string, string> = {
+            BUTTON: 'button',
+            A: 'link',
+            INPUT: 'textbox',
+            TEXTAREA: 'textbox',
+            IFRAME: 'frame',
+          };
+          const role = el.getAttribute('role') ?? native[el.tagName] ?? '';
+          const name =
+            el.getAttribute('aria-label') ??
+            el.getAttribute('title') ??
+            (
+              (el as HTMLInputElement).placeholder ||
+              el.textContent ||
+              // A picture link is named by its picture.
+              el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ||
+              el.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label') ||
+              ''
+            ).trim();
+          return { role, name, at: el.getAttribute('data-testid') ?? el.tagName };
+        }),
+      );
+    }
+    return seen;
+  }
+
+  test('Discover and the product screen have no unnamed stops; the picture opens the viewer, Escape returns to it', async ({
+    page,
+    handles,
+  }) => {
+    await startWithLocation(page, handles);
+    await expect(page.getByTestId('content-banner-banner_1')).toBeVisible();
+    for (const stop of await stops(page, 25)) {
+      expect(stop.role, `a stop at ${stop.at}`).not.toBe('');
+      expect(stop.name, `${stop.role} at ${stop.at}`).not.toBe('');
+    }
+
+    const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+    await handles.evaluate((h, link) => h.linking.emitURL(link), url);
+    await expect(page.getByTestId('AddToCart')).toBeVisible();
+    for (const stop of await stops(page, 8)) {
+      expect(stop.role, `a stop at ${stop.at}`).not.toBe('');
+      expect(stop.name, `${stop.role} at ${stop.at}`).not.toBe('');
+    }
+
+    const picture = page.getByRole('button', { name: /full screen$/ }).first();
+    await picture.focus();
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, page.getByRole('heading', { name: 'Product image', exact: true }));
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, picture);
   });
 });

@@ -57,7 +57,9 @@ test.describe('product pictures', () => {
 
     await swipe(page, 0);
     await swipe(page, 1);
-    await page.getByTestId('ProductImage-2').click();
+    // The picture's button lies over it: what a tap on the picture presses.
+    await expect(page.getByTestId('ProductImageButton-2')).toHaveAccessibleName(/full screen$/);
+    await page.getByTestId('ProductImageButton-2').click();
 
     await expect(page.getByText('Product image', { exact: true })).toBeVisible();
     const gallery = page.getByTestId('productImageView');

@@ -85,7 +85,7 @@ export function ProductQuantityInput({ qty, minQty, maxQty, onChange, disabled, 
       keyboardType="number-pad"
       editable={!disabled}
       accessibilityLabel="Quantity in your cart "
-      accessibilityRole="adjustable"
+      // A text box: typed, and saved by Enter or on leaving (as a slider it took no arrow keys).
       accessibilityState={{ disabled }}
       style={{
         ...textVariants.bodyMd,

@@ -47,7 +47,12 @@ export function SelectedDeliveryOption({ navigation }: { navigation: Navigation 
       </Box>
       <Text>{`${location?.delivery.suburb ?? ''}, ${location?.delivery.postcode ?? ''}`}</Text>
       {option?.estimatedDelivery ? <RichText html={option.estimatedDelivery} /> : null}
-      <Link text="Edit" onPress={() => navigation.goBack()} testID="edit-delivery-option" />
+      <Link
+        text="Edit"
+        accessibilityLabel="Edit delivery option"
+        onPress={() => navigation.goBack()}
+        testID="edit-delivery-option"
+      />
     </Box>
   );
 }
