@@ -5,6 +5,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenReaderOnly } from '@/design/layoutSizes';
+
 import { Text } from './Text';
 
 type Listener = (message: string) => void;
@@ -31,10 +33,7 @@ export function announce(message: string, speaker: string = message): void {
   }, GATHER_MS);
 }
 
-const styles = StyleSheet.create({
-  // Out of sight, yet in the accessibility tree.
-  region: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const styles = StyleSheet.create({ region: screenReaderOnly });
 
 export function LiveRegion() {
   const [said, setSaid] = useState({ text: '', turn: 0 });

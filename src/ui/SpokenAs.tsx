@@ -4,14 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { screenReaderOnly } from '@/design/layoutSizes';
+
 import { Box, type BoxProps } from './Box';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { Text } from './Text';
 
-const styles = StyleSheet.create({
-  // Out of sight and out of the layout, yet in the accessibility tree (not display: none).
-  phrase: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const styles = StyleSheet.create({ phrase: screenReaderOnly });
 
 export type SpokenAsProps = Omit<BoxProps, 'children'> & {
   /** What a screen reader says; nothing is read when it is empty. */
