@@ -248,6 +248,8 @@ test.describe('every stop is a named control', () => {
   }) => {
     await startWithLocation(page, handles);
     await expect(page.getByTestId('content-banner-banner_1')).toBeVisible();
+    // A picture link is named by its picture once drawn: count the stops when the page has settled.
+    await page.waitForLoadState('networkidle');
     for (const stop of await stops(page, 25)) {
       expect(stop.role, `a stop at ${stop.at}`).not.toBe('');
       expect(stop.name, `${stop.role} at ${stop.at}`).not.toBe('');
