@@ -31,7 +31,8 @@ test.describe('signed out', () => {
     handles,
   }) => {
     await startWithLocation(page, handles);
-    await expect(card(page, 'Set location')).toHaveText('2150');
+    // The postcode shown leads the card's name.
+    await expect(card(page, '2150, set location')).toHaveText('2150');
     await expect(card(page, 'Scan')).toBeVisible();
     await expect(page.getByText('Log in so we can personalise your experience.')).toBeVisible();
     await expect(page.getByTestId('discoverLogin')).toHaveText('Login');

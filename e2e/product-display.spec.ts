@@ -13,15 +13,16 @@ async function openDisplays(page: Page) {
 test('the price and offer displays draw in each state and pass the accessibility audit', async ({ page }) => {
   const section = await openDisplays(page);
   const price = (name: string) => section.getByTestId(`product-display-${name}`).getByTestId('product-price');
-  await expect(price('regular')).toHaveAttribute('aria-label', '$12 50');
-  await expect(price('whole-dollars')).toHaveAttribute('aria-label', '$49');
-  await expect(price('range')).toHaveAttribute('aria-label', '$12 50 to $15');
-  await expect(price('range')).toHaveText('$1250-$15');
-  await expect(price('cents-only')).toHaveText('50¢');
+  // What a screen reader meets is one amount; the pieces of type are hidden from it.
+  await expect(price('regular')).toMatchAriaSnapshot('- text: $12.50');
+  await expect(price('whole-dollars')).toMatchAriaSnapshot('- text: $49');
+  await expect(price('range')).toMatchAriaSnapshot('- text: $12.50 to $15');
+  await expect(price('range').locator('[aria-hidden="true"]').first()).toHaveText('$1250-$15');
+  await expect(price('cents-only')).toMatchAriaSnapshot('- text: 50¢');
   await expect(section.getByTestId('product-display-saving').getByTestId('product-price-saving')).toHaveText(
     'Save $5',
   );
-  await expect(price('prefixed')).toHaveAttribute('aria-label', 'Any 2 for $10 each');
+  await expect(price('prefixed')).toMatchAriaSnapshot('- text: Any 2 for $10 each');
   await expect(section.getByTestId('product-display-simple-price')).toHaveText('$1234.56');
   await expect(section.getByTestId('product-display-offers').getByTestId('product-offer')).toHaveText([
     'Releases 05.03.27',

@@ -57,7 +57,9 @@ test.describe('product pictures', () => {
 
     await swipe(page, 0);
     await swipe(page, 1);
-    await page.getByTestId('ProductImage-2').click();
+    // The picture's button lies over it: what a tap on the picture presses.
+    await expect(page.getByTestId('ProductImageButton-2')).toHaveAccessibleName(/full screen$/);
+    await page.getByTestId('ProductImageButton-2').click();
 
     await expect(page.getByText('Product image', { exact: true })).toBeVisible();
     const gallery = page.getByTestId('productImageView');
@@ -180,5 +182,11 @@ test.describe('product details, pay later, header and bundle rows', () => {
     await expect(page.getByTestId('ColourVariantPicker')).toHaveText(colour);
     await expect(page.getByTestId('short-header-title').last()).toContainText(colour);
     expect(await seriousViolations(page)).toEqual([]);
+    // Named by its caption and its value; opened again, the chosen colour is the current row.
+    await expect(page.getByTestId('ColourVariantPicker')).toHaveAccessibleName(`Colour, ${colour}`);
+    await page.getByTestId('ColourVariantPicker').click();
+    const rows = page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption');
+    await expect(rows.first()).toHaveAttribute('aria-current', 'true');
+    await expect(rows.and(page.locator('[aria-current]'))).toHaveCount(1);
   });
 });

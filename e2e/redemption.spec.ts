@@ -260,7 +260,8 @@ test.describe('redeeming on "Review & Pay"', () => {
     await openReview(page);
     const block = page.getByTestId('RedeemFullAmount');
     await expect(block).toContainText('Balance payable:');
-    await expect(block.getByLabel('$0.00')).toBeVisible();
+    // Read as one amount: the drawn pieces are hidden from screen readers.
+    await expect(block).toMatchAriaSnapshot('- text: "Balance payable: $0.00"');
     await expect(page.getByTestId('confirmAndPayBtn')).toHaveCount(0);
     await audit(page);
     await sandbox.clearRequests();

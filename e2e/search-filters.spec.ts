@@ -37,7 +37,8 @@ test('"Sort" offers five orders; choosing one searches again in that order with 
     '$ Low - High',
   ]);
   expect(await seriousViolations(page)).toEqual([]);
-  await picker.getByRole('button', { name: 'Price (High to Low)' }).click();
+  // A price order's name begins with what it shows.
+  await picker.getByRole('button', { name: '$ High - Low, price high to low' }).click();
   await expect(page.getByTestId('PickerModal-SortPicker-open')).toHaveCount(0);
   await expect.poll(async () => (await resultsSearches(sandbox)).length).toBe(2);
   const [, sorted] = await resultsSearches(sandbox);

@@ -10,6 +10,7 @@ import { initialWindowMetrics } from '@/platform/windowMetrics';
 import { queryClient } from '@/services/queryClient';
 import { theme } from '@/design/theme';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { LiveRegion } from '@/ui/LiveRegion';
 import { LazyPickerModalRoot } from '@/ui/picker/LazyPickerModalRoot';
 import { PickerProvider } from '@/ui/picker/PickerProvider';
 import { ToastContext, toastRef } from '@/ui/toast/ToastContext';
@@ -45,6 +46,8 @@ export function App() {
               </ErrorBoundary>
             </SafeAreaProvider>
           </BootstrapApp>
+          {/* Drawn before anything is said in it, so screen readers follow it from the start. */}
+          <LiveRegion />
           {/* Stands in for the system dialog: above everything, also while the gate shows nothing. */}
           <AlertHost />
         </ThemeProvider>

@@ -2,7 +2,7 @@
 // state that sends the customer shopping, or the failure of the last cart read with a retry. It
 // holds no cart of its own: it draws the cart store.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { pullToRefresh } from '@/platform/pullToRefresh';
@@ -22,8 +22,11 @@ import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { ScreenView } from '@/ui/ScreenView';
 import { Text } from '@/ui/Text';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
+import { getPriceLabel } from '@/product/price';
 import { SimplePrice } from '@/product/SimplePrice';
 import { CartVouchers } from '@/rewards/CartVouchers';
 
@@ -32,6 +35,11 @@ import { LaybyToyvaleCta, showsLaybyCta } from './LaybyToyvaleCta';
 import { pluralize } from './pluralize';
 
 const EMPTY_CART_ART = 120;
+
+// A removed line takes its controls with it: the count of what is left, or the empty cart's title, stands in.
+const afterRemoval = (screen: HTMLElement) =>
+  screen.querySelector<HTMLElement>('[data-testid="miniCart-count"]') ??
+  screen.querySelector<HTMLElement>('[data-testid="emptyCart-title"]');
 
 export { showsLaybyCta };
 
@@ -52,10 +60,17 @@ export function MiniCart() {
   const entries = cart?.entries ?? [];
   const empty = entries.length === 0;
   const itemCount = entries.reduce((sum, line) => sum + line.quantity, 0);
+  const lines = useRef(null);
+  useKeepFocusWithin(lines, { pick: afterRemoval });
+  useAnnounceOnChange(
+    cart && !empty
+      ? `${pluralize(itemCount, 'item')} in your cart, item subtotal ${getPriceLabel(cart.subtotal)}`
+      : '',
+  );
 
   return (
     <ScreenView testID="miniCart">
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="miniCart-scroll">
+      <ScrollView ref={lines} contentContainerStyle={{ flexGrow: 1 }} testID="miniCart-scroll">
         {refreshRun.busy ? <Loading marginVertical="internalLarge" testID="miniCart-refreshing" /> : null}
         {showsLaybyCta(runtimeConfig?.laybyWebsiteCta) ? (
           <BaseSingleColumnGrid marginVertical="internalLarge">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { colors } from '@/design/colors';
@@ -8,6 +8,8 @@ import { textVariants } from '@/design/textVariants';
 import { Box } from '@/ui/Box';
 import { Loading } from '@/ui/Loading';
 import { Text } from '@/ui/Text';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 
 import { pluralize } from './pluralize';
 import { QuantityAdjustButton } from './QuantityAdjustButton';
@@ -54,13 +56,22 @@ export function ProductQuantityInput({ qty, minQty, maxQty, onChange, disabled, 
     setText(qty);
   }
 
+  // Enter saves the typed quantity and the field keeps focus; the blur that follows when the
+  // field gives way to the loader must not send the same change again.
+  const saving = useRef(false);
   const handleBlur = async () => {
+    if (saving.current) return;
     const typed = leadingInteger(text);
     if (text.trim() === '' || Number.isNaN(typed)) return setText(qty);
     const wanted = clamp(typed, minQty, maxQty);
     if (wanted === parseInt(qty, 10)) return setText(qty);
-    const result = await onChange(wanted);
-    setText(typeof result === 'number' ? String(result) : qty);
+    saving.current = true;
+    try {
+      const result = await onChange(wanted);
+      setText(typeof result === 'number' ? String(result) : qty);
+    } finally {
+      saving.current = false;
+    }
   };
 
   return (
@@ -69,10 +80,12 @@ export function ProductQuantityInput({ qty, minQty, maxQty, onChange, disabled, 
       value={text}
       onChangeText={setText}
       onBlur={() => void handleBlur()}
+      onSubmitEditing={() => void handleBlur()}
+      blurOnSubmit={false}
       keyboardType="number-pad"
       editable={!disabled}
       accessibilityLabel="Quantity in your cart "
-      accessibilityRole="adjustable"
+      // A text box: typed, and saved by Enter or on leaving (as a slider it took no arrow keys).
       accessibilityState={{ disabled }}
       style={{
         ...textVariants.bodyMd,
@@ -128,8 +141,12 @@ export function ProductQuantity({
   const q = parseInt(qty, 10) || 0;
   const minusDisabled = disabled || q <= minQty;
   const plusDisabled = disabled || (maxQty !== undefined && q >= maxQty);
+  const group = useRef(null);
+  useKeepFocusWithin(group, { settled: !loading });
+  // The field's new number is not read by itself after "+", "−" or a typed quantity.
+  useAnnounceOnChange(loading ? '' : `Quantity ${q}`);
   return (
-    <Box alignSelf={flexible ? 'stretch' : 'flex-start'}>
+    <Box ref={group} alignSelf={flexible ? 'stretch' : 'flex-start'}>
       <Box flexDirection="row" alignItems="center">
         <QuantityAdjustButton
           adjustment="decrement"

@@ -59,7 +59,8 @@ export function DiscoverCards() {
         contentContainerStyle={rowStyle}
       >
         <DiscoverCard
-          accessibilityLabel="Set location"
+          // The postcode shown leads the name.
+          accessibilityLabel={postcode ? `${postcode}, set location` : 'Set location'}
           label={postcode || 'Set location'}
           iconLeft="locationUseLocation"
           onPress={() => navigate(Routes.LocationModal)}

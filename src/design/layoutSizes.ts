@@ -165,3 +165,13 @@ export const orderSizes = {
   stepConnector: 4,
   loadingMoreHeight: 200,
 } as const;
+
+/** Text for screen readers only (the live region, a price read as one amount): out of sight and out
+ * of the layout, yet in the accessibility tree, which display: none would take it out of. */
+export const screenReaderOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;

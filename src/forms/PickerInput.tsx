@@ -65,6 +65,8 @@ export function PickerInput<Value>({
       <Pressable
         // A button that opens a sheet: a "menu" role would promise menu items in the page.
         accessibilityRole="button"
+        // Its caption, then what it shows ("Colour, Blue"): the value alone does not say what it is.
+        accessibilityLabel={label && shown !== label ? `${label}, ${shown}` : shown}
         accessibilityState={{ disabled, expanded: open }}
         aria-invalid={fieldInvalid ?? Boolean(errorMessage)}
         {...(describedBy ? { 'aria-describedby': describedBy } : {})}

@@ -6,6 +6,7 @@ import { useFeatureStore } from '@/config/FeatureStore';
 import { useTheme } from '@/design/theme';
 import { ModalHeader } from '@/navigation/headers/ModalHeader';
 import { ShortHeader, ShortHeaderWithFixedBackButton } from '@/navigation/headers/ShortHeader';
+import { ModalSceneLayout } from '@/navigation/sceneLayouts';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
 import { paymentFrameTitle } from '@/checkout/payment/paymentProviderHandlers';
@@ -149,6 +150,7 @@ export function CheckoutStack() {
           animation: 'slide_from_bottom',
           header: (props) => <ModalHeader {...props} />,
         }}
+        screenLayout={(props) => <ModalSceneLayout {...props} />}
       >
         <Stack.Screen
           name={Routes.CheckoutPhone}

@@ -15,6 +15,7 @@ import { ShortHeader } from '@/navigation/headers/ShortHeader';
 import { WebViewHeader } from '@/navigation/headers/WebViewHeader';
 import { DeepLinks } from '@/navigation/links/DeepLinks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ModalSceneLayout, TabSceneLayout } from '@/navigation/sceneLayouts';
 import type { RootStackParamList, TabsParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
@@ -59,7 +60,11 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 
 export function TabsStack() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenLayout={(props) => <TabSceneLayout {...props} />}
+    >
       <Tabs.Screen name={Routes.HomeTab} component={HomeStack} options={{ title: 'Discover' }} />
       <Tabs.Screen name={Routes.BrowseTab} component={BrowseStack} options={{ title: 'Search' }} />
       <Tabs.Screen name={Routes.CartTab} component={CartStack} options={{ title: 'Cart' }} />
@@ -126,7 +131,10 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
           headerBackVisible: false,
         }}
       />
-      <Root.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
+      <Root.Group
+        screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+        screenLayout={(props) => <ModalSceneLayout {...props} />}
+      >
         <Root.Screen
           name={Routes.LocationModal}
           getComponent={locationModal}

@@ -29,6 +29,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   testID?: string;
   style?: CSSProperties;
+  /** What the page is, for screen readers ("Card payment page"); the device's web view has no such name. */
+  title?: string;
 }
 
 /** True for an address the web view may load: http(s) only, parsed as the browser would. */
@@ -70,6 +72,7 @@ export function WebView({
   onLoadEnd,
   testID = 'web-view',
   style,
+  title,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source.uri;
@@ -163,7 +166,7 @@ export function WebView({
     <iframe
       ref={frame}
       src={src}
-      title="Web page"
+      title={title ?? 'Web page'}
       data-testid={testID}
       // Forms may post and same-origin pages stay readable, but the page runs no script, so it
       // cannot lift its own sandbox, open popups or reach into the app.

@@ -5,6 +5,7 @@ import { savingBadgeBorderRadius } from '@/design/layoutSizes';
 import { spacing } from '@/design/spacing';
 import { Box, type BoxProps } from '@/ui/Box';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
+import { SpokenAs } from '@/ui/SpokenAs';
 import { Text, type TextProps } from '@/ui/Text';
 
 import type { PriceValue, TilePricing } from './price';
@@ -31,12 +32,8 @@ export function StylisedPrice({
   const color = priceTextColour(isSale);
   const top = pricing.suffix?.top;
   const bottom = pricing.suffix?.bottom;
-  return (
-    <Box
-      flexDirection="row"
-      alignItems="flex-start"
-      {...(accessibleLabel ? { accessible: true, accessibilityLabel: accessibleLabel } : {})}
-    >
+  const drawn = (
+    <Box flexDirection="row" alignItems="flex-start">
       <Text variant="bodySmBold" color={color} mt="internalMedium">
         {pricing.symbol}
       </Text>
@@ -59,16 +56,29 @@ export function StylisedPrice({
       </Box>
     </Box>
   );
+  return accessibleLabel ? (
+    <SpokenAs phrase={accessibleLabel} alignSelf="flex-start">
+      {drawn}
+    </SpokenAs>
+  ) : (
+    drawn
+  );
 }
 
-const spokenPart = (value: PriceValue) => `$${value.price} ${value.suffix?.top ?? ''}`;
+/** One end of a price as an amount: "$12.50", "$15", and a cents-only value as drawn, "50¢". */
+function spokenPart({ symbol, price, suffix }: PriceValue): string {
+  const top = suffix?.top ?? '';
+  if (!symbol) return `${price}${top}`;
+  return /^\d+$/.test(top) ? `${symbol}${price}.${top}` : `${symbol}${price}${top}`;
+}
 
-/** How the price block is spoken: "$12 50 to $15", with "$" even before a cents-only value. */
+/** How the price block is spoken, as amounts: "$12.50 to $15". */
 export function getPriceAccessibilityLabel(pricing: TilePricing): string {
   if (pricing.accessibilityLabel) return pricing.accessibilityLabel;
   if (!pricing.min) return '';
-  const range = pricing.max ? `to ${spokenPart(pricing.max)}` : '';
-  return `${spokenPart(pricing.min)} ${range}`.trim();
+  return pricing.max?.price
+    ? `${spokenPart(pricing.min)} to ${spokenPart(pricing.max)}`
+    : spokenPart(pricing.min);
 }
 
 export interface ProductPriceProps {
@@ -80,24 +90,22 @@ export function ProductPrice({ pricing, variant }: ProductPriceProps) {
   if (!pricing?.min?.price) return null;
   const { min, max, isSale } = pricing;
   return (
-    <Box
+    <SpokenAs
+      phrase={getPriceAccessibilityLabel(pricing)}
       flexDirection="row"
       alignItems="center"
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={getPriceAccessibilityLabel(pricing)}
       testID="product-price"
     >
       <StylisedPrice pricing={min} isSale={isSale} variant={variant} />
       {max?.price ? (
         <>
-          <Text variant="headlineLgLight" color={priceTextColour(isSale)} {...hiddenFromScreenReaders}>
+          <Text variant="headlineLgLight" color={priceTextColour(isSale)}>
             -
           </Text>
           <StylisedPrice pricing={max} isSale={isSale} variant={variant} />
         </>
       ) : null}
-    </Box>
+    </SpokenAs>
   );
 }
 

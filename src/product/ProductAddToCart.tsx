@@ -1,8 +1,11 @@
+import { useRef } from 'react';
+
 import type { Product } from '@/services/products/Product';
 import { useCartStore } from '@/services/cart/CartStore';
 import { Box, type BoxProps } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import { useUpdateQuantity } from '@/cart/useUpdateQuantity';
 import { ProductQuantity } from '@/cart/ProductQuantity';
 import { getCartQuantityByProductCode } from '@/cart/getCartQuantityByProductCode';
@@ -21,6 +24,9 @@ export function ProductAddToCart({ product, onValidate, ...layout }: ProductAddT
   const cartQuantity = useCartStore((s) => getCartQuantityByProductCode(s.cart?.entries, product.code));
   const [{ loading }, updateQuantity] = useUpdateQuantity(product.code);
   const { baseProductCode, showWishlist } = getAddToWishlistProps(product);
+  // "Add to cart" gives way to the stepper, and the stepper at none back to "Add to cart".
+  const purchase = useRef(null);
+  useKeepFocusWithin(purchase, { settled: !loading });
 
   const handleUpdateQuantity = async (quantity: number): Promise<unknown> =>
     onValidate() ? updateQuantity(quantity) : cartQuantity;
@@ -28,7 +34,7 @@ export function ProductAddToCart({ product, onValidate, ...layout }: ProductAddT
   return (
     <Box flexDirection="row" justifyContent="center" alignItems="flex-start" {...layout}>
       {/* Shrinks to leave the wishlist button on the screen at a narrow width. */}
-      <Box flexGrow={1} flexShrink={1}>
+      <Box ref={purchase} flexGrow={1} flexShrink={1}>
         {cartQuantity === 0 ? (
           <Button
             label={product.isPreOrder ? 'Pre-order' : 'Add to cart'}

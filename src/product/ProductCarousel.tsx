@@ -2,13 +2,14 @@
 // position is its position in the gallery), the product's label and the brand logo. A tap on a
 // picture opens the zoomable gallery there.
 import { useNavigation } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { productScreenSizes } from '@/design/layoutSizes';
 import { useTheme } from '@/design/theme';
 import { Box, type BoxProps } from '@/ui/Box';
+import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
 import { Pressable } from '@/ui/Pressable';
 import { Space } from '@/ui/Space';
 import { Routes } from '@/navigation/routes';
@@ -44,23 +45,31 @@ export function ProductCarousel({ product, pricing, testID, ...layout }: Product
     <Box py="contentMedium" {...layout} testID={testID}>
       <Carousel
         data={slides}
+        interactiveSlides
         accessibilityLabels={slides.map((slide) => slide.alt)}
         renderItem={({ item, index }) => (
-          <Pressable
-            accessible={false}
-            focusable={false}
-            onPress={() =>
-              navigation.navigate(Routes.ProductImagesModal, { productCode: product.code, index } as never)
-            }
-          >
+          <Box>
             <ProductMedia
               media={item}
               testID={`ProductImage-${index}`}
               priority="high"
               width={width}
               height={SLIDE_HEIGHT}
+              // The button over it says what it shows.
+              {...hiddenFromScreenReaders}
             />
-          </Pressable>
+            {/* Over the picture rather than around it: a button holds no picture of its own. */}
+            <Pressable
+              // The way into the image viewer, for the keyboard and screen readers too.
+              accessibilityRole="button"
+              accessibilityLabel={`View ${item.alt || 'product image'} full screen`}
+              style={StyleSheet.absoluteFill}
+              testID={`ProductImageButton-${index}`}
+              onPress={() =>
+                navigation.navigate(Routes.ProductImagesModal, { productCode: product.code, index } as never)
+              }
+            />
+          </Box>
         )}
       />
       <ProductLabel

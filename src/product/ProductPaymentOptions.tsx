@@ -80,7 +80,12 @@ function Column({
         <Text>{line}</Text>
         <Space size="internalMedium" />
       </Box>
-      <Link text="Learn more" onPress={() => navigation.navigate(modal)} testID={`${testID}-learn-more`} />
+      <Link
+        text="Learn more"
+        accessibilityLabel={`Learn more about ${logoLabel.replace(/ logo$/, '')}`}
+        onPress={() => navigation.navigate(modal)}
+        testID={`${testID}-learn-more`}
+      />
     </Box>
   );
 }

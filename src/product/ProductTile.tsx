@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
 
 import { AddToWishlist } from './AddToWishlist';
-import { PriceSection } from './PriceDisplay';
+import { getPriceAccessibilityLabel, PriceSection } from './PriceDisplay';
 import { ProductLabel } from './ProductLabel';
 import { ProductMedia } from './ProductMedia';
 import { ProductOffers } from './ProductOffers';
@@ -49,7 +49,12 @@ export function ProductTile({
 }: ProductTileViewProps) {
   return (
     <Box backgroundColor="interfaceBackgroundBase" flex={1} {...layout}>
-      <Pressable onPress={onPress} accessible={false}>
+      <Pressable
+        onPress={onPress}
+        // A link to the product, named by its name and its price as they are read.
+        accessibilityRole="link"
+        accessibilityLabel={[name, getPriceAccessibilityLabel(pricing)].filter(Boolean).join(', ')}
+      >
         <Box
           height={productTileSizes.imageHeight}
           width="100%"

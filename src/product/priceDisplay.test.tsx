@@ -24,14 +24,11 @@ const rgb = (hex: string) => {
 
 describe('getPriceAccessibilityLabel', () => {
   it.each([
-    ['a range with cents', { min: value('12', '50'), max: value('15') }, '$12 50 to $15'],
-    ['a range of whole dollars keeps both blanks', { min: value('12'), max: value('15') }, '$12  to $15'],
-    ['one price', { min: value('12', '50'), max: null }, '$12 50'],
-    [
-      'cents only still reads "$"',
-      { min: { symbol: '', price: '50', suffix: { top: '¢' } }, max: null },
-      '$50 ¢',
-    ],
+    ['a range with cents', { min: value('12', '50'), max: value('15') }, '$12.50 to $15'],
+    ['a range of whole dollars', { min: value('12'), max: value('15') }, '$12 to $15'],
+    ['one price', { min: value('12', '50'), max: null }, '$12.50'],
+    ['a range whose top end has no price', { min: value('12', '50'), max: value('') }, '$12.50'],
+    ['cents only, as drawn', { min: { symbol: '', price: '50', suffix: { top: '¢' } }, max: null }, '50¢'],
     ['a block label wins', { min: value('12'), max: value('15'), accessibilityLabel: 'Now $12' }, 'Now $12'],
   ] as Array<[string, TilePricing, string]>)('%s', (_case, pricing, label) => {
     expect(getPriceAccessibilityLabel(pricing)).toBe(label);
@@ -48,17 +45,19 @@ describe('ProductPrice', () => {
     expect(screen.queryByTestId('product-price')).toBeNull();
   });
 
-  it('draws a range as one spoken element, the dash hidden', () => {
+  it('is read as one amount: the phrase is a text of its own, the drawn pieces hidden from screen readers', () => {
     renderWithProviders(<ProductPrice pricing={{ min: value('12', '50'), max: value('15') }} />);
     const price = screen.getByTestId('product-price');
-    expect(price.getAttribute('aria-label')).toBe('$12 50 to $15');
-    expect(price.textContent).toBe('$1250-$15');
-    expect(within(price).getByText('-').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('product-price-spoken').textContent).toBe('$12.50 to $15');
+    // A label on a group without a role is ignored, so the amount must not depend on one.
+    expect(price.getAttribute('aria-label')).toBeNull();
+    const drawn = within(price).getByText('-').closest('[aria-hidden="true"]');
+    expect(drawn?.textContent).toBe('$1250-$15');
   });
 
   it('draws one price when max is null or has no price', () => {
     renderWithProviders(<ProductPrice pricing={{ min: value('12', '50'), max: value('') }} />);
-    expect(screen.getByTestId('product-price').textContent).toBe('$1250');
+    expect(screen.getByTestId('product-price').textContent).toBe('$12.50$1250');
   });
 
   it.each([
@@ -95,7 +94,7 @@ describe('saving badge and price section', () => {
     );
     expect(screen.getByText('From').getAttribute('aria-hidden')).toBe('true');
     const row = screen.getByTestId('section');
-    expect(within(row).getByTestId('product-price').textContent).toBe('$1250');
+    expect(within(row).getByTestId('product-price').textContent).toBe('$12.50$1250');
     expect(within(row).getByTestId('product-price-saving').textContent).toBe('Save $5');
   });
 });

@@ -11,9 +11,11 @@ import type { SearchResultPage } from '@/services/search/searchTypes';
 import { lightShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
 import { FailureState } from '@/ui/FailureState';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Text } from '@/ui/Text';
 import { useFuseResults } from '@/ui/useFuseResults';
+import { pluralize } from '@/cart/pluralize';
 
 import { AppSearchResult, type AppSearchNavigation, type AppSearchRoutes } from './AppSearchResult';
 import {
@@ -95,6 +97,14 @@ export function AppSearchResults({
     sortBrandNamesByResultCount(results),
   );
   const resultsCount = resultsCountOf(firstPage);
+  // What the typed text found is drawn below the field the customer is typing in: say it.
+  useAnnounceOnChange(
+    isLoading || !isQueryOverMinLength || onRetrySearch || !firstPage
+      ? ''
+      : resultsCount > 0
+        ? `${pluralize(slots.length, 'suggestion')}. View ${pluralize(resultsCount, 'result')}`
+        : 'No results found',
+  );
 
   const sections = visibleSections({
     recent: {

@@ -137,3 +137,24 @@ describe('FlexText and BreakpointText', () => {
     expect(getComputedStyle(box.children[0]!).fontSize).toBe('12px');
   });
 });
+
+describe('headings drawn as text', () => {
+  it.each([
+    ['a section heading is level 2', {}, 'H2'],
+    ['a level it is given wins', { 'aria-level': 1 }, 'H1'],
+  ] as const)('%s', (_case, extra, tag) => {
+    renderWithProviders(
+      <Text accessibilityRole="header" testID="heading" {...extra}>
+        Delivery
+      </Text>,
+    );
+    expect(screen.getByTestId('heading').tagName).toBe(tag);
+    expect(screen.getByRole('heading', { name: 'Delivery' })).toBeTruthy();
+  });
+
+  it('plain text is no heading', () => {
+    renderWithProviders(<Text testID="plain">Delivery</Text>);
+    expect(screen.getByTestId('plain').tagName).not.toMatch(/^H\d$/);
+    expect(screen.getByTestId('plain').getAttribute('aria-level')).toBeNull();
+  });
+});

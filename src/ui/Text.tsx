@@ -46,7 +46,11 @@ const ScaledText = forwardRef<NativeText, ScaledTextProps>(function ScaledText(
     device.os() === 'android' && fontScale > 1 && shouldAdaptNumberOfLinesToFontScaling
       ? undefined
       : numberOfLines;
-  const props = { maxFontSizeMultiplier, numberOfLines: limit, style, ...nativeProps };
+  // A heading drawn as text heads a section of its screen: level 2 unless it says otherwise. The
+  // screen's title (its header bar) is the one level-1 heading.
+  const level =
+    nativeProps.accessibilityRole === 'header' && !('aria-level' in nativeProps) ? { 'aria-level': 2 } : {};
+  const props = { maxFontSizeMultiplier, numberOfLines: limit, style, ...level, ...nativeProps };
 
   const drawnStyle = scaledTextStyle(props.style, {
     fontScale,

@@ -56,7 +56,12 @@ export function SelectedDeliveryOption({
       </Box>
       <Text testID="selected-delivery-place">{`${place?.suburb ?? ''}, ${place?.postcode ?? ''}`}</Text>
       {option?.estimatedDelivery ? <RichText html={option.estimatedDelivery} /> : null}
-      <Link text="Edit" onPress={() => navigation.goBack()} testID="edit-delivery-option" />
+      <Link
+        text="Edit"
+        accessibilityLabel="Edit delivery option"
+        onPress={() => navigation.goBack()}
+        testID="edit-delivery-option"
+      />
     </Box>
   );
 }
@@ -124,10 +129,13 @@ function AddressRow({
   address,
   onPress,
   testID,
+  what,
 }: {
   address: SimpleAddress;
   onPress: () => void;
   testID: string;
+  /** Which address, for the name of its "Edit" ("Edit delivery address"). */
+  what: string;
 }) {
   return (
     <BaseListItem
@@ -148,7 +156,7 @@ function AddressRow({
               phonenumber={address.phonenumber}
             />
           </Pressable>
-          <Link text="Edit" onPress={onPress} testID={`${testID}-edit`} />
+          <Link text="Edit" accessibilityLabel={`Edit ${what}`} onPress={onPress} testID={`${testID}-edit`} />
         </Box>
       }
     />
@@ -169,6 +177,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
         <Text testID="delivery-phone">{phone ?? ''}</Text>
         <Link
           text="Edit"
+          accessibilityLabel="Edit phone number"
           onPress={() => navigation.navigate(Routes.CheckoutPhone, { phone })}
           testID="edit-phone"
         />
@@ -183,6 +192,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
             {address ? (
               <AddressRow
                 address={address}
+                what="delivery address"
                 testID="delivery-address-row"
                 onPress={() => navigation.navigate(Routes.CheckoutDeliveryAddresses, { addressId })}
               />
@@ -244,6 +254,7 @@ export function DeliveryForm(props: DeliveryFormProps) {
         {props.billingAddressIsTheSameAsDelivery ? null : billingAddress ? (
           <AddressRow
             address={billingAddress}
+            what="billing address"
             testID="billing-address-row"
             onPress={() => navigation.navigate(Routes.CheckoutBillingAddress, { billingAddress })}
           />

@@ -15,6 +15,7 @@ import { Button } from '@/ui/Button';
 import { RadioButton } from '@/ui/controls/RadioButton';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
@@ -40,6 +41,10 @@ function Divider() {
   return <Box height={StyleSheet.hairlineWidth} backgroundColor="interfaceBorderLight" />;
 }
 
+const chosenOption = (group: HTMLElement) =>
+  group.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]') ??
+  group.querySelector<HTMLElement>('[role="radio"]');
+
 export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionProps) {
   const {
     cart,
@@ -55,6 +60,9 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
     quantityUpdate,
   } = useFulfilmentSelection({ navigation, route });
   const stores = useStoreStore((s) => s.stores);
+  // The options give way to a loader while a choice is saved; focus comes back to the chosen one.
+  const deliveryOptions = useRef(null);
+  useKeepFocusWithin(deliveryOptions, { settled: !busy && !!availability, pick: chosenOption });
   const serviceNSW = useFeatureStore((s) => s.serviceNSW) === true;
   const savedStoreId = location?.storeId;
   const suburb = location?.delivery;
@@ -120,15 +128,17 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
                   navigation.navigate(Routes.LocationModal, { screen: Routes.LocationModalSuburb })
                 }
               />
-              {busy || !availability ? (
-                <Loading testID="deliveryOptionsLoading" />
-              ) : (
-                <DeliveryOptions
-                  cartAvailability={availability}
-                  fulfilmentIntent={intent}
-                  handleFulfilmentChange={handleFulfilmentChange}
-                />
-              )}
+              <Box ref={deliveryOptions}>
+                {busy || !availability ? (
+                  <Loading testID="deliveryOptionsLoading" />
+                ) : (
+                  <DeliveryOptions
+                    cartAvailability={availability}
+                    fulfilmentIntent={intent}
+                    handleFulfilmentChange={handleFulfilmentChange}
+                  />
+                )}
+              </Box>
             </>
           ) : (
             <>

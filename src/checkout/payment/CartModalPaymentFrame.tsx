@@ -20,6 +20,7 @@ export function CartModalPaymentFrame({ navigation, route }: Props) {
     <ScreenView testID="payment-frame" tabsShown={false}>
       <PaymentFrame
         url={url}
+        title={`${handler.name} payment page`}
         hasCancelled={handler.isCancelled}
         hasSucceeded={handler.isSuccessful}
         onCancel={() => navigation.goBack()}

@@ -15,6 +15,8 @@ export interface PaymentFrameProps {
   hasSucceeded: (url: string) => boolean;
   onCancel: (url: string) => void;
   onSubmit: (url: string) => void;
+  /** The frame's name: the provider's page ("PayPal payment page"). */
+  title?: string;
 }
 
 function originOf(address: string): string | null {
@@ -68,7 +70,7 @@ export function interceptPaymentAddress(
   return false;
 }
 
-export function PaymentFrame({ url, ...handlers }: PaymentFrameProps) {
+export function PaymentFrame({ url, title, ...handlers }: PaymentFrameProps) {
   const [loading, setLoading] = useState(true);
   const settled = useRef(false);
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
@@ -84,6 +86,7 @@ export function PaymentFrame({ url, ...handlers }: PaymentFrameProps) {
       <WebView
         source={{ uri: url }}
         testID="PaymentFrameWebView"
+        title={title}
         onShouldStartLoadWithRequest={({ url: next }) => interceptPaymentAddress(next, handlers, settled)}
         onNavigationStateChange={onNavigationStateChange}
         onLoadEnd={() => setLoading(false)}

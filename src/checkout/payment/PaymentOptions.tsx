@@ -26,7 +26,7 @@ import { useNavigationLinkOnPress } from '@/navigation/links/uriNavigation';
 import { amountToPrice, getPriceLabel } from '@/product/price';
 import { StylisedPrice } from '@/product/PriceDisplay';
 
-import { cardNumberAccessibilityLabel, formatCardExpiry, lastFourCardDigits } from './cardDisplay';
+import { formatCardExpiry, lastFourCardDigits } from './cardDisplay';
 import { makeHandleError, useCheckoutAvailabilityErrorAlert } from './handleError';
 import { AfterpayMessage, PayPalMessage, ZipMessage } from './InstalmentMessages';
 import { checkoutPaymentRoutes, type PaymentNavigation, type PaymentRoutes } from './PaymentRoutes';
@@ -189,9 +189,8 @@ export function PaymentOptions({
 
   const cardOptions: RadioOption<string>[] = savedCards.map((saved) => ({
     label: (
-      <Text accessibilityLabel={`${cardNumberAccessibilityLabel(saved)}, expires ${formatCardExpiry(saved)}`}>
-        {savedCardLabel(saved)}
-      </Text>
+      // Named by what it shows ("XXXX-1111 08/2029", after the card's mark).
+      <Text>{savedCardLabel(saved)}</Text>
     ),
     value: saved.id,
     image: <SavedCardMark type={saved.type} />,

@@ -99,6 +99,7 @@ export function PickupAddresses({
           </Pressable>
           <Link
             text="Edit"
+            accessibilityLabel="Edit billing address"
             onPress={() => navigation.navigate(Routes.CheckoutBillingAddress, { billingAddress })}
             testID="billing-address-row-edit"
           />

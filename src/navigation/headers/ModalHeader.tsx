@@ -33,7 +33,7 @@ export function ModalHeaderTitle({
   options: NativeStackNavigationOptions;
 }) {
   const title = useRef<View>(null);
-  useScreenReaderFocus(title);
+  useScreenReaderFocus(title, Boolean(options.title));
   const canGoBack = navigation.canGoBack();
   return (
     <>
@@ -62,7 +62,13 @@ export function ModalHeaderTitle({
             <Icon name="navigationClose" fill="interfaceBackgroundBase" />
           </Pressable>
         )}
-        <Box ref={title} flex={1} accessible testID="modal-header-title">
+        <Box
+          ref={title}
+          flex={1}
+          accessible
+          accessibilityRole={options.title ? 'header' : undefined}
+          testID="modal-header-title"
+        >
           <Text variant="titleMd" color="interfaceTextOnContrast" textAlign="center">
             {options.title}
           </Text>

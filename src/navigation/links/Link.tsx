@@ -13,9 +13,11 @@ export type LinkProps = Omit<ComponentProps<typeof Text>, 'children' | 'onPress'
   children?: ReactNode;
   uri?: string;
   onPress?: () => void;
+  /** The link's name where its text repeats on the screen; it begins with the text ("Edit" → "Edit delivery address"). */
+  accessibilityLabel?: string;
 };
 
-export function Link({ text, children, uri, onPress, testID, ...textProps }: LinkProps) {
+export function Link({ text, children, uri, onPress, testID, accessibilityLabel, ...textProps }: LinkProps) {
   const navigate = useNavigationLinkOnPress(uri);
   const handler = onPress ?? navigate;
   const press = () => {
@@ -24,7 +26,12 @@ export function Link({ text, children, uri, onPress, testID, ...textProps }: Lin
     });
   };
   return (
-    <Pressable accessibilityRole="link" onPress={press} testID={testID}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      onPress={press}
+      testID={testID}
+    >
       {({ pressed }) =>
         text ? (
           <Text

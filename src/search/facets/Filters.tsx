@@ -18,6 +18,8 @@ import { FullLoading } from '@/ui/FullLoading';
 import Modal from '@/ui/Modal';
 import { Pressable } from '@/ui/Pressable';
 import { Space } from '@/ui/Space';
+import { useAnnounceOnChange } from '@/ui/LiveRegion';
+import { useKeepFocusWithin } from '@/ui/useKeepFocusWithin';
 import { Text } from '@/ui/Text';
 import { Expandable } from '@/content/Expandable';
 
@@ -114,6 +116,18 @@ export function Filters({
   );
   const rows = isLoading ? loadingFacets : shown;
   const active = countFilters(query);
+  // Each change draws loaders in the facets' place until the new results arrive: focus then
+  // returns to the switch, thumb or option it was on, so the keyboard can go on filtering.
+  const facetRows = useRef(null);
+  useKeepFocusWithin(facetRows, { settled: !isLoading });
+  // The count on the button and the sheet's title change away from where focus is.
+  useAnnounceOnChange(
+    !visible
+      ? null
+      : isLoading
+        ? ''
+        : `${filtersTitle(active).trim()}. ${resultsCount > 0 ? showResultsLabel(resultsCount) : noMatchesMessage(active).trim()}`,
+  );
 
   // The expand state is a holder read as the rows draw: changing it redraws nothing.
   const expandNow = expand.current;
@@ -177,20 +191,22 @@ export function Filters({
               backgroundColor="interfaceBackgroundElevate"
             />
           </Pressable>
-          {rows.map((item) => (
-            <Box key={item.filter} testID={`facet-${item.filter}`}>
-              <Facet
-                item={item}
-                isLoading={isLoading}
-                onFacetChange={onFacetChange}
-                filterMap={filterMap}
-                query={query}
-                isOpen={isFacetOpen(item.filter, filterMap, expandNow)}
-                onToggle={toggleFacet}
-              />
-              <Space divider size="internalLarge" borderBottom />
-            </Box>
-          ))}
+          <Box ref={facetRows}>
+            {rows.map((item) => (
+              <Box key={item.filter} testID={`facet-${item.filter}`}>
+                <Facet
+                  item={item}
+                  isLoading={isLoading}
+                  onFacetChange={onFacetChange}
+                  filterMap={filterMap}
+                  query={query}
+                  isOpen={isFacetOpen(item.filter, filterMap, expandNow)}
+                  onToggle={toggleFacet}
+                />
+                <Space divider size="internalLarge" borderBottom />
+              </Box>
+            ))}
+          </Box>
         </KeyboardAwareScrollView>
       </FilterContext.Provider>
       <ConfirmationAction stickToBottom={false} paddingBottom="sectionSmall">

@@ -15,8 +15,9 @@ export const SORT_OPTIONS: readonly SortOption[] = [
   { label: 'Relevance', value: 'relevance' },
   { label: 'Name (A-Z)', value: 'nameAsc', accessibilityLabel: 'Name (A to Z)' },
   { label: 'Name (Z-A)', value: 'nameDesc', accessibilityLabel: 'Name (Z to A)' },
-  { label: '$ High - Low', value: 'priceDesc', accessibilityLabel: 'Price (High to Low)' },
-  { label: '$ Low - High', value: 'priceAsc', accessibilityLabel: 'Price (Low to High)' },
+  // The name begins with what is shown, so a customer can say it; the rest reads the sign out.
+  { label: '$ High - Low', value: 'priceDesc', accessibilityLabel: '$ High - Low, price high to low' },
+  { label: '$ Low - High', value: 'priceAsc', accessibilityLabel: '$ Low - High, price low to high' },
 ];
 
 export const getObjectKeys = <T extends object>(record: T) => Object.keys(record) as Array<keyof T & string>;

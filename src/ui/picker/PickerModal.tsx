@@ -122,6 +122,8 @@ function PickerRow<Value>({
       accessibilityLabel={accessibilityLabel}
       // Menus give their rows "menuitem"; any other row is a button to the keyboard and screen readers.
       accessibilityRole={accessibilityRole ?? 'button'}
+      // The chosen row is the current one (a button or menu item cannot be "selected").
+      aria-current={selected ? 'true' : undefined}
       onPress={() => onPress(option)}
     >
       <BaseListItem

@@ -22,7 +22,9 @@ export function NavigationSearchBar({ navigation, providedRoutes }: NavigationSe
     <Box position="relative">
       <Pressable
         onPress={() => navigation.navigate(providedRoutes.appSearch)}
-        accessibilityRole="search"
+        // Read as the search box it looks like (a "search" role would make it a landmark); Enter
+        // opens the search screen, where the typing happens.
+        role="searchbox"
         accessibilityLabel="Search Tallora"
         testID="navigationSearch"
       >

@@ -12,8 +12,8 @@ export const SearchProps = {
       fill: 'interfaceIconMedium',
     },
   },
+  // No role: the field is a text box ("search" would make it a landmark, which no one types in).
   placeholder: 'Search',
-  accessibilityRole: 'search',
   autoCorrect: false,
   autoComplete: 'off',
   autoCapitalize: 'none',
