@@ -93,9 +93,13 @@ async function audit(page, url, keepCache = false) {
   };
 }
 
-/** A fresh page that starts each document with `storage` in localStorage (Lighthouse clears it first). */
+/**
+ * A page in a context of its own (no cookies, storage or cache from another run: Lighthouse's own
+ * reset leaves localStorage as it is), starting each document with `storage` in localStorage.
+ */
 async function newPage(storage) {
-  const page = await browser.newPage();
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
   if (storage)
     await page.evaluateOnNewDocument((entries) => {
       for (const [key, value] of entries) localStorage.setItem(key, value);
@@ -109,14 +113,14 @@ try {
     for (const target of targets) {
       const page = await newPage(target.storage);
       target.loads.push(await audit(page, target.url));
-      await page.close();
+      await page.browserContext().close();
     }
   // A return visit: a first load fills the cache, the second keeps it.
   for (const target of targets) {
     const page = await newPage(target.storage);
     await audit(page, target.url);
     target.again = await audit(page, target.url, true);
-    await page.close();
+    await page.browserContext().close();
   }
 } finally {
   await browser.close();
