@@ -89,14 +89,14 @@ const loginModal = lazyScreen(() => import('./LoginModal').then((m) => m.LoginMo
 const modal = (title: string) => ({ header: ModalHeader, headerShown: true, title }) as const;
 
 /**
- * Starts loading the code of the screen the app opens on (Discover with a saved location, else the
- * first-run screen) while start-up still runs, rather than when the navigator first draws it: on a
- * slow network that is a round trip or two sooner. The location store restores from app storage as
- * it is created, so the answer is the one the navigator takes.
+ * With a saved location the app opens on Discover: its code starts loading while start-up still
+ * runs, rather than when the navigator first draws it (on a slow network a round trip or two
+ * sooner). The location store restores from app storage as it is created, so the answer is the one
+ * the navigator takes. The first-run screen is left to load when drawn: loaded early it would count
+ * against that screen's size budget before its title shows.
  */
 export function preloadInitialScreen(): Promise<unknown> {
-  const screen = usePersistentLocationStore.getState().location ? discover : onboardingLocation;
-  return screen.preload();
+  return usePersistentLocationStore.getState().location ? discover.preload() : Promise.resolve();
 }
 
 /** Tabs when a location is saved, else the first-run screen; decided once, after the store restored. */
