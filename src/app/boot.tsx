@@ -8,8 +8,8 @@ import { startUp } from '@/app/startup';
 
 import { holdFirstScreenUntil } from './firstScreen';
 
-// The first screen's own code loads alongside start-up, and the work that waits for the first
-// screen (tracking, the toast host, the services start-up reads) waits for it too, so that on a slow
+// Discover's code (the first screen with a saved location) loads alongside start-up, and the work
+// that waits for the first screen (tracking, the toast host, the services start-up reads) waits for it too, so that on a slow
 // network it does not take the bandwidth the screen's code needs.
 holdFirstScreenUntil(preloadInitialScreen());
 
