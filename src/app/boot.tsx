@@ -9,8 +9,8 @@ import { startUp } from '@/app/startup';
 import { holdFirstScreenUntil } from './firstScreen';
 
 // Discover's code (the first screen with a saved location) loads alongside start-up, and the work
-// that waits for the first screen (tracking, the toast host, the services start-up reads) waits for it too, so that on a slow
-// network it does not take the bandwidth the screen's code needs.
+// that waits for the first screen (tracking, the toast host, the services start-up reads) waits for
+// it too, so that on a slow network it does not take the bandwidth the screen's code needs.
 holdFirstScreenUntil(preloadInitialScreen());
 
 // Development and test builds open the kit gallery at "?gallery"; production builds leave it out.
