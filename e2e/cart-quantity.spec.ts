@@ -40,6 +40,5 @@ test("a tap on a line's quantity field focuses it, and a typed quantity updates 
   await page.getByRole('button', { name: 'Back to previous page' }).last().click();
   await expect(field).toHaveValue('3');
   await expect(page.getByTestId('toast-alert')).toHaveCount(0, { timeout: 8_000 });
-  await page.screenshot({ path: '/tmp/h58a/cart-quantity.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

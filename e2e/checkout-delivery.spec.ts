@@ -111,7 +111,6 @@ test.describe('the delivery review', () => {
         ),
       )
       .toBe(true);
-    await page.screenshot({ path: '/tmp/h58a/review-other-postcode.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     await expect(page.getByTestId('savedCard-visa').first()).toHaveAttribute('aria-checked', 'true');

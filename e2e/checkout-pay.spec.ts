@@ -217,7 +217,6 @@ test.describe('paying on "Review & Pay"', () => {
     await expect(
       page.getByTestId('modal-header-title').filter({ hasText: 'Pay with Credit Card' }),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/h58a/card-cancelled.png' });
     expect(
       await seriousViolations(
         new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="PaymentFrameWebView"]'),

@@ -42,7 +42,6 @@ test('the promotion reads as words on the first step, the confirmation and the o
   const breakdown = confirmation.getByTestId('order-payment-breakdown');
   await expectWords(page, breakdown);
   await breakdown.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/h58a/confirmation-promotion.png' });
   expect(await seriousViolations(page)).toEqual([]);
   const orderCode = (await confirmation.getByTestId('order-number').innerText()).match(/AUTA\d{9}/)![0];
 
@@ -55,6 +54,5 @@ test('the promotion reads as words on the first step, the confirmation and the o
   await expect(details.getByTestId('order-title-code')).toHaveText(orderCode);
   await expectWords(page, details.getByTestId('order-payment-breakdown'));
   await details.getByTestId('order-payment-breakdown').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/h58a/order-details-promotion.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -234,7 +234,6 @@ test('signing in at checkout into an account that already holds a cart keeps the
   expect(resent!.body).toMatchObject({ fulfilment: 'DELIVERY', fulfilmentOption: 'standard' });
   const option = page.getByTestId('selected-delivery-option');
   await expect(option).toContainText('Standard Delivery $');
-  await page.screenshot({ path: '/tmp/h58a/review-after-merge.png' });
   expect(await seriousViolations(page)).toEqual([]);
 
   await expect(page.getByTestId('savedCard-visa').first()).toHaveAttribute('aria-checked', 'true');
@@ -283,7 +282,6 @@ test('when the merged cart cannot take the chosen delivery again, the customer i
   await expect(step.getByTestId('deliveryOptions')).toBeVisible();
   await expect(step.getByTestId('deliveryOption-standard')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('delivery-review')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h58a/first-step-after-merge.png' });
   expect(await seriousViolations(page)).toEqual([]);
 
   await step.getByTestId('proceedToCheckoutButton').click();

@@ -33,7 +33,6 @@ test('a screen whose code fails to load says so under the tab bar, and "Try agai
   await expect(failure.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/h56a/screen-failure.png' });
   const errors = await handles.evaluate((h) => h.crashLog.errors());
   expect(errors.filter((e) => e.name.startsWith('Render failed'))).toEqual([
     { name: 'Render failed: screen AccountTabOrders', message: expect.stringContaining('Orders') },
@@ -65,7 +64,6 @@ test('a content block whose code fails to load takes only its own place; the tex
   await expect(screen.getByText('Answer 1 about tents.')).toHaveCount(0);
   await failed.first().scrollIntoViewIfNeeded();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/h56a/block-failure.png' });
 
   await failed.first().getByRole('button', { name: 'Try again' }).click();
   await expect(screen.getByText('Answer 1 about tents.')).toBeVisible();

@@ -54,7 +54,6 @@ test.describe('product screen, first screenful', () => {
       expect(box!.y).toBeGreaterThanOrEqual(0);
       expect(box!.y + box!.height).toBeLessThanOrEqual(fold);
     }
-    await page.screenshot({ path: '/tmp/h58a/product-390.png' });
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -67,7 +66,6 @@ test.describe('product screen, first screenful', () => {
     expect(logo!.width).toBeLessThan(1280 / 2);
     const name = await screen.getByText(SIMPLE.name, { exact: true }).boundingBox();
     expect(name!.y + name!.height).toBeLessThanOrEqual(800);
-    await page.screenshot({ path: '/tmp/h58a/product-1280.png' });
   });
 
   test('a row the customer opens scrolls itself to the top of the screen', async ({ page, handles }) => {

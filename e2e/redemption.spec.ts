@@ -141,7 +141,6 @@ test.describe('redeeming on "Review & Pay"', () => {
     await page.getByTestId('apply-rewards').dblclick();
     await expect.poll(async () => (await sandbox.requests(apply)).length).toBe(1);
     await expect(page.getByTestId('apply-rewards-spinner')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h56a/rewards-applying.png' });
     await sandbox.release(apply);
     await expect(page.getByTestId('delivery-review')).toBeVisible();
     await expect(page.getByTestId('RewardsOption')).toBeVisible();

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { SIMPLE, addThroughProductScreen, startWithLocation } from './start';
+import { watchFollowedLinks } from './systemLinks';
 
 const FRANKSTON = '1016';
 /** Near Frankston, so the distance shows. */
@@ -25,6 +26,7 @@ test('the store "Edit" finds stores near the suburb, as a list and on the map, a
   page,
   handles,
 }) => {
+  await watchFollowedLinks(page);
   await page.goto('/');
   await handles.evaluate((h, at) => {
     h.deviceLocation.setStatus('granted');
@@ -172,7 +174,6 @@ test.describe('searching stores by a city’s name and setting one from its deta
       await expect(visible(page, 'confirm-suburb')).toHaveText('Mount Eliza, VIC, 3930');
       // The one confirmation, not a second one above the details.
       await expect(page.getByTestId('confirm-store')).toHaveCount(1);
-      await page.screenshot({ path: `/tmp/h58a/store-confirm-${query}.png` });
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByTestId('modal-header-back').filter({ visible: true }).click();

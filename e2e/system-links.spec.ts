@@ -1,32 +1,11 @@
 // Buttons that hand the customer to the system from the browser: a store's Phone and Directions,
 // App feedback's mail, a product's Share where the browser has no share sheet, and "Use my
 // current location" where no position can be had.
-import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { SIMPLE, startWithLocation } from './start';
-
-/** Every non-web address the page follows as a link (what the browser hands to the system). */
-async function watchFollowedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __followed: string[] };
-    w.__followed = [];
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !/^https?:/i.test(link.href)) {
-          w.__followed.push(link.href);
-          event.preventDefault(); // the test machine has no dialler or mail app to start
-        }
-      },
-      true,
-    );
-  });
-}
-const followed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __followed: string[] }).__followed);
+import { followed, watchFollowedLinks } from './systemLinks';
 
 test("a store's Phone and Directions hand the phone number and the store's place to the system", async ({
   page,
