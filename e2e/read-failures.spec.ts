@@ -6,7 +6,7 @@ import { LOCATION } from '../sandbox/cart/fixtures';
 
 import { seriousViolations } from './axe';
 import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
-import { PARRAMATTA, SIMPLE, startWithLocation } from './start';
+import { addThroughProductScreen, PARRAMATTA, SIMPLE, startWithLocation } from './start';
 
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const MESSAGE = 'Sorry about that! We ran into an unexpected error. Please try again later.';
@@ -55,6 +55,8 @@ const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ vi
 
 interface Place {
   screen: string;
+  /** The way there while the read still answers (a read the way there also asks). */
+  before?: (page: Page, handles: Handles) => Promise<void>;
   read: RouteMatch;
   open: (page: Page, handles: Handles) => Promise<void>;
   failure: string;
@@ -208,6 +210,19 @@ const places: Place[] = [
     never: [],
     recovered: (page) => page.getByTestId('order-details-expandable'),
   },
+  {
+    screen: "checkout's first step (the cart's stock)",
+    before: async (page, handles) => {
+      await addThroughProductScreen(page, handles);
+      await page.getByTestId('tab-Cart').click();
+      await expect(page.getByTestId('proceedToCheckout')).toBeVisible();
+    },
+    read: { method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+\/availability$/ },
+    open: (page) => page.getByTestId('proceedToCheckout').click(),
+    failure: 'cartAvailabilityFailure',
+    never: [],
+    recovered: (page) => page.getByTestId('FulfilmentSection').getByTestId('deliveryOptions'),
+  },
 ];
 
 for (const place of places) {
@@ -217,6 +232,7 @@ for (const place of places) {
       handles,
       sandbox,
     }) => {
+      await place.before?.(page, handles);
       await failRead(sandbox, place.read, fault);
       await place.open(page, handles);
       const failure = visible(page)(place.failure);
