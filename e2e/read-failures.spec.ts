@@ -2,9 +2,11 @@
 // empty state, "not found" or "not available"; and "Try again" brings what the read holds.
 import type { Locator, Page } from '@playwright/test';
 
+import { LOCATION } from '../sandbox/cart/fixtures';
+
 import { seriousViolations } from './axe';
 import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
-import { PARRAMATTA, SIMPLE, startWithLocation } from './start';
+import { addThroughProductScreen, PARRAMATTA, SIMPLE, startWithLocation } from './start';
 
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
 const MESSAGE = 'Sorry about that! We ran into an unexpected error. Please try again later.';
@@ -31,13 +33,37 @@ async function openProduct(page: Page, handles: Handles) {
   await handles.evaluate((h, link) => h.linking.emitURL(link), url);
 }
 
+/** This device's cart, one unit of a product, kept before the app starts again so its first read is the cart's. */
+async function withStoredCart(page: Page, handles: Handles) {
+  await startWithLocation(page, handles);
+  const created = await page.request.post('/api/cart/v0/cart/create', {
+    data: { productCode: SIMPLE.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+  });
+  const { id } = (await created.json()) as { id: string };
+  await handles.evaluate(
+    async (h, cart) => {
+      await h.secureStorage.set('cart', cart);
+      await h.secureStorage.flush();
+    },
+    JSON.stringify(JSON.stringify({ state: { cartId: id }, version: 0 })),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
 const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ visible: true });
 
 interface Place {
   screen: string;
+  /** The way there while the read still answers (a read the way there also asks). */
+  before?: (page: Page, handles: Handles) => Promise<void>;
   read: RouteMatch;
   open: (page: Page, handles: Handles) => Promise<void>;
   failure: string;
+  /** What the failure says, when the screen has words of its own for it. */
+  says?: string[];
+  /** The screen tells the failure in an alert as well, which the customer closes first. */
+  alerts?: boolean;
   /** What the screen must not say for a read that failed. */
   never: string[];
   recovered: (page: Page) => Locator;
@@ -148,6 +174,55 @@ const places: Place[] = [
     never: ['No stores found'],
     recovered: (page) => page.getByTestId(/^store-row-/).first(),
   },
+  {
+    screen: 'Cart tab (a stored cart)',
+    read: { method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+$/ },
+    open: async (page, handles) => {
+      await withStoredCart(page, handles);
+      await page.getByTestId('tab-Cart').click();
+    },
+    failure: 'miniCart-failure',
+    never: ['Looks like your cart is empty', 'Proceed to checkout'],
+    recovered: (page) => page.getByTestId('miniCart').getByText('1 item in your cart'),
+  },
+  {
+    screen: 'app search (the results)',
+    read: { method: 'POST', path: '/search-api/search' },
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('discoverHeader').getByTestId('navigationSearch').click();
+      await page.getByTestId('SearchBar').filter({ visible: true }).fill('jean');
+    },
+    failure: 'appSearchFailure',
+    never: ['No results found.'],
+    recovered: (page) => page.getByRole('heading', { name: 'Products' }),
+  },
+  {
+    screen: 'Account > Orders > an order',
+    read: { method: 'GET', path: /^\/api\/order\/v0\/orders\/[^/]+$/ },
+    open: async (page, handles) => {
+      await fromAccount(page, handles, 'Orders');
+      await page.getByTestId('order-card-0').getByTestId('view-order-details').click();
+    },
+    failure: 'order-fetch-error',
+    says: ['Error loading order'],
+    alerts: true,
+    never: [],
+    recovered: (page) => page.getByTestId('order-details-expandable'),
+  },
+  {
+    screen: "checkout's first step (the cart's stock)",
+    before: async (page, handles) => {
+      await addThroughProductScreen(page, handles);
+      await page.getByTestId('tab-Cart').click();
+      await expect(page.getByTestId('proceedToCheckout')).toBeVisible();
+    },
+    read: { method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+\/availability$/ },
+    open: (page) => page.getByTestId('proceedToCheckout').click(),
+    failure: 'cartAvailabilityFailure',
+    never: [],
+    recovered: (page) => page.getByTestId('FulfilmentSection').getByTestId('deliveryOptions'),
+  },
 ];
 
 for (const place of places) {
@@ -157,12 +232,19 @@ for (const place of places) {
       handles,
       sandbox,
     }) => {
+      await place.before?.(page, handles);
       await failRead(sandbox, place.read, fault);
       await place.open(page, handles);
       const failure = visible(page)(place.failure);
       await expect(failure).toBeVisible();
-      await expect(failure.getByText('Something went wrong')).toBeVisible();
-      await expect(failure.getByText(MESSAGE)).toBeVisible();
+      if (place.alerts) {
+        const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
+        await expect(alert.getByText(MESSAGE)).toBeVisible();
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+      }
+      for (const text of place.says ?? ['Something went wrong', MESSAGE])
+        await expect(failure.getByText(text)).toBeVisible();
       for (const text of place.never)
         await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
       if (fault === 'error') expect(await seriousViolations(page)).toEqual([]);

@@ -112,5 +112,8 @@ export function useCartAvailability(
   // the stores to ask about are looked up, then while the read runs.
   const reading = query.isPending || (query.isFetching && query.isPlaceholderData);
   const loading = !skip && Boolean(cartId) && (askable ? reading : nearby.looking);
-  return { availability: data ?? lastAnswer, loading, checkAvailability };
+  // A read that failed with no answer to stand in: not "still loading" and not an empty cart.
+  const failed = !skip && askable && query.isError && !data && !lastAnswer;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { availability: data ?? lastAnswer, loading, failed, retry, checkAvailability };
 }

@@ -12,6 +12,7 @@ import { formatSuburb } from '@/services/stores/locationTexts';
 import { Alert } from '@/ui/Alert';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { FailureState } from '@/ui/FailureState';
 import { RadioButton } from '@/ui/controls/RadioButton';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
@@ -51,6 +52,8 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
     location,
     intent,
     availability,
+    availabilityFailed,
+    retryAvailability,
     busy,
     changing,
     shownMessage,
@@ -129,7 +132,7 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
                 }
               />
               <Box ref={deliveryOptions}>
-                {busy || !availability ? (
+                {availabilityFailed ? null : busy || !availability ? (
                   <Loading testID="deliveryOptionsLoading" />
                 ) : (
                   <DeliveryOptions
@@ -173,6 +176,14 @@ export function FulfilmentSelection({ navigation, route }: FulfilmentSelectionPr
           <Text variant="titleMd" accessibilityRole="header">
             {`Items for ${intent.mode === 'DELIVERY' ? 'delivery' : 'pick up'}`}
           </Text>
+          {availabilityFailed ? (
+            <FailureState
+              inline
+              testID="cartAvailabilityFailure"
+              marginTop="contentMedium"
+              onRetry={retryAvailability}
+            />
+          ) : null}
         </BaseSingleColumnGrid>
         {cart && availability ? (
           <CartEntryList

@@ -52,6 +52,8 @@ export function useFulfilmentSelection({ navigation, route }: FulfilmentSelectio
   const {
     availability,
     loading: availabilityLoading,
+    failed: availabilityFailed,
+    retry: retryAvailability,
     checkAvailability,
   } = useCartAvailability(savedStoreId, 3, paused);
   const busy = changing || availabilityLoading;
@@ -179,6 +181,8 @@ export function useFulfilmentSelection({ navigation, route }: FulfilmentSelectio
     location,
     intent,
     availability,
+    availabilityFailed,
+    retryAvailability,
     busy,
     changing,
     shownMessage: conditionMessage ?? actionMessage,
