@@ -23,7 +23,8 @@ export function SlotHoldNotice({ onChooseAgain }: { onChooseAgain: () => void })
   const [now, setNow] = useState(() => Date.now());
   const [keeping, setKeeping] = useState(false);
   const [failed, setFailed] = useState(false);
-  const warned = useRef<number | null>(null);
+  // What was last announced, so the warning and then the end of the hold are each said once.
+  const warned = useRef('');
 
   useEffect(() => {
     if (heldUntil === null) return undefined;
@@ -35,8 +36,9 @@ export function SlotHoldNotice({ onChooseAgain }: { onChooseAgain: () => void })
   const warning = left !== null && left <= HOLD_WARNING_MS;
   const expired = left !== null && left <= 0;
   useEffect(() => {
-    if (!warning || heldUntil === null || warned.current === heldUntil) return;
-    warned.current = heldUntil;
+    const key = `${heldUntil}|${expired}`;
+    if (!warning || heldUntil === null || warned.current === key) return;
+    warned.current = key;
     announce(
       expired
         ? 'Your drive-up time is no longer held. Choose another time.'
