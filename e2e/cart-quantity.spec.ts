@@ -2,6 +2,7 @@
 // the product) and the typed quantity, once the field is left, updates the line.
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { expectFocusOn, tabTo } from './keyboard';
 import { addThroughProductScreen, SIMPLE } from './start';
 
 test("a tap on a line's quantity field focuses it, and a typed quantity updates the line", async ({
@@ -40,5 +41,29 @@ test("a tap on a line's quantity field focuses it, and a typed quantity updates 
   await page.getByRole('button', { name: 'Back to previous page' }).last().click();
   await expect(field).toHaveValue('3');
   await expect(page.getByTestId('toast-alert')).toHaveCount(0, { timeout: 8_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test("a line's product is one link named as shown, reached by Tab and opened with Enter", async ({
+  page,
+  handles,
+}) => {
+  await addThroughProductScreen(page, handles);
+  await page.getByTestId('tab-Cart').click();
+  const line = page.getByTestId('miniCart').getByTestId(`cartEntry-${SIMPLE.code}`);
+  const link = line.getByRole('link', { name: SIMPLE.name, exact: true });
+  await expect(link).toHaveCount(1);
+  // The picture is no second stop for the same product.
+  await expect(line.getByRole('button', { name: new RegExp(SIMPLE.name) })).toHaveCount(0);
+  await tabTo(page, link);
+  await expectFocusOn(page, link);
+  const productScreens = page.getByTestId('ProductScrollView');
+  const opened = await productScreens.count();
+  await page.keyboard.press('Enter');
+  await expect(productScreens).toHaveCount(opened + 1);
+  await expect(page.getByTestId('short-header-title').last()).toHaveText(SIMPLE.name);
+  await page.getByRole('button', { name: 'Back to previous page' }).last().click();
+  await expect(link).toBeVisible();
+  await page.screenshot({ path: '/tmp/h60b/cart-line.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

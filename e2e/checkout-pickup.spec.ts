@@ -300,3 +300,65 @@ test('a delivery customer enters a billing address in another country, saved wit
     postcode: '1010',
   });
 });
+
+test('drive-up: the payment page says how long the time is held, warns before it runs out, and keeps it or goes back to choose again', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  // Three visits to the payment page on a shared machine.
+  test.slow();
+  await pickupCustomer(page, handles, DRIVE_UP_STORE);
+  await openPickupReview(page);
+  await page.getByTestId('pickup-service-driveUp').click();
+  await expect(page.getByTestId('pickup-hold-note')).toHaveText(
+    'Your time is held for 15 minutes from Confirm and pay, while you pay.',
+  );
+  await page.getByTestId('pickup-day').click();
+  await page.getByTestId('pickerOption').first().click();
+  await page.getByTestId('pickup-time').click();
+  await page.getByTestId('pickerOption').first().click();
+  await page.getByTestId('provider-webpay').click();
+
+  // The booking service's clock runs 14 minutes behind: the hold it grants ends a minute from now.
+  const behind = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  await sandbox.setClock(behind(14));
+  await page.getByTestId('confirmAndPayBtn').click();
+  const frame = page.getByTestId('payment-frame').last();
+  await expect(frame.getByTestId('PaymentFrameWebView')).toBeVisible();
+  const notice = frame.getByTestId('slot-hold');
+  await expect(notice).toContainText(/^Your drive-up time is held only until \d{1,2}:\d\d[ap]m\./);
+  await expect(page.getByTestId('liveRegion')).toContainText(
+    /Your drive-up time is held only until \d{1,2}:\d\d[ap]m\. Keep it or choose another time\./,
+  );
+  await page.screenshot({ path: '/tmp/h60b/slot-hold-warning.png' });
+  // The provider's page in the frame is not the app's to audit.
+  expect(
+    await seriousViolations(
+      new AxeBuilder({ page }).options({ iframes: false }).exclude('[data-testid="PaymentFrameWebView"]'),
+    ),
+  ).toEqual([]);
+
+  // Kept: the same slot is reserved again for the cart, for another 15 minutes.
+  const [first] = await sandbox.requests({ method: 'POST', path: /reserve\/slot$/ });
+  await sandbox.clearRequests();
+  await sandbox.setClock(new Date().toISOString());
+  await notice.getByRole('button', { name: 'Keep this time' }).click();
+  await expect(notice).toContainText(
+    /held for you until \d{1,2}:\d\d[ap]m \(15 minutes from Confirm and pay\)/,
+  );
+  await expect(notice.getByRole('button')).toHaveCount(0);
+  const again = await sandbox.requests({ method: 'POST', path: /reserve\/slot$/ });
+  expect(again.map((r) => r.body)).toEqual([first!.body]);
+
+  // Choosing again leaves the payment page for the review's day and time.
+  await sandbox.clearRequests();
+  await sandbox.setClock(behind(14));
+  await page.getByTestId('modal-header-back').click();
+  await expect(page.getByTestId('pickup-slot-pickers')).toBeVisible();
+  await page.getByTestId('confirmAndPayBtn').click();
+  await expect(notice).toContainText('held only until');
+  await notice.getByRole('button', { name: 'Choose another time' }).click();
+  await expect(page.getByTestId('pickup-slot-pickers')).toBeVisible();
+  await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+});

@@ -7,13 +7,15 @@ import { expect, test, type Handles } from './fixtures';
 import { startWithLocation } from './start';
 
 // Seed products: five pictures with a video listed first; no pictures; a bundle of two token
-// products; button-cell batteries; a base product with colours only.
+// products; button-cell batteries; a base product with colours only; one with colours and sizes.
 const GALLERY = { code: '42027529', name: 'Trailhead 4 Person Tent' };
 const NO_IMAGES = '42028635';
 const BUNDLE = '42028805';
 const BUNDLE_ITEM = { code: '42023623', name: 'Brickhaus Creator Treehouse' };
 const BUTTON_CELL = '42026772';
 const COLOURS_ONLY = '42017793';
+// A range in two colours and four sizes.
+const RANGE = '42010005';
 
 async function openProduct(page: Page, handles: Handles, code: string) {
   if (!page.url().startsWith('http')) await startWithLocation(page, handles);
@@ -188,5 +190,22 @@ test.describe('product details, pay later, header and bundle rows', () => {
     const rows = page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption');
     await expect(rows.first()).toHaveAttribute('aria-current', 'true');
     await expect(rows.and(page.locator('[aria-current]'))).toHaveCount(1);
+  });
+  test('the chosen size is the current row of the size picker and names it', async ({ page, handles }) => {
+    await openProduct(page, handles, RANGE);
+    await page.getByTestId('ColourVariantPicker').click();
+    await page.getByTestId('PickerModal-ColourModal-open').getByTestId('pickerOption').first().click();
+    await page.getByTestId('SizeVariantPicker').click();
+    const rows = page.getByTestId('PickerModal-SizeModal-open').getByTestId('pickerOption');
+    // The second size, so a picker that marks its first row regardless is caught.
+    const option = rows.nth(1);
+    const size = (await option.textContent())!.replace('Not available', '');
+    await option.click();
+    await expect(page.getByTestId('SizeVariantPicker')).toHaveText(size);
+    await expect(page.getByTestId('SizeVariantPicker')).toHaveAccessibleName(`Size, ${size}`);
+    await page.getByTestId('SizeVariantPicker').click();
+    await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(rows.and(page.locator('[aria-current]'))).toHaveCount(1);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -114,20 +114,24 @@ export const CartEntry = memo(function CartEntry({
         borderWidth={unavailable ? ERROR_BORDER : 0}
         testID={`cartEntry-${productCode}-body`}
       >
-        <Pressable
-          onPress={openProduct}
-          accessibilityRole="button"
-          accessibilityLabel={`Navigate to ${product.name} screen`}
-        >
+        {/* The picture opens the product for a pointer only: the name beside it is the line's one
+            link, so a keyboard or screen reader meets the product once, by the name shown. */}
+        <Pressable onPress={openProduct} accessible={false} focusable={false}>
           <Box width={THUMBNAIL} height={THUMBNAIL}>
             <ProductMedia media={thumbnail} width={THUMBNAIL} height={THUMBNAIL} />
           </Box>
         </Pressable>
         <Box flex={1} marginLeft="contentSmall">
           <Box flexDirection="row" alignItems="flex-start">
-            <Text variant="bodyMd" flex={1}>
-              {product.name}
-            </Text>
+            <Pressable
+              onPress={openProduct}
+              accessibilityRole="link"
+              accessibilityLabel={product.name}
+              testID={`cartEntry-${productCode}-link`}
+              style={{ flex: 1 }}
+            >
+              <Text variant="bodyMd">{product.name}</Text>
+            </Pressable>
             <Pressable
               onPress={() => void setQuantity(0)}
               accessibilityRole="button"

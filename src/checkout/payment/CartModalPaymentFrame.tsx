@@ -8,6 +8,7 @@ import type { CheckoutStackParamList, PaymentFrameParams } from '@/navigation/ty
 
 import { handlerOf } from './paymentProviderHandlers';
 import { PaymentFrame } from './PaymentFrame';
+import { SlotHoldNotice } from './SlotHoldNotice';
 
 type Props = NativeStackScreenProps<CheckoutStackParamList, typeof Routes.CheckoutPaymentFrame>;
 
@@ -18,6 +19,8 @@ export function CartModalPaymentFrame({ navigation, route }: Props) {
   if (!handler || !url || !providedRoutes) return <ScreenView testID="payment-frame" />;
   return (
     <ScreenView testID="payment-frame" tabsShown={false}>
+      {/* Choosing another time leaves the payment page for the review, where the times are. */}
+      <SlotHoldNotice onChooseAgain={() => navigation.goBack()} />
       <PaymentFrame
         url={url}
         title={`${handler.name} payment page`}

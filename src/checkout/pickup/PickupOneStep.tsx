@@ -126,6 +126,10 @@ function SlotPickers({
         disabled={times.length === 0}
         errorMessage={timeError}
       />
+      <Space size="internalLarge" />
+      <Text variant="bodySm" testID="pickup-hold-note">
+        Your time is held for 15 minutes from Confirm and pay, while you pay.
+      </Text>
     </Box>
   );
 }

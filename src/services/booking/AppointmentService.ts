@@ -14,6 +14,7 @@ import {
 } from './Appointment';
 import { scheduleSchema, servicesReplySchema, slotReplySchema } from './bookingSchemas';
 import { PersistentAppointmentStore } from './PersistentAppointmentStore';
+import { clearSlotHold, recordSlotHold } from './slotHold';
 
 type Client = Pick<AxiosInstance, 'get' | 'post'>;
 
@@ -69,6 +70,7 @@ export class AppointmentServiceApi {
       });
       checkReply('AppointmentService.reserve', slotReplySchema, data);
       setSlotId(slotUuid);
+      recordSlotHold(data);
       return data;
     } catch (failure) {
       if (clearOnError) setSlotId(null);
@@ -102,6 +104,7 @@ export class AppointmentServiceApi {
 
   clearSelectedAppointment(): void {
     setSlotId(null);
+    clearSlotHold();
   }
 
   /** Open days with their open slots only, days left without slots dropped, the first ten kept. */
