@@ -64,6 +64,5 @@ test("a line's product is one link named as shown, reached by Tab and opened wit
   await expect(page.getByTestId('short-header-title').last()).toHaveText(SIMPLE.name);
   await page.getByRole('button', { name: 'Back to previous page' }).last().click();
   await expect(link).toBeVisible();
-  await page.screenshot({ path: '/tmp/h60b/cart-line.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -331,7 +331,6 @@ test('drive-up: the payment page says how long the time is held, warns before it
   await expect(page.getByTestId('liveRegion')).toContainText(
     /Your drive-up time is held only until \d{1,2}:\d\d[ap]m\. Keep it or choose another time\./,
   );
-  await page.screenshot({ path: '/tmp/h60b/slot-hold-warning.png' });
   // The provider's page in the frame is not the app's to audit.
   expect(
     await seriousViolations(
