@@ -123,10 +123,13 @@ export const CartEntry = memo(function CartEntry({
         </Pressable>
         <Box flex={1} marginLeft="contentSmall">
           <Box flexDirection="row" alignItems="flex-start">
+            {/* Until the product's name has arrived there is nothing to name the link by: it is no
+                stop of its own meanwhile (an unnamed link fails the audit). */}
             <Pressable
               onPress={openProduct}
-              accessibilityRole="link"
-              accessibilityLabel={product.name}
+              focusable={!!product.name}
+              accessibilityRole={product.name ? 'link' : undefined}
+              accessibilityLabel={product.name || undefined}
               testID={`cartEntry-${productCode}-link`}
               style={{ flex: 1 }}
             >
