@@ -10,42 +10,16 @@
 //
 //   node scripts/bench-phone.mjs [runs]      (CHROMIUM_PATH picks the browser)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { build } from 'vite';
 
-import { SAVED_LOCATION, serve } from './firstScreenProbe.mjs';
+import { buildAppAndShell, SAVED_LOCATION, serve } from './firstScreenProbe.mjs';
 
 const runs = Math.max(1, Number(process.argv[2] ?? 3));
-const work = mkdtempSync(path.join(os.tmpdir(), 'tallora-bench-phone-'));
-const appDist = path.join(work, 'app');
-const bareDist = path.join(work, 'bare-shell');
-
-execFileSync(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--mode',
-    'production',
-    '--logLevel',
-    'error',
-    '--outDir',
-    appDist,
-  ],
-  { stdio: 'inherit' },
-);
-await build({
-  configFile: 'vite.config.ts',
-  mode: 'production',
-  root: 'scripts/bare-shell',
-  logLevel: 'error',
-  build: { outDir: bareDist, emptyOutDir: true },
-});
+const { work, appDist, bareDist } = await buildAppAndShell('tallora-bench-phone-');
 
 const app = await serve(appDist);
 const bare = await serve(bareDist);

@@ -6,9 +6,12 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { build } from 'vite';
 
 /** A customer who chose a location earlier, so the app opens on the tabs (app storage keeps a
  * store's JSON record as a JSON text). */
@@ -21,6 +24,38 @@ export const SAVED_LOCATION = JSON.stringify(
     version: 0,
   }),
 );
+
+/**
+ * Builds the app and the bare shell (scripts/bare-shell: the same libraries and build configuration
+ * drawing one text) as production builds into a new temporary folder; answers the folders.
+ */
+export async function buildAppAndShell(prefix) {
+  const work = mkdtempSync(path.join(os.tmpdir(), prefix));
+  const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare-shell');
+  execFileSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'production',
+      '--logLevel',
+      'error',
+      '--outDir',
+      appDist,
+    ],
+    { stdio: 'inherit' },
+  );
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    root: 'scripts/bare-shell',
+    logLevel: 'error',
+    build: { outDir: bareDist, emptyOutDir: true },
+  });
+  return { work, appDist, bareDist };
+}
 
 /** Serves `distDir` from the sandbox (its backends and its headers), on a free port. */
 export async function serve(distDir) {
