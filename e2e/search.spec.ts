@@ -155,12 +155,7 @@ test.describe('empty and failed searches', () => {
 
   test('a 500 shows the error page with "Go back"', async ({ page, handles, sandbox }) => {
     await startWithLocation(page, handles, MOUNT_ELIZA);
-    // A type-ahead search that leaves late (a loaded machine) can take a single fault before the
-    // results' own search does: every search from the submit on fails.
-    await searchFor(page, 'tee', {
-      sandbox,
-      beforeSubmit: () => sandbox.fail(SEARCH, { status: 500, times: 3 }),
-    });
+    await searchFor(page, 'tee', { sandbox, beforeSubmit: () => sandbox.fail(SEARCH, { status: 500 }) });
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(
       page.getByText('There was a problem loading the search results. Please try again later.'),
