@@ -73,9 +73,10 @@ test.describe('checkout step 1', () => {
     expect(await handles.evaluate((h) => h.analytics.eventsNamed('begin_checkout').length, undefined)).toBe(
       1,
     );
-    // Audited once the modal has finished sliding in: mid-way its texts sit over a half-faded backdrop.
+    // Audited once the modal has finished sliding in: mid-way its texts sit over a half-faded
+    // backdrop, and on a busy machine the slide may not have started when the heading shows.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     await sandbox.clearRequests();
     await page.getByTestId('email').fill(`  ${DEMO.email} `);
