@@ -19,7 +19,7 @@ async function openFromSearch(page: Page, handles: Handles) {
     .click();
   const screen = page.getByTestId('ProductScrollView').last();
   // Drawn whole: the logo measured and shown, the delivery methods row open with its answer.
-  await expect(screen.getByTestId('ProductBrandLogo').getByRole('img')).toBeVisible();
+  await expect(screen.getByTestId('ProductBrandLogo').getByRole('img').first()).toBeVisible();
   await expect(screen.getByTestId('ProductAvailability')).toBeVisible();
   await expect(screen.getByTestId('AddToCart')).toBeVisible();
   // A scroll made at the rows' first layout would have started by the next frames.
@@ -40,7 +40,7 @@ test.describe('product screen, first screenful', () => {
     const screen = await openFromSearch(page, handles);
     expect(await scrollTopOf(screen)).toBe(0);
 
-    const logo = await screen.getByTestId('ProductBrandLogo').getByRole('img').boundingBox();
+    const logo = await screen.getByTestId('ProductBrandLogo').getByRole('img').first().boundingBox();
     expect(logo!.height).toBeCloseTo(50, 0);
     expect(logo!.width).toBeLessThanOrEqual(390);
 
@@ -61,7 +61,7 @@ test.describe('product screen, first screenful', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const screen = await openFromSearch(page, handles);
     expect(await scrollTopOf(screen)).toBe(0);
-    const logo = await screen.getByTestId('ProductBrandLogo').getByRole('img').boundingBox();
+    const logo = await screen.getByTestId('ProductBrandLogo').getByRole('img').first().boundingBox();
     expect(logo!.height).toBeCloseTo(50, 0);
     expect(logo!.width).toBeLessThan(1280 / 2);
     const name = await screen.getByText(SIMPLE.name, { exact: true }).boundingBox();

@@ -2,7 +2,7 @@
 import { BaseShortHeader } from '@/navigation/headers/BaseShortHeader';
 import { ShortHeaderTitleText } from '@/navigation/headers/ShortHeader';
 
-import { parseSearchQuery, useTitle, type ResultsRoute } from './SearchResults';
+import { is404, parseSearchQuery, useTitle, type ResultsRoute } from './SearchResults';
 import { useSearchResults } from './useSearchResults';
 
 export interface CategoryHeaderProps {
@@ -13,9 +13,12 @@ export interface CategoryHeaderProps {
 export function CategoryHeader({ navigation, route }: CategoryHeaderProps) {
   const query = parseSearchQuery(route.params?.query);
   const title = useTitle(query);
-  const { data, isLoading } = useSearchResults(query, route.name, false);
+  // The header only reads the list's pages: the list is the one that asks (and tells a failure),
+  // whichever of the two mounts first. "No results" needs an answer, not a failure or a wait.
+  const { data, error, isSuccess, isLoading } = useSearchResults(query, route.name, false, false);
   const results = data?.pages.flatMap((page) => page.organic.results ?? []) ?? [];
-  const empty = !title.isLoading && !isLoading && results.length === 0;
+  const answered = isSuccess || is404(error);
+  const empty = !title.isLoading && answered && results.length === 0;
   const label = empty ? (query.text ? `Results for ‘${query.text}’` : 'No results found') : title.data;
   const routes = navigation.getState()?.routes ?? [];
   const canGoBack = routes.findIndex((r) => r.key === route.key) > 0;

@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
+import { createQueryClient } from '@/services/queryClient';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { SearchQuery } from '@/services/search/SearchQuery';
 import { personalisationClient } from '@/services/search/personalisationClient';
@@ -101,6 +102,37 @@ describe('no results', () => {
     expect(screen.queryAllByText('Back to search')).toHaveLength(button ? 1 : 0);
     // The header and the list share one request.
     expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+  });
+});
+
+describe('the header and the list', () => {
+  // Each loads its own code, so either can mount first; the list alone asks, and its failure holds.
+  it.each([
+    ['the list first', ['list', 'header']],
+    ['the header first', ['header', 'list']],
+  ] as const)('with %s send one search, and a failed one is told, not drawn as none', async (_, order) => {
+    await sandbox.fail(SEARCH, { status: 500 });
+    const queryClient = createQueryClient();
+    const navigation = fakeNavigation();
+    const query = { text: '', category: 'toys' };
+    const route = { name: 'HomeTabSearch', key: 'b', params: { query } };
+    const parts = {
+      header: () =>
+        renderWithProviders(<CategoryHeader navigation={navigation} route={route} />, { queryClient }),
+      list: () =>
+        renderWithProviders(
+          <SearchResults query={query} navigation={navigation} providedRoutes={ROUTES} route={route} />,
+          { queryClient },
+        ),
+    };
+    parts[order[0]]();
+    if (order[0] === 'list') expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    parts[order[1]]();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await sandbox.requests(SEARCH)).toHaveLength(1);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 });
 

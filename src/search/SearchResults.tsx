@@ -189,7 +189,8 @@ export function SearchResultsFooter({
   );
 }
 
-const is404 = (error: unknown) => httpStatusOf(error) === 404;
+/** The search's own answer that nothing matches, unlike a failure. */
+export const is404 = (error: unknown) => httpStatusOf(error) === 404;
 
 export function SearchResults({
   query,

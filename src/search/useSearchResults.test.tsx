@@ -1,10 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { resolveAgainstOrigin } from '@/config/AppConfig';
 import { SecureUserStore } from '@/stores/SecureUserStore';
-import { createQueryClient } from '@/services/queryClient';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import type { ProductV1Model } from '@/services/search/ProductV1Model';
 import { personalisationClient } from '@/services/search/personalisationClient';
@@ -131,35 +130,5 @@ describe('useSearchResults', () => {
       }),
     );
     await waitFor(async () => expect((await sentBodies()).map((b) => b.state)).toEqual(['VIC', 'NSW']));
-  });
-
-  it('a second use of the same list mounting as the first fetch lands shares it; a later opening reloads', async () => {
-    const queryClient = createQueryClient();
-    const mount = () =>
-      renderHookWithProviders(
-        function useToys() {
-          return useSearchResults({ category: 'toys' }, 'HomeTabSearch', false);
-        },
-        {
-          queryClient,
-        },
-      );
-    const list = mount();
-    await waitFor(() => expect(list.result.current.data).toBeDefined());
-    // The screen's header, loaded a moment after the list.
-    const header = mount();
-    await waitFor(() => expect(header.result.current.data).toBeDefined());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await sentBodies()).toHaveLength(1);
-
-    const now = Date.now();
-    vi.spyOn(Date, 'now').mockReturnValue(now + 60_000);
-    try {
-      const later = mount();
-      await waitFor(async () => expect(await sentBodies()).toHaveLength(2));
-      await waitFor(() => expect(later.result.current.isFetching).toBe(false));
-    } finally {
-      vi.restoreAllMocks();
-    }
   });
 });

@@ -23,16 +23,6 @@ export function nextPageParam(last: SearchResultPage): number | undefined {
   return typeof pageCount === 'number' && page + 1 < pageCount ? page + 1 : undefined;
 }
 
-/**
- * A list's pages count as stale at once, so a screen that opens on a cached list reloads it; but
- * the results screen and its header mount a moment apart (each loads its own code), and the one
- * that comes second must take the pages the first has just fetched instead of asking again.
- */
-export const SHARED_FETCH_MS = 5_000;
-
-const reloadOnMount = (query: { state: { dataUpdatedAt: number } }) =>
-  Date.now() - query.state.dataUpdatedAt >= SHARED_FETCH_MS;
-
 export function useSearchResults(query: SearchQuery, listName: string, impression = true, enabled = true) {
   // Read afresh each render: a change of the persistent filters changes every list's key.
   const persistent = useFilterStore((s) => s.persistentFilterMap);
@@ -59,7 +49,6 @@ export function useSearchResults(query: SearchQuery, listName: string, impressio
     getNextPageParam: nextPageParam,
     enabled,
     staleTime: 0,
-    refetchOnMount: reloadOnMount,
     queryFn: ({ pageParam }) => {
       const saved = PersistentLocationStore.getState();
       return personalisedSearchService.search({
