@@ -80,6 +80,9 @@ async function firstStepPickup(page: Page, handles: Handles) {
 }
 
 const storeRows = (page: Page) => page.getByTestId(/^store-row-/);
+/** The suburb picker of an address form, which stays disabled until the postcode's suburbs have come. */
+const enabledSuburbPicker = (page: Page) =>
+  page.locator('[data-testid="suburb"]:not([aria-disabled="true"])').filter({ visible: true });
 
 interface Place {
   screen: string;
@@ -152,6 +155,36 @@ const places: Place[] = [
     failure: 'cart-messages-failure',
     never: [],
     recovered: (page) => page.getByTestId('pickup-review').getByTestId('PaymentOptions'),
+  },
+  {
+    screen: 'Review & Pay > delivery address > Edit (the suburbs of its postcode)',
+    before: async (page, handles) => {
+      await deliveryCustomer(page, handles);
+      await toReview(page);
+      await page.getByTestId('delivery-address-row').click();
+    },
+    read: { method: 'GET', path: '/api/address/v0/suburb/' },
+    open: (page) =>
+      page
+        .getByTestId(/^edit-address-/)
+        .first()
+        .click(),
+    failure: 'suburb-lookup-failure',
+    never: ['No matching suburbs found'],
+    recovered: (page) => enabledSuburbPicker(page),
+  },
+  {
+    screen: 'Review & Pay, pick-up > billing address (the suburbs of its postcode)',
+    before: async (page, handles) => {
+      await pickupCustomer(page, handles, LOCATION.store);
+      await toReview(page);
+      await expect(page.getByTestId('billing-address-row-edit')).toBeVisible();
+    },
+    read: { method: 'GET', path: '/api/address/v0/suburb/' },
+    open: (page) => page.getByTestId('billing-address-row-edit').click(),
+    failure: 'suburb-lookup-failure',
+    never: ['No matching suburbs found'],
+    recovered: (page) => enabledSuburbPicker(page),
   },
   {
     screen: 'Cart tab (a line’s product)',

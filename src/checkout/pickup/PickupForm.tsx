@@ -158,7 +158,7 @@ export function PickupForm<Value>(props: PickupFormProps<Value>) {
         ) : (
           <>
             {props.pickupServicesFailed || props.retryingPickupServices ? (
-              <BaseSingleColumnGrid paddingBottom="contentSmall">
+              <BaseSingleColumnGrid paddingTop="internalLarge" paddingBottom="contentSmall">
                 <FailureState
                   inline
                   testID="pickup-services-failure"
