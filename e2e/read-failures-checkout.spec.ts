@@ -148,6 +148,15 @@ const places: Place[] = [
     recovered: (page) => page.getByTestId('pickup-service-driveUp'),
   },
   {
+    screen: "Review & Pay, pick-up (the services' schedules)",
+    before: (page, handles) => pickupCustomer(page, handles, DRIVE_UP_STORE),
+    read: { method: 'GET', path: '/booking/v1/booking/schedule' },
+    open: toReview,
+    failure: 'pickup-services-failure',
+    never: [],
+    recovered: (page) => page.getByTestId('pickup-service-driveUp'),
+  },
+  {
     screen: "Review & Pay, pick-up (the cart's messages)",
     before: (page, handles) => pickupCustomer(page, handles, LOCATION.store),
     read: { method: 'GET', path: /^\/api\/cart\/v0\/cart\/[^/]+\/messages$/ },

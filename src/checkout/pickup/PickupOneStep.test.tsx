@@ -83,6 +83,19 @@ describe('the pick-up review with booking', () => {
     expect(screen.queryByTestId('pickup-services-failure')).toBeNull();
   });
 
+  it('tells a service left out because its schedule could not be read, and Try again offers it', async () => {
+    await readyCart('1002');
+    await sandbox.fail({ method: 'GET', path: '/booking/v1/booking/schedule' }, { status: 500 });
+    open(PickupOneStepNoABTChanges);
+    const failure = await screen.findByTestId('pickup-services-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    const offered = services().getAllByRole('radio').length;
+    fireEvent.click(within(failure).getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('pickup-services-failure')).toBeNull());
+    expect(services().getAllByRole('radio')).toHaveLength(offered + 1);
+    expect(screen.getByText('Drive up')).toBeTruthy();
+  });
+
   it('opens the store’s details without "Set as my store" from the store row', async () => {
     await readyCart('1001');
     open(PickupOneStepNoABTChanges);

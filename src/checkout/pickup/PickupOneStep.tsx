@@ -136,9 +136,11 @@ function SlotPickers({
 
 export function PickupOneStepNoABTChanges({ navigation }: Props) {
   const { cart, storeId, store } = usePickupFrame();
-  const { pickupServices, loading, refreshing, refresh, error } = usePickupServicesWithSchedules(storeId);
-  // A failed pull keeps the services it had; only a review that never read them tells the failure.
-  const servicesFailed = error !== undefined && pickupServices.size === 0;
+  const { pickupServices, loading, refreshing, refresh, error, withoutSchedule } =
+    usePickupServicesWithSchedules(storeId);
+  // A failed pull keeps the services it had; a review that never read them, or read them without
+  // a service's schedule (that service is not offered), tells the failure.
+  const servicesFailed = (error !== undefined && pickupServices.size === 0) || withoutSchedule > 0;
   const pickup = usePickupOptions(cart, pickupServices, refresh);
   const { service, day, slot, errorMessages, chooseDay, chooseSlot } = pickup;
 
@@ -183,7 +185,7 @@ export function PickupOneStepNoABTChanges({ navigation }: Props) {
         pickupServicesLoading={loading}
         pickupServicesFailed={servicesFailed}
         onRetryPickupServices={() => void refresh()}
-        retryingPickupServices={refreshing && pickupServices.size === 0}
+        retryingPickupServices={refreshing && servicesFailed}
         onSubmit={pickup.onRequestSubmit}
         errorMessages={errors}
         includeAbtCopy={false}
