@@ -79,6 +79,7 @@ async function firstStepPickup(page: Page, handles: Handles) {
   await expect(step.getByText('Items for pick up')).toBeVisible();
 }
 
+const paymentPage = (page: Page) => page.frameLocator('[data-testid="PaymentFrameWebView"]');
 const storeRows = (page: Page) => page.getByTestId(/^store-row-/);
 /** The suburb picker of an address form, which stays disabled until the postcode's suburbs have come. */
 const enabledSuburbPicker = (page: Page) =>
@@ -194,6 +195,22 @@ const places: Place[] = [
     failure: 'suburb-lookup-failure',
     never: ['No matching suburbs found'],
     recovered: (page) => enabledSuburbPicker(page),
+  },
+  {
+    screen: 'the order confirmation (the order just placed)',
+    before: async (page, handles) => {
+      await deliveryCustomer(page, handles);
+      await toReview(page);
+      await page.getByTestId('provider-webpay').click();
+      await page.getByTestId('confirmAndPayBtn').click();
+      await expect(paymentPage(page).getByTestId('pay-amount')).toBeVisible();
+    },
+    read: { method: 'GET', path: /^\/api\/order\/v0\/orders\/[^/]+$/ },
+    open: (page) => paymentPage(page).getByTestId('pay-approve').click(),
+    failure: 'confirmation-order-failure',
+    alerts: true,
+    never: ['$0.00', 'No address provided'],
+    recovered: (page) => page.getByTestId('total-paid'),
   },
   {
     screen: 'Cart tab (a line’s product)',
