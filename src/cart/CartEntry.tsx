@@ -12,6 +12,7 @@ import { NoProduct } from '@/services/products/Product';
 import { useProduct } from '@/services/products/useProduct';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
@@ -80,8 +81,18 @@ export const CartEntry = memo(function CartEntry({
 }: CartEntryProps) {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const { productCode } = cartEntry;
-  const product = useProduct(productCode).data ?? NoProduct;
-  const pricing = usePricing(productCode).data;
+  const productRead = useProduct(productCode);
+  const pricingRead = usePricing(productCode);
+  const product = productRead.data ?? NoProduct;
+  const pricing = pricingRead.data;
+  // The line itself is the cart's, but its name, picture and price come from reads of their own: a
+  // line drawn without them would read as a product with no name or no price.
+  const productFailed = productRead.isError && productRead.data === undefined;
+  const pricingFailed = pricingRead.isError && pricingRead.data === undefined;
+  const retryRead = () => {
+    if (productFailed) void productRead.refetch();
+    if (pricingFailed) void pricingRead.refetch();
+  };
   const storeId = usePersistentLocationStore((s) => s.location?.storeId);
   const [update, setQuantity] = useUpdateQuantity(productCode, beforeUpdate, afterUpdate);
 
@@ -151,6 +162,15 @@ export const CartEntry = memo(function CartEntry({
             </Pressable>
           </Box>
           {minPrice ? <SimplePrice price={minPrice} variant="titleLg" /> : null}
+          {productFailed || pricingFailed ? (
+            <FailureState
+              inline
+              marginTop="internalSmall"
+              testID={`cartEntry-${productCode}-failure`}
+              onRetry={retryRead}
+              retrying={productRead.isFetching || pricingRead.isFetching}
+            />
+          ) : null}
           {unavailable ? (
             <CartListItemAvailability
               delivery={!!delivery?.available}

@@ -36,7 +36,7 @@ const summary = (fields: Record<string, unknown>): ContentFragment[] => [
 function cache(models: Record<string, ContentFragment[] | null>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   for (const [code, model] of Object.entries(models)) {
-    client.setQueryData(contentKeys.apiModel(`api/provenmark.model.${code}.flatten.json`, undefined), model);
+    client.setQueryData(contentKeys.apiModelOrNone(`api/provenmark.model.${code}.flatten.json`), model);
   }
   return client;
 }
@@ -120,14 +120,21 @@ describe('ProvenmarkReviews', () => {
     expect(await screen.findByText('This product received an overall rating of 4 stars')).toBeTruthy();
   });
 
-  it.each([
-    ['no model', null],
-    ['a summary that fails its check', summary({ rating: 'five' })],
-  ])('draws nothing, children included, for %s', async (_, model) => {
-    open({ BASE1: model as ContentFragment[] | null }, product('V1', 'BASE1'));
+  it('draws nothing, children included, for no model', async () => {
+    open({ BASE1: null }, product('V1', 'BASE1'));
     await screen.findByText('product screen');
     expect(screen.queryByText('Provenmark Reviews')).toBeNull();
     expect(screen.queryByText('after the section')).toBeNull();
+  });
+
+  it('tells a summary that fails its check as a failure with Try again, not as no reviews', async () => {
+    open({ BASE1: summary({ rating: 'five' }) }, product('V1', 'BASE1'));
+    expect((await screen.findByTestId('provenmarkReviewsFailure-title')).textContent).toBe(
+      'Something went wrong',
+    );
+    expect(screen.getByTestId('provenmarkReviewsFailure-retry')).toBeTruthy();
+    expect(screen.queryByText('Provenmark Reviews')).toBeNull();
+    expect(screen.getByText('after the section')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The family-testing reviews of a product: its rating, the quoted reviews and a link to the range
-// of tested products. Nothing, children included, when the content service has no summary.
+// of tested products. Nothing, children included, when the content service has no summary; the
+// failure and its retry when the summary could not be read.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, useWindowDimensions, type ScrollView, type ViewToken } from 'react-native';
@@ -8,6 +9,7 @@ import type { Product } from '@/services/products/Product';
 import { Icon } from '@/design/icons/Icon';
 import { lightShadow } from '@/design/shadows';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
@@ -43,7 +45,16 @@ export function ProvenmarkReviews({
   scrollContainerRef,
   children,
 }: ProvenmarkReviewsProps) {
-  const summary = useProvenmarkReviews(getBaseProductCode(product));
+  const { summary, failed, retry, retrying } = useProvenmarkReviews(getBaseProductCode(product));
+  if (failed)
+    return (
+      <>
+        <BaseSingleColumnGrid paddingVertical="contentSmall">
+          <FailureState inline testID="provenmarkReviewsFailure" onRetry={retry} retrying={retrying} />
+        </BaseSingleColumnGrid>
+        {children}
+      </>
+    );
   if (!summary) return null;
   return (
     <>

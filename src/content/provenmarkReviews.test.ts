@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { InvalidReplyError } from '@/services/checkReply';
 import { FragmentModel, type ContentFragment } from '@/services/content/AEMPageModel';
 import { Routes } from '@/navigation/routes';
 
@@ -83,10 +84,15 @@ describe('readProvenmarkSummary', () => {
     ['no model', null],
     ['an empty model', []],
     ['a fragment of another model', summary({ rating: 4 }, FragmentModel.ProductMessage)],
-    ['a rating that is a text', summary({ rating: '4.5' })],
-    ['a review without its text', summary({ reviews: [{ title: 'Ann' }] })],
   ])('gives none for %s', (_, fragments) => {
     expect(readProvenmarkSummary(fragments)).toBeNull();
+  });
+
+  it.each<[string, ContentFragment[]]>([
+    ['a rating that is a text', summary({ rating: '4.5' })],
+    ['a review without its text', summary({ reviews: [{ title: 'Ann' }] })],
+  ])('refuses a summary with %s, which is not "no reviews"', (_, fragments) => {
+    expect(() => readProvenmarkSummary(fragments)).toThrow(InvalidReplyError);
   });
 
   it.each([

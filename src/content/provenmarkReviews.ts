@@ -41,21 +41,20 @@ export const provenmarkSummarySchema = object({
   dateRange: optionalText(),
 });
 
-/** The model's first fragment when it is a summary that passes its check; else none. */
+/**
+ * The model's first fragment when it is a summary; none when the model holds no summary. A summary
+ * that fails its check is a reply refused at the door, which throws.
+ */
 export function readProvenmarkSummary(
   fragments: ContentFragment[] | null | undefined,
 ): ProvenmarkProductSummary | null {
   const first = fragments?.[0];
   if (!isProvenmarkProductSummary(first)) return null;
-  try {
-    return checkReply(
-      'useApiModel.provenmarkSummary',
-      provenmarkSummarySchema,
-      first,
-    ) as ProvenmarkProductSummary;
-  } catch {
-    return null;
-  }
+  return checkReply(
+    'useApiModel.provenmarkSummary',
+    provenmarkSummarySchema,
+    first,
+  ) as ProvenmarkProductSummary;
 }
 
 /** The rating within 0 and 5 stars: a reply's 45 would draw 45 stars, and 1e7 never finish drawing. */

@@ -143,21 +143,35 @@ describe('the product finder', () => {
     expect(paths).toEqual(['/api/address/v0/suburb/', AVAILABILITY.path]);
   });
 
-  it('with the switch on and a failed availability request shows the failure, not "No stores found", and Try again lists the stores with stock', async () => {
+  it('a failed availability request lists the stores found without labels under the failure, and with the switch on shows the failure alone; Try again brings the labels', async () => {
     StoreStore.setState({ stores: THREE });
-    await sandbox.fail(AVAILABILITY, { status: 500 });
+    await sandbox.fail(AVAILABILITY, { status: 500, times: 2 });
     openProduct();
     type('Parramatta');
     await waitFor(() => expect(rowIds()).toEqual(['a', 'b', 'c']), WAIT);
-    await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(1));
+    expect((await screen.findByTestId('storeStockFailure-title', {}, WAIT)).textContent).toBe(
+      'Something went wrong',
+    );
     expect(rowTexts().some((text) => /stock/.test(text))).toBe(false);
+    fireEvent.click(screen.getByTestId('storeStockFailure-retry'));
+    await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(2));
+    expect(await screen.findByTestId('storeStockFailure', {}, WAIT)).toBeTruthy();
+    expect(rowTexts().some((text) => /stock/.test(text))).toBe(false);
+
     fireEvent.click(screen.getByLabelText('Only stores with available stock'));
     expect((await screen.findByTestId('storeResultsFailure-title')).textContent).toBe('Something went wrong');
     expect(screen.queryByText('No stores found')).toBeNull();
+    expect(screen.queryByTestId('storeStockFailure')).toBeNull();
+    expect(rowIds()).toEqual([]);
     fireEvent.click(screen.getByTestId('storeResultsFailure-retry'));
-    await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(2));
+    await waitFor(async () => expect(await sandbox.requests(AVAILABILITY)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('storeResultsFailure')).toBeNull());
     expect(screen.getByTestId('store-results-header')).toBeTruthy();
+
+    fireEvent.click(screen.getByLabelText('Only stores with available stock'));
+    await waitFor(() => expect(rowIds()).toEqual(['a', 'b', 'c']), WAIT);
+    expect(rowTexts().some((text) => /stock/.test(text))).toBe(true);
+    expect(screen.queryByTestId('storeStockFailure')).toBeNull();
   });
 });
 

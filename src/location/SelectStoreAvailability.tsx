@@ -35,11 +35,15 @@ function finderProps(finder: ReturnType<typeof useAvailabilityFinder>, availabil
   const { stores } = finder;
   // A failed read is not "no stores": with the switch on, the stock decides the list.
   const storesFailed = stores.isError && !stores.data;
-  const stockFailed =
-    finder.isAvailable && availability.enabled && availability.isError && !availability.data;
+  const stockFailed = availability.enabled && availability.isError && !availability.data;
   return {
-    failed: storesFailed || stockFailed,
+    failed: storesFailed || (finder.isAvailable && stockFailed),
     onRetry: () => void (storesFailed ? stores.refetch() : availability.refetch()),
+    // With the switch off the stores found still stand, but a row without a stock label would read
+    // as nothing to say: the failure is told above them.
+    stockFailed: !storesFailed && stockFailed,
+    onRetryStock: () => void availability.refetch(),
+    retryingStock: stockFailed && availability.isFetching,
     loading:
       stores.isLoading ||
       stores.isFetching ||

@@ -171,6 +171,10 @@ export interface StoreResultsProps {
   /** The read behind the list failed: the failure and its retry in place of the results. */
   failed?: boolean;
   onRetry?: () => void;
+  /** The stock read behind the labels failed: the stores show without labels, under the failure. */
+  stockFailed?: boolean;
+  onRetryStock?: () => void;
+  retryingStock?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
   estimatedItemSize?: number;
@@ -190,6 +194,9 @@ export function StoreResults({
   loading = false,
   failed = false,
   onRetry = () => {},
+  stockFailed = false,
+  onRetryStock = () => {},
+  retryingStock = false,
   refreshing = false,
   onRefresh,
   estimatedItemSize,
@@ -209,6 +216,11 @@ export function StoreResults({
       ) : null}
       <ListMapTabs value={view} onPress={setView} />
       {onAvailableToggle ? <AvailableStockToggle value={isAvailable} onPress={onAvailableToggle} /> : null}
+      {stockFailed && !failed && (!loading || retryingStock) ? (
+        <BaseSingleColumnGrid paddingVertical="internalLarge">
+          <FailureState inline testID="storeStockFailure" onRetry={onRetryStock} retrying={retryingStock} />
+        </BaseSingleColumnGrid>
+      ) : null}
       {failed && !loading ? (
         <FailureState testID="storeResultsFailure" onRetry={onRetry} />
       ) : view === 'list' ? (

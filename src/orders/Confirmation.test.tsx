@@ -178,7 +178,7 @@ describe('the confirmation', () => {
       'Sorry about that! We ran into an unexpected error. Please try again later.',
     ],
   ])(
-    '%s: the alert, and what needs no order: number, "$0.00", "No address provided"',
+    '%s: the alert and what needs no order (the number), never "$0.00" paid or "No address provided"',
     async (_case, status, title, message) => {
       await sandbox.fail({ method: 'GET', path: '/api/order/v0/orders/AUTA755611029' }, { status });
       CartStore.getState().setCart(cartOf('AUTA755611029', 1));
@@ -187,13 +187,27 @@ describe('the confirmation', () => {
         expect(alertTestHandle.shown().map((a) => [a.title, a.message])).toEqual([[title, message]]),
       );
       expect(detail('order-number')).toBe('Order numberAUTA755611029');
-      expect(detail('total-paid')).toBe('Total paid$0.00');
-      expect(screen.getByText('No address provided')).toBeTruthy();
+      expect(screen.queryByTestId('total-paid')).toBeNull();
+      expect(screen.queryByText('$0.00')).toBeNull();
+      expect(screen.queryByText('No address provided')).toBeNull();
       expect(screen.getByText('Continue shopping')).toBeTruthy();
       expect(screen.queryByText('Payment method')).toBeNull();
       expect(CartStore.getState().cart).toBeNull();
+      // Only a failure that is not the server's "not found" is offered again.
+      expect(screen.queryByTestId('confirmation-order-failure') !== null).toBe(status !== 404);
     },
   );
+
+  it('after a failed order read Try again brings the total and the addresses', async () => {
+    await sandbox.fail({ method: 'GET', path: '/api/order/v0/orders/AUTA755611029' }, { status: 500 });
+    await arriveAt('AUTA755611029');
+    const failure = await screen.findByTestId('confirmation-order-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    fireEvent.click(within(failure).getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('total-paid')).toBeTruthy());
+    expect(screen.queryByTestId('confirmation-order-failure')).toBeNull();
+    expect(screen.getByText('Billing address')).toBeTruthy();
+  });
 
   it('"Continue shopping" leaves checkout for Discover', async () => {
     await arriveAt('AUTA755611029');

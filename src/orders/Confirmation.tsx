@@ -1,9 +1,11 @@
 // The last screen of checkout: forgets the paid cart and slot, thanks the customer and shows the
-// order placed. What does not need the order shows even when its fetch fails.
+// order placed. What does not need the order shows even when its fetch fails; what does is left
+// out then ("$0.00" paid or "No address provided" would be untrue of an order that was placed).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import {
   apiAddressToSimpleAddress,
@@ -13,6 +15,7 @@ import { orderAmountToCents } from '@/services/orders/orderAmountToCents';
 import { usePersistentRewardsStore } from '@/services/rewards/PersistentRewardsStore';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { ScreenView } from '@/ui/ScreenView';
 import { Space } from '@/ui/Space';
@@ -40,7 +43,11 @@ export function Confirmation({ route, navigation }: Props) {
   const { orderCode } = route.params;
   const email = useSecureUserStore((s) => s.user?.email);
   const hasRewards = usePersistentRewardsStore((s) => s.rewards !== null);
-  const { data: order, isLoading } = useOrder({ orderCode });
+  const { data: order, isLoading, isError, error, isFetching, refetch } = useOrder({ orderCode });
+  // Not read is not "nothing paid": the figures wait for the order. Not found is the server's own
+  // answer, which the alert tells; anything else can be asked again.
+  const unread = !order && isError;
+  const retriable = unread && httpStatusOf(error) !== 404;
   useConfirmationArrival(orderCode, navigation);
   // The root stack's routes are reached through checkout's parent.
   const navigate = navigation.navigate as (route: string, params?: object) => void;
@@ -62,12 +69,23 @@ export function Confirmation({ route, navigation }: Props) {
       <Title title="Order details" />
       <ItemDetail label="Order number" value={orderCode} withCopy testID="order-number" />
       {order ? <PaymentMethodRows paymentProvider={order.paymentProvider} /> : null}
-      <ItemDetail
-        label="Total paid"
-        value={getPriceLabel(orderAmountToCents(order?.totalPrice))}
-        borderBottom={false}
-        testID="total-paid"
-      />
+      {unread ? null : (
+        <ItemDetail
+          label="Total paid"
+          value={getPriceLabel(orderAmountToCents(order?.totalPrice))}
+          borderBottom={false}
+          testID="total-paid"
+        />
+      )}
+      {retriable ? (
+        <FailureState
+          inline
+          marginBottom="contentSmall"
+          testID="confirmation-order-failure"
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+        />
+      ) : null}
     </Box>,
   ];
   if (order && !isDeliveryOrder(order)) {
@@ -96,15 +114,16 @@ export function Confirmation({ route, navigation }: Props) {
       />,
     );
   }
-  blocks.push(
-    <AddressSection
-      key="billing"
-      title="Billing address"
-      icon="navigationHome"
-      address={sanitizeOrderBillingDetails(order?.billingDetails)}
-      paddingVertical="contentSmall"
-    />,
-  );
+  if (!unread)
+    blocks.push(
+      <AddressSection
+        key="billing"
+        title="Billing address"
+        icon="navigationHome"
+        address={sanitizeOrderBillingDetails(order?.billingDetails)}
+        paddingVertical="contentSmall"
+      />,
+    );
   if (order) blocks.push(<OrderSummary key="summary" order={order} />);
   if (hasRewards) blocks.push(<RewardsPurchaseMessage key="rewards" />);
 

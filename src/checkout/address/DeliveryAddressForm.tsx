@@ -8,6 +8,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { STANDARD_DELIVERY } from '@/config/constants';
 import type { Cart } from '@/services/cart/Cart';
 import type { AddressToSave } from '@/services/user/savedAddress';
+import { FailureState } from '@/ui/FailureState';
 import { Alert } from '@/ui/Alert';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
@@ -133,7 +134,13 @@ export function DeliveryAddressForm({
 }: DeliveryAddressFormProps) {
   const [saving, setSaving] = useState(false);
   const [lookupPostcode, setLookupPostcode] = useState('');
-  const { data: suburbs, isLoading: lookupLoading } = useSuburbLookup(lookupPostcode);
+  const {
+    data: suburbs,
+    isLoading: lookupLoading,
+    failed: lookupFailed,
+    retry: retryLookup,
+    retrying: retryingLookup,
+  } = useSuburbLookup(lookupPostcode);
 
   const form = useBetterForm<AddressFormValues>(
     ADDRESS_FORM_FIELDS,
@@ -174,7 +181,8 @@ export function DeliveryAddressForm({
   }, [fieldErrors, setError]);
 
   const options = (suburbs ?? []).map((s) => ({ label: s.suburb, value: s.suburb }));
-  const noSuburbs = lookupPostcode.length >= MIN_POSTCODE_LENGTH && !lookupLoading && options.length === 0;
+  const noSuburbs =
+    lookupPostcode.length >= MIN_POSTCODE_LENGTH && !lookupLoading && !lookupFailed && options.length === 0;
   const errorOf = (name: keyof AddressFormValues) => formState.errors[name]?.message;
   const isBusiness = watch('isBusinessAddress');
   const field = (name: keyof AddressFormValues, own: Partial<FieldProps> = {}) => (
@@ -201,6 +209,15 @@ export function DeliveryAddressForm({
       {field('line1')}
       {field('line2')}
       {field('postcode', { error: noSuburbs ? 'No matching suburbs found' : errorOf('postcode') })}
+      {lookupFailed ? (
+        <FailureState
+          inline
+          marginBottom="contentSmall"
+          testID="suburb-lookup-failure"
+          onRetry={retryLookup}
+          retrying={retryingLookup}
+        />
+      ) : null}
       {field('suburb', {
         options,
         disabled: options.length === 0,

@@ -23,5 +23,13 @@ export function useSuburbLookup(postcode: string, enabled = true) {
     refetchOnMount: false,
     retry: false,
   });
-  return { data: query.data, isLoading: query.isLoading };
+  // A lookup that failed is not a postcode without suburbs.
+  const failed = query.isError && query.data === undefined;
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    failed,
+    retry: () => void query.refetch(),
+    retrying: failed && query.isFetching,
+  };
 }

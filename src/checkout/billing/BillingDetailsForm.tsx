@@ -6,6 +6,7 @@ import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useAddressStore } from '@/services/address/AddressStore';
+import { FailureState } from '@/ui/FailureState';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { Space } from '@/ui/Space';
@@ -132,6 +133,7 @@ export function BillingDetailsForm({
     australia &&
     settledPostcode.length >= MIN_POSTCODE_LENGTH &&
     !lookupRunning &&
+    !lookup.failed &&
     suburbOptions.length === 0;
   const errorOf = (name: keyof BillingValues) => formState.errors[name]?.message;
   // The inputs change kind with the country at once.
@@ -220,6 +222,15 @@ export function BillingDetailsForm({
         autoComplete="postal-code"
         error={noSuburbs ? 'No matching suburbs found' : errorOf('postcode')}
       />
+      {australia && lookup.failed ? (
+        <FailureState
+          inline
+          marginBottom="contentSmall"
+          testID="suburb-lookup-failure"
+          onRetry={lookup.retry}
+          retrying={lookup.retrying}
+        />
+      ) : null}
       {australia ? (
         <Field
           {...register('suburb')}

@@ -169,15 +169,26 @@ describe('the delivery review', () => {
     expect(screen.getAllByTestId('cart-messages')).toHaveLength(1);
   });
 
-  it('a failed messages fetch shows nothing', async () => {
-    await sandbox.fail({ method: 'GET', path: `/api/cart/v0/cart/${cart.id}/messages` }, { status: 500 });
-    openReview();
-    await screen.findByTestId('delivery-review');
-    await waitFor(async () =>
-      expect(await sandbox.requests({ path: `/api/cart/v0/cart/${cart.id}/messages` })).toHaveLength(1),
-    );
-    expect(screen.queryByTestId('cart-messages')).toBeNull();
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: 'malformed' }],
+  ] as const)(
+    'a messages fetch failing with %s shows the failure, not a review without messages; a retry shows them',
+    async (_, fault) => {
+      const MESSAGES = { method: 'GET', path: `/api/cart/v0/cart/${cart.id}/messages` };
+      await sandbox.fail(MESSAGES, fault);
+      openReview();
+      const failure = await screen.findByTestId('cart-messages-failure');
+      expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('cart-messages')).toBeNull();
+      await sandbox.fail(MESSAGES, { status: 200, body: { messages: ['<p>Only one left</p>'] } });
+      fireEvent.click(within(failure).getByText('Try again'));
+      const alert = await screen.findByTestId('cart-messages');
+      await waitFor(() => expect(within(alert).getByText('Only one left')).toBeTruthy());
+      expect(screen.queryByTestId('cart-messages-failure')).toBeNull();
+      expect(await sandbox.requests(MESSAGES)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500 }],

@@ -1,7 +1,7 @@
 // The choice of saved card or provider, the balance with its pay-later note, the terms and
 // "Confirm and pay". The security code lives only in this form and in the saved-card route.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm, useFormState, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -14,6 +14,7 @@ import { useUserStore, type SavedCard } from '@/services/user/UserStore';
 import { Box } from '@/ui/Box';
 import { BulletPoint } from '@/ui/BulletPoint';
 import { Button } from '@/ui/Button';
+import { FailureState } from '@/ui/FailureState';
 import { BaseRadioList } from '@/ui/controls/BaseRadioList';
 import type { RadioOption } from '@/ui/controls/types';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
@@ -122,20 +123,34 @@ function TermsBullet({
 function useSavedCards() {
   const savedCards = useUserStore((s) => s.savedCards);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  const read = useCallback(
+    () =>
+      userService.getSavedCards().then(
+        () => mounted.current && setFailed(false),
+        // The stored list stands, but it may not be all the customer's cards: the failure is told.
+        () => mounted.current && setFailed(true),
+      ),
+    [],
+  );
   useEffect(() => {
-    let current = true;
-    // A failure shows nothing: the stored list stands.
-    userService
-      .getSavedCards()
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setLoading(false);
-      });
+    mounted.current = true;
+    void read().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
     return () => {
-      current = false;
+      mounted.current = false;
     };
-  }, []);
-  return { savedCards, loading };
+  }, [read]);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void read().finally(() => {
+      if (mounted.current) setRetrying(false);
+    });
+  }, [read]);
+  return { savedCards, loading, failed, retry, retrying };
 }
 
 export function PaymentOptions({
@@ -147,7 +162,13 @@ export function PaymentOptions({
   aboveButton,
 }: PaymentOptionsProps) {
   const balancePayable = paymentBreakdown?.remaining;
-  const { savedCards, loading: cardsLoading } = useSavedCards();
+  const {
+    savedCards,
+    loading: cardsLoading,
+    failed: cardsFailed,
+    retry: retryCards,
+    retrying: retryingCards,
+  } = useSavedCards();
   const radioOptions = usePaymentRadioOptions(optionMap, balancePayable);
 
   // Until the customer chooses, the default: the preferred saved card, else the first, else a card
@@ -208,6 +229,16 @@ export function PaymentOptions({
 
   return (
     <Box testID="PaymentOptions">
+      {cardsFailed ? (
+        <BaseSingleColumnGrid paddingBottom="contentSmall">
+          <FailureState
+            inline
+            testID="saved-cards-read-failure"
+            onRetry={retryCards}
+            retrying={retryingCards}
+          />
+        </BaseSingleColumnGrid>
+      ) : null}
       <BaseRadioList options={cardOptions} selected={card} onChange={chooseCard} />
       <Space divider />
       <BaseRadioList options={radioOptions} selected={provider} onChange={chooseProvider} />

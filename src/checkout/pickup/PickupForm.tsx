@@ -8,6 +8,7 @@ import type { Store } from '@/services/stores/Store';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
 import { BaseRadioList } from '@/ui/controls/BaseRadioList';
+import { FailureState } from '@/ui/FailureState';
 import type { RadioOption } from '@/ui/controls/types';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
@@ -123,6 +124,13 @@ export interface PickupFormProps<Value> {
   navigation: Navigation;
   onPickupServiceChange: (value: Value) => void;
   pickupServicesLoading: boolean;
+  /**
+   * The store's services could not be read: the built-in option stands, so the order can still be
+   * collected, but the others are not known to be missing.
+   */
+  pickupServicesFailed?: boolean;
+  onRetryPickupServices?: () => void;
+  retryingPickupServices?: boolean;
   onSubmit: () => Promise<boolean>;
   errorMessages: readonly string[];
   includeAbtCopy: boolean;
@@ -148,11 +156,23 @@ export function PickupForm<Value>(props: PickupFormProps<Value>) {
         {props.pickupServicesLoading ? (
           <Loading testID="pickup-services-loading" />
         ) : (
-          <BaseRadioList
-            options={props.pickupServices}
-            selected={props.selectedPickupService ?? undefined}
-            onChange={props.onPickupServiceChange}
-          />
+          <>
+            {props.pickupServicesFailed || props.retryingPickupServices ? (
+              <BaseSingleColumnGrid paddingTop="internalLarge" paddingBottom="contentSmall">
+                <FailureState
+                  inline
+                  testID="pickup-services-failure"
+                  onRetry={() => props.onRetryPickupServices?.()}
+                  retrying={props.retryingPickupServices}
+                />
+              </BaseSingleColumnGrid>
+            ) : null}
+            <BaseRadioList
+              options={props.pickupServices}
+              selected={props.selectedPickupService ?? undefined}
+              onChange={props.onPickupServiceChange}
+            />
+          </>
         )}
       </Box>
       {props.includeAbtCopy ? (

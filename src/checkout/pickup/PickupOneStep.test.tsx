@@ -68,7 +68,7 @@ describe('the pick-up review with booking', () => {
     expect(screen.queryByTestId('pickup-booking-note')).toBeNull();
   });
 
-  it('offers only the built-in "Service desk", already chosen, when the services cannot be loaded', async () => {
+  it('offers the built-in "Service desk", already chosen, under the failure when the services cannot be loaded; Try again brings drive-up', async () => {
     await readyCart('1002');
     await sandbox.fail({ path: /\/distinct-services$/ }, { status: 500 });
     open(PickupOneStepNoABTChanges);
@@ -76,6 +76,24 @@ describe('the pick-up review with booking', () => {
     expect(desk.textContent).toContain('Service desk');
     expect(services().getAllByRole('radio')).toHaveLength(1);
     expect(services().getByRole('radio').getAttribute('aria-checked')).toBe('true');
+    const failure = screen.getByTestId('pickup-services-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    fireEvent.click(within(failure).getByText('Try again'));
+    expect(await screen.findByText('Drive up')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-services-failure')).toBeNull();
+  });
+
+  it('tells a service left out because its schedule could not be read, and Try again offers it', async () => {
+    await readyCart('1002');
+    await sandbox.fail({ method: 'GET', path: '/booking/v1/booking/schedule' }, { status: 500 });
+    open(PickupOneStepNoABTChanges);
+    const failure = await screen.findByTestId('pickup-services-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    const offered = services().getAllByRole('radio').length;
+    fireEvent.click(within(failure).getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('pickup-services-failure')).toBeNull());
+    expect(services().getAllByRole('radio')).toHaveLength(offered + 1);
+    expect(screen.getByText('Drive up')).toBeTruthy();
   });
 
   it('opens the store’s details without "Set as my store" from the store row', async () => {
@@ -125,6 +143,20 @@ describe('the pick-up review without booking', () => {
     );
     fireEvent.click(desk);
     await waitFor(() => expect(screen.queryByTestId('pickup-booking-note')).toBeNull());
+  });
+
+  it('after a failed read of the cart’s options offers "Service Desk" under the failure; Try again brings "Direct to Boot"', async () => {
+    await readyCart('1002');
+    FeatureStore.setState({ abtChanges: true });
+    await sandbox.fail({ method: 'GET', path: /\/availability$/ }, { status: 500 });
+    open(PickupOneStepWithABTChanges);
+    const failure = await screen.findByTestId('pickup-services-failure');
+    expect(within(failure).getByText('Something went wrong')).toBeTruthy();
+    expect(services().getByText('Service Desk')).toBeTruthy();
+    expect(screen.queryByText('Direct to Boot')).toBeNull();
+    fireEvent.click(within(failure).getByText('Try again'));
+    expect(await screen.findByText('Direct to Boot')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-services-failure')).toBeNull();
   });
 
   it('shows the booking note with "abtChangesPickup", and "Service Desk" alone for a desk-only store', async () => {

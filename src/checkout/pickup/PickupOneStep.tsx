@@ -136,7 +136,11 @@ function SlotPickers({
 
 export function PickupOneStepNoABTChanges({ navigation }: Props) {
   const { cart, storeId, store } = usePickupFrame();
-  const { pickupServices, loading, refreshing, refresh } = usePickupServicesWithSchedules(storeId);
+  const { pickupServices, loading, refreshing, refresh, error, withoutSchedule } =
+    usePickupServicesWithSchedules(storeId);
+  // A failed pull keeps the services it had; a review that never read them, or read them without
+  // a service's schedule (that service is not offered), tells the failure.
+  const servicesFailed = (error !== undefined && pickupServices.size === 0) || withoutSchedule > 0;
   const pickup = usePickupOptions(cart, pickupServices, refresh);
   const { service, day, slot, errorMessages, chooseDay, chooseSlot } = pickup;
 
@@ -179,6 +183,9 @@ export function PickupOneStepNoABTChanges({ navigation }: Props) {
         selectedPickupService={pickup.serviceId}
         onPickupServiceChange={pickup.handleServiceChange}
         pickupServicesLoading={loading}
+        pickupServicesFailed={servicesFailed}
+        onRetryPickupServices={() => void refresh()}
+        retryingPickupServices={refreshing && servicesFailed}
         onSubmit={pickup.onRequestSubmit}
         errorMessages={errors}
         includeAbtCopy={false}
@@ -213,6 +220,9 @@ export function PickupOneStepWithABTChanges({ navigation }: Props) {
         selectedPickupService={review.selected}
         onPickupServiceChange={review.setSelected}
         pickupServicesLoading={review.loading}
+        pickupServicesFailed={review.failed}
+        onRetryPickupServices={() => void review.refresh()}
+        retryingPickupServices={review.failed && review.refreshing}
         onSubmit={review.handleSubmit}
         errorMessages={review.errorMessages}
         includeAbtCopy={abtChangesPickup || review.selected === 'driveUp'}

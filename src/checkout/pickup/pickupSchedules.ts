@@ -26,8 +26,14 @@ export function markAvailable(day: ScheduleDay): PickupScheduleDay {
   return { ...day, available: day.slots.some((slot) => slot.status === 'Open') };
 }
 
-/** The services of the store, each with its schedule; a service whose schedule fails is left out. */
-export async function loadPickupServicesWithSchedules(storeId: string): Promise<PickupServicesMap> {
+/** The services of the store that have a schedule, and how many were left out because theirs failed. */
+export interface LoadedPickupServices {
+  services: PickupServicesMap;
+  withoutSchedule: number;
+}
+
+/** The services of the store, each with its schedule; a service whose schedule fails is left out and counted. */
+export async function loadPickupServicesCounted(storeId: string): Promise<LoadedPickupServices> {
   const services = await appointmentService.getServices(storeId);
   const settled = await Promise.allSettled(
     services.map(async (service): Promise<PickupServiceWithSchedule> => {
@@ -35,7 +41,16 @@ export async function loadPickupServicesWithSchedules(storeId: string): Promise<
       return { ...service, schedule: days.map(markAvailable) };
     }),
   );
-  return new Map(settled.filter(isPromiseFulfilled).map(({ value }) => [value.id, value]));
+  const loaded = settled.filter(isPromiseFulfilled);
+  return {
+    services: new Map(loaded.map(({ value }) => [value.id, value])),
+    withoutSchedule: settled.length - loaded.length,
+  };
+}
+
+/** The services of the store, each with its schedule; a service whose schedule fails is left out. */
+export async function loadPickupServicesWithSchedules(storeId: string): Promise<PickupServicesMap> {
+  return (await loadPickupServicesCounted(storeId)).services;
 }
 
 // The booking service answers statuses such as "Open" and "Open - limited": a day counts when a

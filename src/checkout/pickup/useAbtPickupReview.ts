@@ -40,7 +40,7 @@ export function abtSubmitError(cart: Cart | null | undefined, selected: string |
 }
 
 export function useAbtPickupReview(cart: Cart | null | undefined, storeId: string | undefined) {
-  const { availability, checkAvailability, loading } = useCartAvailability(storeId, 1);
+  const { availability, checkAvailability, loading, failed } = useCartAvailability(storeId, 1);
   const [selected, setSelected] = useState<string | null>(null);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   const [{ loading: refreshing }, refresh] = useAsyncAction(checkAvailability, [checkAvailability]);
@@ -63,6 +63,7 @@ export function useAbtPickupReview(cart: Cart | null | undefined, storeId: strin
     setSelected,
     errorMessages,
     loading,
+    failed,
     refreshing,
     refresh,
     handleSubmit,

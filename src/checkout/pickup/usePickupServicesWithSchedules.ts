@@ -8,7 +8,8 @@ import { appointmentService } from '@/services/booking/AppointmentService';
 import {
   bookingSlotDefaults,
   getFirstAvailableTimes,
-  loadPickupServicesWithSchedules,
+  loadPickupServicesCounted,
+  type LoadedPickupServices,
   type PickupServicesMap,
 } from './pickupSchedules';
 
@@ -61,9 +62,18 @@ function useLoad<T>(key: string | undefined, load: (key: string) => Promise<T>, 
 }
 
 export function usePickupServicesWithSchedules(storeId: string | undefined) {
-  const [pickupServices, setPickupServices] = useState<PickupServicesMap>(() => new Map());
-  const state = useLoad(storeId, loadPickupServicesWithSchedules, setPickupServices);
-  return { ...state, pickupServices };
+  const [loaded, setLoaded] = useState<LoadedPickupServices>(() => ({
+    services: new Map(),
+    withoutSchedule: 0,
+  }));
+  const state = useLoad(storeId, loadPickupServicesCounted, setLoaded);
+  const pickupServices: PickupServicesMap = loaded.services;
+  return {
+    ...state,
+    pickupServices,
+    /** Services the store has whose schedules could not be read: they are missing from the map. */
+    withoutSchedule: loaded.withoutSchedule,
+  };
 }
 
 interface ServicesAndSchedules {

@@ -10,7 +10,8 @@ import { browserHttpAdapter } from '@/network/browserHttpAdapter';
 import { createHttpAgents } from '@/network/createHttpAgents';
 import { defaultHttpClient } from '@/network/defaultHttpClient';
 import { pathSegment } from '@/network/pathSegment';
-import { checkReply } from '@/services/checkReply';
+import { httpStatusOf } from '@/network/getApiErrorMessages';
+import { checkReply, InvalidReplyError } from '@/services/checkReply';
 
 import type { AEMImage, AEMPageModel, ContentFragment, FlatApiValue } from './AEMPageModel';
 import { AemAuthorTokenStore } from './AemAuthorTokenStore';
@@ -30,6 +31,8 @@ export const FallbackDataType = {
   Discover: 'discover.model.json',
 } as const;
 export type FallbackDataType = (typeof FallbackDataType)[keyof typeof FallbackDataType];
+
+const NO_CONTENT = '204 No content';
 
 export const RUNTIME_CONFIG_DOCUMENT = 'api/native-app-config.model.all.flatten.json';
 
@@ -188,7 +191,7 @@ export class AEMServiceImpl {
     const absolute = path.startsWith('/') ? path : `${rootAemPath}${path}`;
     const url = absolute.endsWith('json') ? absolute : `${absolute}.model.json`;
     const response = await client.get<unknown>(url);
-    if (response.status === 204 || isEmptyBody(response.data)) throw new Error('204 No content');
+    if (response.status === 204 || isEmptyBody(response.data)) throw new Error(NO_CONTENT);
     return checkReply('AEMService.getDocument', aemDocumentSchema, response.data);
   }
 
@@ -209,6 +212,25 @@ export class AEMServiceImpl {
       items = fallback ? await this.validFallback(fallback) : null;
     }
     return items ? sanitizeApiPageModel(items) : null;
+  }
+
+  /**
+   * The cleaned items of an API model without a fallback; null when the content service holds none
+   * (not found, no content). Any other failure, a document that is not a model among them, reaches
+   * the caller: a model that could not be read is not a model that is absent.
+   */
+  async getApiPageData(name: string): Promise<ContentFragment[] | null> {
+    let items: FlatApiValue[] | null;
+    try {
+      items = validateApiResponse(await this.getInternal(`${rootAemPath}${name}`));
+    } catch (failure) {
+      if (httpStatusOf(failure) === 404 || (failure instanceof Error && failure.message === NO_CONTENT))
+        return null;
+      warnFailed(name, failure);
+      throw failure;
+    }
+    if (!items) throw new InvalidReplyError('AEMService.getApiPageData', 'reply', 'model');
+    return sanitizeApiPageModel(items);
   }
 
   private async validFallback(file: FallbackDataType): Promise<FlatApiValue[] | null> {
