@@ -62,6 +62,8 @@ interface Place {
   failure: string;
   /** What the failure says, when the screen has words of its own for it. */
   says?: string[];
+  /** Calls of the read that still answer before the faults begin (the way there makes them). */
+  answered?: number;
   /** The screen tells the failure in an alert as well, which the customer closes first. */
   alerts?: boolean;
   /** What the screen must not say for a read that failed. */
@@ -223,6 +225,48 @@ const places: Place[] = [
     never: [],
     recovered: (page) => page.getByTestId('FulfilmentSection').getByTestId('deliveryOptions'),
   },
+  {
+    screen: 'Account, signed in (the profile)',
+    // Read at start-up and again by "Try again"; until it answers the settings rows are not offered.
+    read: { method: 'GET', path: '/api/user/v0/profile' },
+    open: async (page, handles) => {
+      await signedIn(page, handles);
+      await page.getByTestId('tab-Account').click();
+    },
+    failure: 'accountProfileFailure',
+    never: ['Log in or register', 'Hi there,'],
+    recovered: (page) => page.getByRole('button', { name: 'Personal details' }),
+  },
+  {
+    screen: 'Account > Orders > Find order, as a guest (the summary)',
+    read: { method: 'GET', path: /^\/api\/order\/v0\/orders\/[^/]+\/summary$/ },
+    // The lookup reads the summary once before it opens the screen.
+    answered: 1,
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Account').click();
+      await page.getByText('Orders', { exact: true }).click();
+      await page.getByText('Find order').click();
+      await page.getByTestId('orderId').fill('AUTA318804572');
+      await page.getByTestId('find-order-submit').click();
+    },
+    failure: 'order-fetch-error',
+    says: ['Error loading order'],
+    alerts: true,
+    never: ['Order not found'],
+    recovered: (page) => page.getByTestId('public-order-summary').getByText('Delivery 1 of 2'),
+  },
+  {
+    screen: 'Discover (the home page and its storefront copy)',
+    read: {
+      method: 'GET',
+      path: /\/native-app\/home\.model\.json$|\/static\/fallback\/discover\.model\.json$/,
+    },
+    open: startWithLocation,
+    failure: 'discoverPageFailure',
+    never: [],
+    recovered: (page) => page.getByTestId('page-model'),
+  },
 ];
 
 for (const place of places) {
@@ -233,6 +277,8 @@ for (const place of places) {
       sandbox,
     }) => {
       await place.before?.(page, handles);
+      // A fault with neither status nor body lets its calls through, and faults are taken in order.
+      if (place.answered) await sandbox.fail(place.read, { times: place.answered });
       await failRead(sandbox, place.read, fault);
       await place.open(page, handles);
       const failure = visible(page)(place.failure);
