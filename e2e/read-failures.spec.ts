@@ -302,3 +302,26 @@ for (const place of places) {
     });
   }
 }
+
+// A link to a page the app could draw, whose page cannot be read, is not a native page: the web
+// view shows the shop's own page, so the customer still gets it (and no failure to retry).
+for (const fault of ['error', 'not JSON'] as const) {
+  test(`a content link whose page is answered with ${fault === 'error' ? 'an error' : 'a reply that is not JSON'} opens the shop's page in the web view`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    await failRead(sandbox, { method: 'GET', path: /\/content\/help\/delivery\.model\.json$/ }, fault);
+    const link = new URL('/shop/help/delivery', page.url()).href;
+    await handles.evaluate((h, url) => h.linking.emitURL(url), link);
+    await expect(page.getByTestId('web-view')).toHaveAttribute('src', `${link}?hidesitechrome=true`);
+    await expect(page.getByTestId('content-screen')).toHaveCount(0);
+
+    // Once the page reads again, the same link opens natively.
+    await sandbox.clearFaults();
+    await page.getByTestId('web-view-header-close').click();
+    await handles.evaluate((h, url) => h.linking.emitURL(url), link);
+    await expect(page.getByTestId('content-screen').filter({ visible: true })).toBeVisible();
+  });
+}
