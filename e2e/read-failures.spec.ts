@@ -267,6 +267,21 @@ const places: Place[] = [
     never: [],
     recovered: (page) => page.getByTestId('page-model'),
   },
+  {
+    screen: 'Search tab > Kids > Shop all (the results)',
+    before: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Search').click();
+      await page.getByRole('button', { name: 'Browse Kids' }).click();
+    },
+    read: { method: 'POST', path: '/search-api/search' },
+    open: (page) => page.getByText('Shop all Kids').filter({ visible: true }).click(),
+    failure: 'searchResultsFailure',
+    says: ['Something went wrong', 'There was a problem loading the search results. Please try again later.'],
+    // The header's title included: the list keeps its own name.
+    never: ['Sorry, no results to show', 'No results found'],
+    recovered: (page) => page.getByTestId('resultsCount').filter({ visible: true }),
+  },
 ];
 
 for (const place of places) {

@@ -1,4 +1,5 @@
 // The header of the results routes: the list's title, or the no-results title once nothing was found.
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import { BaseShortHeader } from '@/navigation/headers/BaseShortHeader';
 import { ShortHeaderTitleText } from '@/navigation/headers/ShortHeader';
 
@@ -13,9 +14,11 @@ export interface CategoryHeaderProps {
 export function CategoryHeader({ navigation, route }: CategoryHeaderProps) {
   const query = parseSearchQuery(route.params?.query);
   const title = useTitle(query);
-  const { data, isLoading } = useSearchResults(query, route.name, false);
+  const { data, isLoading, error } = useSearchResults(query, route.name, false);
   const results = data?.pages.flatMap((page) => page.organic.results ?? []) ?? [];
-  const empty = !title.isLoading && !isLoading && results.length === 0;
+  // A search that failed found nothing out: the list keeps its own title (a 404 is "no results").
+  const failed = error !== null && httpStatusOf(error) !== 404;
+  const empty = !title.isLoading && !isLoading && results.length === 0 && !failed;
   const label = empty ? (query.text ? `Results for ‘${query.text}’` : 'No results found') : title.data;
   const routes = navigation.getState()?.routes ?? [];
   const canGoBack = routes.findIndex((r) => r.key === route.key) > 0;
