@@ -51,7 +51,7 @@ async function withStoredCart(page: Page, handles: Handles) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ visible: true });
+const visible = (page: Page) => (id: string | RegExp) => page.getByTestId(id).filter({ visible: true });
 
 interface Place {
   screen: string;
@@ -59,7 +59,7 @@ interface Place {
   before?: (page: Page, handles: Handles) => Promise<void>;
   read: RouteMatch;
   open: (page: Page, handles: Handles) => Promise<void>;
-  failure: string;
+  failure: string | RegExp;
   /** What the failure says, when the screen has words of its own for it. */
   says?: string[];
   /** Calls of the read that still answer before the faults begin (the way there makes them). */
@@ -282,6 +282,19 @@ const places: Place[] = [
     never: ['Sorry, no results to show', 'No results found'],
     recovered: (page) => page.getByTestId('resultsCount').filter({ visible: true }),
   },
+  {
+    screen: 'Wishlist tab > a list (its products)',
+    read: { method: 'GET', path: /^\/api\/products\/v0\/product\// },
+    open: async (page, handles) => {
+      await signedIn(page, handles);
+      await page.getByTestId('tab-Wishlist').click();
+      await page.getByRole('link', { name: 'My Wishlist', exact: true }).click();
+    },
+    failure: /^ProductListItemFailure-/,
+    says: ['Failed to load product data'],
+    never: [],
+    recovered: (page) => page.locator('[data-testid^="ProductListItem-"]').filter({ visible: true }).first(),
+  },
 ];
 
 for (const place of places) {
@@ -296,7 +309,8 @@ for (const place of places) {
       if (place.answered) await sandbox.fail(place.read, { times: place.answered });
       await failRead(sandbox, place.read, fault);
       await place.open(page, handles);
-      const failure = visible(page)(place.failure);
+      // A list's rows fail one by one: the first stands for them.
+      const failure = visible(page)(place.failure).first();
       await expect(failure).toBeVisible();
       if (place.alerts) {
         const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
