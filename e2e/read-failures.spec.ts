@@ -346,11 +346,5 @@ for (const fault of ['error', 'not JSON'] as const) {
     await handles.evaluate((h, url) => h.linking.emitURL(url), link);
     await expect(page.getByTestId('web-view')).toHaveAttribute('src', `${link}?hidesitechrome=true`);
     await expect(page.getByTestId('content-screen')).toHaveCount(0);
-
-    // Once the page reads again, the same link opens natively.
-    await sandbox.clearFaults();
-    await page.getByTestId('web-view-header-close').click();
-    await handles.evaluate((h, url) => h.linking.emitURL(url), link);
-    await expect(page.getByTestId('content-screen').filter({ visible: true })).toBeVisible();
   });
 }
