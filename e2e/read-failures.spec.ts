@@ -51,7 +51,7 @@ async function withStoredCart(page: Page, handles: Handles) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ visible: true });
+const visible = (page: Page) => (id: string | RegExp) => page.getByTestId(id).filter({ visible: true });
 
 interface Place {
   screen: string;
@@ -59,9 +59,11 @@ interface Place {
   before?: (page: Page, handles: Handles) => Promise<void>;
   read: RouteMatch;
   open: (page: Page, handles: Handles) => Promise<void>;
-  failure: string;
+  failure: string | RegExp;
   /** What the failure says, when the screen has words of its own for it. */
   says?: string[];
+  /** Calls of the read that still answer before the faults begin (the way there makes them). */
+  answered?: number;
   /** The screen tells the failure in an alert as well, which the customer closes first. */
   alerts?: boolean;
   /** What the screen must not say for a read that failed. */
@@ -223,6 +225,76 @@ const places: Place[] = [
     never: [],
     recovered: (page) => page.getByTestId('FulfilmentSection').getByTestId('deliveryOptions'),
   },
+  {
+    screen: 'Account, signed in (the profile)',
+    // Read at start-up and again by "Try again"; until it answers the settings rows are not offered.
+    read: { method: 'GET', path: '/api/user/v0/profile' },
+    open: async (page, handles) => {
+      await signedIn(page, handles);
+      await page.getByTestId('tab-Account').click();
+    },
+    failure: 'accountProfileFailure',
+    never: ['Log in or register', 'Hi there,'],
+    recovered: (page) => page.getByRole('button', { name: 'Personal details' }),
+  },
+  {
+    screen: 'Account > Orders > Find order, as a guest (the summary)',
+    read: { method: 'GET', path: /^\/api\/order\/v0\/orders\/[^/]+\/summary$/ },
+    // The lookup reads the summary once before it opens the screen.
+    answered: 1,
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Account').click();
+      await page.getByText('Orders', { exact: true }).click();
+      await page.getByText('Find order').click();
+      await page.getByTestId('orderId').fill('AUTA318804572');
+      await page.getByTestId('find-order-submit').click();
+    },
+    failure: 'order-fetch-error',
+    says: ['Error loading order'],
+    alerts: true,
+    never: ['Order not found'],
+    recovered: (page) => page.getByTestId('public-order-summary').getByText('Delivery 1 of 2'),
+  },
+  {
+    screen: 'Discover (the home page and its storefront copy)',
+    read: {
+      method: 'GET',
+      path: /\/native-app\/home\.model\.json$|\/static\/fallback\/discover\.model\.json$/,
+    },
+    open: startWithLocation,
+    failure: 'discoverPageFailure',
+    never: [],
+    recovered: (page) => page.getByTestId('page-model'),
+  },
+  {
+    screen: 'Search tab > Kids > Shop all (the results)',
+    before: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Search').click();
+      await page.getByRole('button', { name: 'Browse Kids' }).click();
+    },
+    read: { method: 'POST', path: '/search-api/search' },
+    open: (page) => page.getByText('Shop all Kids').filter({ visible: true }).click(),
+    failure: 'searchResultsFailure',
+    says: ['Something went wrong', 'There was a problem loading the search results. Please try again later.'],
+    // The header's title included: the list keeps its own name.
+    never: ['Sorry, no results to show', 'No results found'],
+    recovered: (page) => page.getByTestId('resultsCount').filter({ visible: true }),
+  },
+  {
+    screen: 'Wishlist tab > a list (its products)',
+    read: { method: 'GET', path: /^\/api\/products\/v0\/product\// },
+    open: async (page, handles) => {
+      await signedIn(page, handles);
+      await page.getByTestId('tab-Wishlist').click();
+      await page.getByRole('link', { name: 'My Wishlist', exact: true }).click();
+    },
+    failure: /^ProductListItemFailure-/,
+    says: ['Failed to load product data'],
+    never: [],
+    recovered: (page) => page.locator('[data-testid^="ProductListItem-"]').filter({ visible: true }).first(),
+  },
 ];
 
 for (const place of places) {
@@ -233,9 +305,12 @@ for (const place of places) {
       sandbox,
     }) => {
       await place.before?.(page, handles);
+      // A fault with neither status nor body lets its calls through, and faults are taken in order.
+      if (place.answered) await sandbox.fail(place.read, { times: place.answered });
       await failRead(sandbox, place.read, fault);
       await place.open(page, handles);
-      const failure = visible(page)(place.failure);
+      // A list's rows fail one by one: the first stands for them.
+      const failure = visible(page)(place.failure).first();
       await expect(failure).toBeVisible();
       if (place.alerts) {
         const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
@@ -255,4 +330,21 @@ for (const place of places) {
       await expect(failure).toHaveCount(0);
     });
   }
+}
+
+// A link to a page the app could draw, whose page cannot be read, is not a native page: the web
+// view shows the shop's own page, so the customer still gets it (and no failure to retry).
+for (const fault of ['error', 'not JSON'] as const) {
+  test(`a content link whose page is answered with ${fault === 'error' ? 'an error' : 'a reply that is not JSON'} opens the shop's page in the web view`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    await startWithLocation(page, handles);
+    await failRead(sandbox, { method: 'GET', path: /\/content\/help\/delivery\.model\.json$/ }, fault);
+    const link = new URL('/shop/help/delivery', page.url()).href;
+    await handles.evaluate((h, url) => h.linking.emitURL(url), link);
+    await expect(page.getByTestId('web-view')).toHaveAttribute('src', `${link}?hidesitechrome=true`);
+    await expect(page.getByTestId('content-screen')).toHaveCount(0);
+  });
 }

@@ -1,15 +1,18 @@
 // The Account tab's menu: greeting, orders and store finder, the signed-in customer's settings and
 // rewards, help and policies, feedback, the app version, closing the account and signing out.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { APP_VERSION } from '@/config/AppConfig';
 import { FAQS, HELP, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
+import { useSecureUserStore } from '@/stores/SecureUserStore';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
+import { userService } from '@/services/user/UserService';
 import { useUserStore } from '@/services/user/UserStore';
 import type { IconName } from '@/design/icons/iconFiles';
 import { BaseListItem } from '@/ui/BaseListItem';
+import { FailureState } from '@/ui/FailureState';
 import { FullLoading } from '@/ui/FullLoading';
 import { Pressable } from '@/ui/Pressable';
 import { ScreenView } from '@/ui/ScreenView';
@@ -53,8 +56,27 @@ function Divider(): ReactNode {
   return <Space size="contentSmall" divider />;
 }
 
+/**
+ * A kept sign-in whose profile could not be read: the menu would otherwise greet a signed-in
+ * customer as signed out and invite them to log in again.
+ */
+function useProfileFailure() {
+  const failed = useUserStore((s) => s.profileFailed && s.profile === null);
+  const kept = useSecureUserStore((s) => s.user !== null);
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    userService
+      .getProfile(true)
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+  return { failed: failed && kept, retrying, retry };
+}
+
 export function Account({ navigation }: Props) {
   const firstName = useUserStore((s) => s.profile?.firstName);
+  const profile = useProfileFailure();
   const { goToURI } = useURINavigation();
   const { signingOut, confirmSignout } = useSignOut(navigation);
   // The root stack's routes are reached through the tab stack's parents.
@@ -74,19 +96,31 @@ export function Account({ navigation }: Props) {
             <Title title={greetingOf(firstName)} support="Welcome to your account" />
           </BaseSingleColumnGrid>
         </LoggedInOrNull>
-        <LoggedOutOrNull>
-          <BaseSingleColumnGrid>
-            <Title
-              title="Hi there,"
-              support={
-                <LoginOrRegisterButton
-                  description="to manage your account"
-                  variant="bodySmLink"
-                  onPress={() => navigate(Routes.LoginModal)}
-                />
-              }
+        {profile.failed ? (
+          <BaseSingleColumnGrid paddingVertical="contentMedium">
+            <FailureState
+              inline
+              testID="accountProfileFailure"
+              onRetry={profile.retry}
+              retrying={profile.retrying}
             />
           </BaseSingleColumnGrid>
+        ) : null}
+        <LoggedOutOrNull>
+          {profile.failed ? null : (
+            <BaseSingleColumnGrid>
+              <Title
+                title="Hi there,"
+                support={
+                  <LoginOrRegisterButton
+                    description="to manage your account"
+                    variant="bodySmLink"
+                    onPress={() => navigate(Routes.LoginModal)}
+                  />
+                }
+              />
+            </BaseSingleColumnGrid>
+          )}
         </LoggedOutOrNull>
         <MenuRow
           label="Orders"

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { aemService } from '@/services/content/AEMService';
 import { contentKeys } from '@/services/content/contentKeys';
 import { PersistentLocationStore } from '@/services/location/PersistentLocationStore';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -71,6 +72,25 @@ describe('Content', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('content-failure-retry')).toBeTruthy();
     expect(screen.queryByTestId('page-model')).toBeNull();
+  });
+
+  it('"Try again" reads the page again and draws it once it answers', async () => {
+    const read = vi
+      .spyOn(aemService, 'getDataOrFallback')
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+      .mockResolvedValueOnce({ ...untitled, title: 'Delivery' });
+    try {
+      await openContent('HomeTab', 'HomeTabContent', 'help%2Fdelivery');
+      fireEvent.click(await screen.findByTestId('content-failure-retry'));
+      await screen.findByTestId('page-model');
+      expect(screen.queryByTestId('content-failure')).toBeNull();
+      expect(read.mock.calls.map(([path]) => path)).toEqual([
+        'content/help/delivery.model.json',
+        'content/help/delivery.model.json',
+      ]);
+    } finally {
+      read.mockRestore();
+    }
   });
 });
 

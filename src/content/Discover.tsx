@@ -5,6 +5,7 @@ import { Suspense } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AlertMessage } from '@/ui/AlertMessage';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Loading } from '@/ui/Loading';
 import { lazyRetrying } from '@/ui/loadable';
@@ -25,7 +26,8 @@ type Navigate = (route: string, params?: object) => void;
 export function Discover() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
-  const { signedIn, alert, showLaybyCta, root, refreshing } = useDiscover();
+  const { signedIn, alert, showLaybyCta, root, refreshing, pageFailed, retryingPage, retryPage } =
+    useDiscover();
 
   return (
     <ScreenView testID="discover">
@@ -52,6 +54,11 @@ export function Discover() {
             onRegisterPress={() => navigate(Routes.LoginModal, { screen: Routes.Register })}
           />
         )}
+        {pageFailed ? (
+          <BaseSingleColumnGrid paddingVertical="contentLarge">
+            <FailureState inline testID="discoverPageFailure" onRetry={retryPage} retrying={retryingPage} />
+          </BaseSingleColumnGrid>
+        ) : null}
         {root ? (
           <Suspense fallback={null}>
             <PageModel model={root} />

@@ -54,7 +54,12 @@ export function useDiscover() {
   useEffect(() => pullToRefresh.register(Routes.HomeTabDiscover, refresh), [refresh]);
 
   const root = page.data?.[':items']?.root as AEMComponentModel | undefined;
+  // Neither the page nor its storefront copy could be read; a failed refresh keeps the page shown.
+  const pageFailed = page.isError && !page.data;
   return {
+    pageFailed,
+    retryingPage: page.isFetching,
+    retryPage: () => void refetchPage(),
     signedIn,
     alert: runtimeConfig?.discoverAlert || undefined,
     // Any text shows the banner, whatever it says.

@@ -49,7 +49,7 @@ export function ProductListItem({
   visible = true,
   onQuickAdd,
 }: ProductListItemProps) {
-  const { isLoading, productTileProps: tile } = useProductTileProps(id, visible);
+  const { isLoading, productTileProps: tile, failed, retrying, retry } = useProductTileProps(id, visible);
   const location = usePersistentLocationStore((s) => s.location);
   const entries = useCartStore((s) => s.cart?.entries);
   if (!visible) return <Placeholder />;
@@ -63,7 +63,21 @@ export function ProductListItem({
   if (!tile) {
     return (
       <Placeholder>
-        <Text>Failed to load product data</Text>
+        <Box alignItems="center" testID={failed ? `ProductListItemFailure-${id}` : undefined}>
+          <Text>Failed to load product data</Text>
+          {failed ? (
+            <>
+              <Space size="internalMedium" />
+              <Button
+                label="Try again"
+                variant="buttonSecondary"
+                size="small"
+                isSubmitting={retrying}
+                onPress={retry}
+              />
+            </>
+          ) : null}
+        </Box>
       </Placeholder>
     );
   }

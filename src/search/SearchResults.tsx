@@ -18,6 +18,7 @@ import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { FullLoading } from '@/ui/FullLoading';
 import { hiddenFromScreenReaders } from '@/ui/hiddenFromScreenReaders';
+import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { getSearchQuery, getTitleFromQuery } from '@/navigation/screenNames';
 import { ProductTile } from '@/product/ProductTile';
@@ -242,10 +243,19 @@ export function SearchResults({
   if (noResults && error && !is404(error)) {
     empty = (
       <EmptyState
+        testID="searchResultsFailure"
         illustration={<NoResultsIllustration />}
         title="Something went wrong"
         subtitle="There was a problem loading the search results. Please try again later."
-        actions={<Button label="Go back" onPress={() => navigation.goBack()} />}
+        actions={
+          <>
+            {/* The browser has no pull to refresh: without this a failed search is asked again
+                only by leaving the screen. */}
+            <Button label="Try again" isSubmitting={refresh.loading} onPress={() => void runRefresh()} />
+            <Space size="contentSmall" />
+            <Button label="Go back" variant="buttonTertiary" onPress={() => navigation.goBack()} />
+          </>
+        }
       />
     );
   } else if (noResults) {

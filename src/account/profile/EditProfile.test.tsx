@@ -53,6 +53,30 @@ describe('personal details', () => {
     ]);
   });
 
+  // The screen is offered only once a profile is held; its fresh read refreshes what is shown.
+  it.each([
+    ['an error', { status: 500 }],
+    ['a reply that is not JSON', { body: 'malformed' }],
+  ])(
+    'a fresh read answered with %s keeps the held profile in the form, and "Update" sends it',
+    async (_, fault) => {
+      await sandbox.fail({ method: 'GET', path: '/api/user/v0/profile' }, fault);
+      await open();
+      await waitFor(async () =>
+        expect(await sandbox.requests({ method: 'GET', path: '/api/user/v0/profile' })).toHaveLength(1),
+      );
+      expect(input('profileFirstName').value).toBe('Dana');
+      expect(input('profileMobileNumber').value).toBe('0412345678');
+      fireEvent.click(screen.getByText('Update'));
+      await waitFor(() =>
+        expect(alertTestHandle.shown().map((a) => a.title)).toEqual(['Successfully updated profile']),
+      );
+      expect(await puts()).toEqual([
+        expect.objectContaining({ firstName: 'Dana', mobileNumber: '0412345678' }),
+      ]);
+    },
+  );
+
   it.each([
     ['profileMobileNumber', '0412 345 678', 'Please enter a 10 digit phone number.'],
     ['profileFirstName', 'Dan4', 'Please enter a valid first name'],

@@ -202,6 +202,7 @@ export class UserService {
       return profile;
     } catch (failure) {
       if (statusOf(failure) === 401) this.reset();
+      else UserStore.getState().setProfileFailed(true);
       // Callers read the text itself, not an HTTP error.
       throw SESSION_EXPIRED;
     }

@@ -31,6 +31,9 @@ export interface SavedCard {
 export interface UserState {
   profile: Profile | null;
   setProfile: (profile: Profile | null) => void;
+  /** The last profile read failed (other than a rejected sign-in, which clears the customer). */
+  profileFailed: boolean;
+  setProfileFailed: (failed: boolean) => void;
   addresses: SimpleAddress[];
   setAddresses: (addresses: SimpleAddress[]) => void;
   savedCards: SavedCard[];
@@ -40,11 +43,13 @@ export interface UserState {
 
 export const useUserStore = create<UserState>()((set) => ({
   profile: null,
-  setProfile: (profile) => set({ profile }),
+  setProfile: (profile) => set({ profile, profileFailed: false }),
+  profileFailed: false,
+  setProfileFailed: (profileFailed) => set({ profileFailed }),
   addresses: [],
   setAddresses: (addresses) => set({ addresses }),
   savedCards: [],
   setSavedCards: (savedCards) => set({ savedCards }),
-  clear: () => set({ profile: null, addresses: [], savedCards: [] }),
+  clear: () => set({ profile: null, profileFailed: false, addresses: [], savedCards: [] }),
 }));
 export const UserStore = useUserStore;
