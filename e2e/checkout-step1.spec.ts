@@ -1,6 +1,6 @@
 // Checkout's first step as a customer meets it: from the cart tab, choosing delivery or pick-up,
 // proceeding through the sign-in to the review.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { stocked } from '../sandbox/cart/fixtures';
 
@@ -244,54 +244,82 @@ test('signing in at checkout into an account that already holds a cart keeps the
   expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
 });
 
-test('when the merged cart cannot take the chosen delivery again, the customer is back on the first step with it chosen, and Proceed goes on', async ({
-  page,
-  handles,
-  sandbox,
-}) => {
-  const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
-  const { token } = (await login.json()) as { token: string };
-  const held = await page.request.post('/api/cart/v0/cart/create', {
-    data: {
-      productCode: stocked[1]!.code,
-      quantity: 1,
-      store: '1001',
-      postcode: '2150',
-      suburb: 'PARRAMATTA',
-      salesChannel: 'mobileapp',
+// The way of fulfilment chosen before signing in: how it is chosen, how the first step shows it
+// chosen, the review it leads to and what is sent for it.
+const CHOICES = [
+  {
+    name: 'delivery',
+    choose: (step: Locator) => step.getByTestId('deliveryOption-standard').click(),
+    chosen: (step: Locator) => step.getByTestId('deliveryOption-standard'),
+    review: 'delivery-review',
+    reviewShown: async (page: Page) => {
+      await expect(reviewTitle(page)).toBeVisible();
+      await expect(page.getByTestId('selected-delivery-option')).toContainText('Standard Delivery $');
     },
-    headers: { authorization2: `Bearer ${token}` },
+    sent: { fulfilment: 'DELIVERY', fulfilmentOption: 'standard' },
+  },
+  {
+    name: 'pick-up',
+    choose: (step: Locator) => step.getByTestId('pickupTile').click(),
+    chosen: (step: Locator) => step.getByTestId('pickupOption-1001'),
+    review: 'pickup-review',
+    reviewShown: async (page: Page) => {
+      await expect(page.getByTestId('pickup-review')).toBeVisible();
+      await expect(page.getByTestId('pickup-store')).toBeVisible();
+    },
+    sent: { fulfilment: 'PICKUP', storeId: '1001', fulfilmentOption: '1001' },
+  },
+];
+
+for (const choice of CHOICES) {
+  test(`when the merged cart cannot take the chosen ${choice.name} again, the customer is back on the first step with it chosen, and Proceed goes on`, async ({
+    page,
+    handles,
+    sandbox,
+  }) => {
+    const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
+    const { token } = (await login.json()) as { token: string };
+    const held = await page.request.post('/api/cart/v0/cart/create', {
+      data: {
+        productCode: stocked[1]!.code,
+        quantity: 1,
+        store: '1001',
+        postcode: '2150',
+        suburb: 'PARRAMATTA',
+        salesChannel: 'mobileapp',
+      },
+      headers: { authorization2: `Bearer ${token}` },
+    });
+    const serverCart = ((await held.json()) as { id: string }).id;
+
+    const step = await openCheckout(page, handles);
+    await choice.choose(step);
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
+      .toBe(1);
+    await step.getByTestId('proceedToCheckoutButton').click();
+    await page.getByTestId('email').fill(DEMO.email);
+    await page.getByTestId('password').fill(DEMO.password);
+    await sandbox.fail(
+      { method: 'POST', path: `/api/cart/v0/cart/${serverCart}/fulfilment-method` },
+      { status: 503 },
+    );
+    await page.getByTestId('loginButton').click();
+
+    // The first step again, its choice still made; no review to pay with a cart the server refuses.
+    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0, { timeout: 15_000 });
+    await expect(choice.chosen(step)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(choice.review)).toHaveCount(0);
+    // Audited once the merged line's picture has loaded (a picture caught mid-load is an unroled label).
+    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+
+    await step.getByTestId('proceedToCheckoutButton').click();
+    await choice.reviewShown(page);
+    const sent = await sandbox.requests({
+      method: 'POST',
+      path: `/api/cart/v0/cart/${serverCart}/fulfilment-method`,
+    });
+    expect(sent.at(-1)!.body).toMatchObject(choice.sent);
+    expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
   });
-  const serverCart = ((await held.json()) as { id: string }).id;
-
-  const step = await openCheckout(page, handles);
-  await step.getByTestId('deliveryOption-standard').click();
-  await expect
-    .poll(async () => (await sandbox.requests({ method: 'POST', path: FULFILMENT })).length)
-    .toBe(1);
-  await step.getByTestId('proceedToCheckoutButton').click();
-  await page.getByTestId('email').fill(DEMO.email);
-  await page.getByTestId('password').fill(DEMO.password);
-  await sandbox.fail(
-    { method: 'POST', path: `/api/cart/v0/cart/${serverCart}/fulfilment-method` },
-    { status: 503 },
-  );
-  await page.getByTestId('loginButton').click();
-
-  // The first step again, its delivery still chosen; no review to pay with a cart the server refuses.
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0, { timeout: 15_000 });
-  await expect(step.getByTestId('deliveryOptions')).toBeVisible();
-  await expect(step.getByTestId('deliveryOption-standard')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('delivery-review')).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
-
-  await step.getByTestId('proceedToCheckoutButton').click();
-  await expect(reviewTitle(page)).toBeVisible();
-  await expect(page.getByTestId('selected-delivery-option')).toContainText('Standard Delivery $');
-  const sent = await sandbox.requests({
-    method: 'POST',
-    path: `/api/cart/v0/cart/${serverCart}/fulfilment-method`,
-  });
-  expect(sent.at(-1)!.body).toMatchObject({ fulfilment: 'DELIVERY', fulfilmentOption: 'standard' });
-  expect(await handles.evaluate((h) => h.alert.shown())).toEqual([]);
-});
+}

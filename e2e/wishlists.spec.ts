@@ -360,6 +360,33 @@ test.describe('wishlist details', () => {
     await expect(page.getByTestId('wishlist-0')).toBeVisible();
   });
 
+  test('draws its rows again when the list is opened a second time, from its card or after another tab', async ({
+    page,
+    handles,
+  }) => {
+    await openWishlists(page, handles, await signIn(page));
+    const rows = page.locator('[data-testid^="wishlistRow-"]');
+    const drawn = page.locator('[data-testid^="wishlistRow-"] [data-testid^="ProductListItem-"]');
+    const openDefault = async () => {
+      await page.getByRole('link', { name: 'My Wishlist', exact: true }).click();
+      await expect(rows).toHaveCount(6);
+      // Every row fits the first screen before its product arrives, so each loads once seen.
+      await expect(drawn).toHaveCount(6);
+      await expect(page.getByTestId('wishlistRow-5')).toContainText('Add to cart');
+    };
+    await openDefault();
+    await page.getByRole('button', { name: 'Back to previous page' }).click();
+    await expect(page.getByTestId('wishlist-0')).toBeVisible();
+    await openDefault();
+    await audit(page, 'list opened again');
+
+    await page.getByTestId('tab-Discover').click();
+    await expect(page.getByTestId('navigationSearch')).toBeVisible();
+    await page.getByTestId('tab-Wishlist').click();
+    await page.getByRole('button', { name: 'Back to previous page' }).click();
+    await openDefault();
+  });
+
   test('opens a product with its position, and loads rows once viewed', async ({
     page,
     handles,

@@ -1,9 +1,10 @@
 // Tap benchmark: along the main road (signed in, a delivery cart of one line) times each tap to the
-// next screen drawn: the Wishlist tab and the default list of six products, back to Discover, the
-// search field, the results, a product (its purchase block), the Cart tab, checkout's first step
-// and "Review & Pay". Each load goes the road twice: the first time every
-// screen's code loads on the tap, the second time (a new page that imported every module the first
-// road loaded, before its first tap) it is already there. Prints the medians of both.
+// next screen drawn: the Wishlist tab and the default list of six products, back to the lists and
+// that list once more, back to Discover, the search field, the results, a product (its purchase
+// block), the Cart tab, checkout's first step and "Review & Pay". Each load goes the road twice:
+// the first time every screen's code loads on the tap, the second time (a new page that imported
+// every module the first road loaded, before its first tap) it is already there. Prints the
+// medians of both.
 //
 //   node scripts/bench-taps.mjs [runs]   (7 by default; BENCH_REUSE_BUILD=1 serves the dist/ there
 //                                         is; BENCH_TRACE=1 lists what each tap fetched;
@@ -102,11 +103,22 @@ function installTimers() {
 
 // The road: a name, the tap, and what shows the next screen drawn. It starts on the Wishlist tab:
 // the demo customer's default list holds six products, and the list counts as drawn when its last
-// row shows its product.
+// row shows its product. The list is opened twice: a list screen mounted again had its rows wait
+// for the browser's idle time before they counted as seen.
 const ROAD = [
   ['wishlist tab', (page) => page.getByTestId('tab-Wishlist').click(), '[data-testid="wishlist-0"]'],
   [
     'wishlist (6 products)',
+    (page) => page.getByTestId('wishlist-0').click(),
+    '[data-testid="wishlistRow-5"] [data-testid^="ProductListItem-"]',
+  ],
+  [
+    'back to the lists',
+    (page) => page.getByRole('button', { name: 'Back to previous page' }).click(),
+    '[data-testid="wishlists"] [data-testid="wishlist-0"]',
+  ],
+  [
+    'wishlist opened again',
     (page) => page.getByTestId('wishlist-0').click(),
     '[data-testid="wishlistRow-5"] [data-testid^="ProductListItem-"]',
   ],

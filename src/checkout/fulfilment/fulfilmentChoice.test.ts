@@ -116,6 +116,18 @@ describe('planProceed', () => {
       delivery(null),
       { cartStoreId: undefined, validationOption: undefined, reviewRoute: Routes.CheckoutDelivery },
     ],
+    [
+      'a cart without a fulfilment (merged at sign-in) follows a pick-up choice: its store and the pick-up review',
+      cartWith(undefined),
+      pickup('1001'),
+      { cartStoreId: '1001', validationOption: '1001', reviewRoute: Routes.CheckoutPickup },
+    ],
+    [
+      'a cart without a fulfilment and a pick-up choice without a store validates no store',
+      cartWith(undefined),
+      pickup(null),
+      { cartStoreId: undefined, validationOption: undefined, reviewRoute: Routes.CheckoutDelivery },
+    ],
   ])('%s', (_, cart, intent, plan) => {
     expect(planProceed(cart, intent)).toEqual(plan);
   });

@@ -53,7 +53,10 @@ export interface ProceedPlan {
 
 /** What Proceed works from, taken from the cart held when it was pressed. */
 export function planProceed(cart: Cart, intent: FulfilmentIntent): ProceedPlan {
-  const fulfilment = cart.fulfilment;
+  // A cart that holds no way at all (a sign-in merged it into one without, and sending the choice
+  // again failed) follows the choice still shown: otherwise a pick-up would be refused for want of
+  // a store, or sent and then opened on the delivery review, which sends it back here.
+  const fulfilment = cart.fulfilment ?? (intent.mode === 'PICKUP' ? pickupOf(intent) : undefined);
   const cartStoreId = fulfilment?.mode === 'PICKUP' ? fulfilment.storeId : undefined;
   return {
     cartStoreId,
@@ -61,6 +64,9 @@ export function planProceed(cart: Cart, intent: FulfilmentIntent): ProceedPlan {
     reviewRoute: fulfilment?.mode === 'PICKUP' ? Routes.CheckoutPickup : Routes.CheckoutDelivery,
   };
 }
+
+const pickupOf = (intent: FulfilmentIntent) =>
+  intent.option ? { mode: 'PICKUP' as const, storeId: intent.option } : undefined;
 
 /** The store to save as the location's store: the given one when it is set and not the saved one. */
 export function storeToSave(storeId: string | null | undefined, savedStoreId: string | undefined) {

@@ -42,7 +42,10 @@ afterEach(() => {
   crashLogTestHandle.clear();
 });
 
-/** The checkout stack on a review screen (the pick-up one), as a payment leaves it. */
+/**
+ * The checkout stack on a review screen, as a payment leaves it: the delivery one, as the carts
+ * paid here are delivery carts (a review of another way goes back to the first step).
+ */
 async function onReview() {
   const ref = createNavigationContainerRef<CheckoutStackParamList>();
   renderWithProviders(
@@ -51,9 +54,9 @@ async function onReview() {
     </NavigationContainer>,
   );
   await screen.findByTestId('fulfilmentSelection');
-  act(() => ref.navigate('CheckoutPickup'));
+  act(() => ref.navigate('CheckoutDelivery'));
   // The review below is a route of the stack; its screen may still be loading.
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutDelivery'));
   return ref;
 }
 
@@ -140,7 +143,7 @@ describe('completion screens', () => {
       ],
     ]);
     act(() => alertTestHandle.pressButton('Ok'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutPickup'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CheckoutDelivery'));
     expect(TrackedOrderStore.getState().trackedOrders).toEqual([]);
   });
 

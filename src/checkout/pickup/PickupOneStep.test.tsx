@@ -8,12 +8,18 @@ import { storeService } from '@/services/stores/StoreService';
 import { Routes } from '@/navigation/routes';
 import {
   checkoutSandbox,
+  deliveryCartFor,
   pickupCartFor,
   renderCheckoutStack,
+  renderStack,
   saveFixtureLocation,
   signInAsDemo,
+  Stub,
 } from '@test/checkoutBed';
 import { SIMPLE } from '@test/checkoutCart';
+
+import { LOCATION, stocked } from '../../../sandbox/cart/fixtures';
+import { post } from '../../../sandbox/testing';
 
 import { PickupOneStepNoABTChanges, PickupOneStepWithABTChanges } from './PickupOneStep';
 
@@ -166,4 +172,50 @@ describe('the pick-up review without booking', () => {
     expect(await screen.findByText('Service Desk')).toBeTruthy();
     expect(screen.getByTestId('pickup-booking-note')).toBeTruthy();
   });
+});
+
+describe('a pick-up review whose cart holds no pick-up', () => {
+  // A sign-in at checkout merged the cart into the account's and the pick-up could not be sent
+  // again, or the cart was changed to delivery elsewhere: the review cannot be paid as it stands.
+  const carts = {
+    'no way of fulfilment': async (token: string) => {
+      const created = await post(
+        sandbox,
+        '/api/cart/v0/cart/create',
+        { productCode: stocked[0]!.code, quantity: 1, ...LOCATION, salesChannel: 'mobileapp' },
+        { authorization2: `Bearer ${token}` },
+      );
+      await cartService.getCart((created.body as { id: string }).id);
+    },
+    delivery: (token: string) => deliveryCartFor(sandbox, token),
+  };
+
+  it.each([
+    ['booking', 'no way of fulfilment', PickupOneStepNoABTChanges, false],
+    ['no booking', 'no way of fulfilment', PickupOneStepWithABTChanges, true],
+    ['booking', 'delivery', PickupOneStepNoABTChanges, false],
+  ] as const)(
+    'goes back to checkout’s first step (with %s, a cart with %s)',
+    async (_, kind, component, abt) => {
+      const { token } = await signInAsDemo(sandbox);
+      saveFixtureLocation();
+      await storeService.getStores();
+      await carts[kind](token);
+      FeatureStore.setState({ abtChanges: abt });
+      const { navigation } = renderStack(
+        [
+          { name: Routes.CheckoutFulfilmentSelection, component: Stub as never },
+          { name: Routes.CheckoutPickup, component: component as never },
+        ],
+        { stubs },
+      );
+      expect(await screen.findByTestId(`stub-${Routes.CheckoutFulfilmentSelection}`)).toBeTruthy();
+      await waitFor(() =>
+        expect(navigation.current!.getRootState()?.routes.map((r) => r.name)).toEqual([
+          Routes.CheckoutFulfilmentSelection,
+        ]),
+      );
+      expect(screen.queryByTestId('pickup-review')).toBeNull();
+    },
+  );
 });

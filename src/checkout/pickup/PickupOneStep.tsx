@@ -21,6 +21,8 @@ import { PickerInput } from '@/forms/PickerInput';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import type { Routes } from '@/navigation/routes';
 
+import { useBackToFirstStepWithoutFulfilment } from '../useBackToFirstStepWithoutFulfilment';
+
 import { PickupForm } from './PickupForm';
 import {
   dayOptions,
@@ -47,8 +49,9 @@ function ServiceImageOf({ image }: { image: ServiceImage }) {
 }
 
 /** The cart, its pick-up store and the frame both variants share. */
-function usePickupFrame() {
+function usePickupFrame(navigation: Props['navigation']) {
   const cart = useCartStore((s) => s.cart);
+  useBackToFirstStepWithoutFulfilment(navigation, 'PICKUP');
   const storeId = cart?.fulfilment?.storeId;
   const store = useStoreStore((s) => (storeId ? s.getStore(storeId) : undefined));
   usePickupPrefill(cart);
@@ -135,7 +138,7 @@ function SlotPickers({
 }
 
 export function PickupOneStepNoABTChanges({ navigation }: Props) {
-  const { cart, storeId, store } = usePickupFrame();
+  const { cart, storeId, store } = usePickupFrame(navigation);
   const { pickupServices, loading, refreshing, refresh, error, withoutSchedule } =
     usePickupServicesWithSchedules(storeId);
   // A failed pull keeps the services it had; a review that never read them, or read them without
@@ -195,7 +198,7 @@ export function PickupOneStepNoABTChanges({ navigation }: Props) {
 }
 
 export function PickupOneStepWithABTChanges({ navigation }: Props) {
-  const { cart, storeId, store } = usePickupFrame();
+  const { cart, storeId, store } = usePickupFrame(navigation);
   const abtChangesPickup = useFeatureStore((s) => s.abtChangesPickup) === true;
   const review = useAbtPickupReview(cart, storeId);
   const options = useMemo(
