@@ -1,6 +1,6 @@
 // The Cart tab as a customer meets it: after adding a product on its screen, the tab's lines,
-// subtotal and the way into checkout, then removing the line down to the empty cart; and a large
-// stored cart, drawn whole on the tab and on checkout's first step.
+// subtotal and the way into checkout, then removing the line down to the empty cart; and large
+// stored carts, drawn whole on the tab and on checkout's first step.
 import type { Page } from '@playwright/test';
 
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
@@ -137,36 +137,39 @@ test.describe('cart tab', () => {
     return id;
   }
 
-  test("a cart of 25 lines draws whole on the tab, with its subtotal, and on checkout's first step", async ({
-    page,
-    handles,
-  }) => {
-    // A large cart once took longer than a test to draw; the waits are generous, not timings.
-    test.setTimeout(90_000);
-    await startWithLocation(page, handles);
-    const id = await storedCart(page, handles, 25);
-    const { subtotal, entries } = (await (await page.request.get(`/api/cart/v0/cart/${id}`)).json()) as {
-      subtotal: number;
-      entries: unknown[];
-    };
-    expect(entries).toHaveLength(25);
-    await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  for (const lines of [25, 50]) {
+    test(`a cart of ${lines} lines draws whole on the tab, with its subtotal, and on checkout's first step`, async ({
+      page,
+      handles,
+    }) => {
+      // A large cart once took longer than a test to draw; the waits are generous, not timings.
+      test.setTimeout(90_000);
+      await startWithLocation(page, handles);
+      const id = await storedCart(page, handles, lines);
+      const { subtotal, entries } = (await (await page.request.get(`/api/cart/v0/cart/${id}`)).json()) as {
+        subtotal: number;
+        entries: unknown[];
+      };
+      expect(entries).toHaveLength(lines);
+      await page.reload();
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-    await page.getByTestId('tab-Cart').click();
-    const cart = page.getByTestId('miniCart');
-    await expect(cart.getByTestId('miniCart-subtotal-price')).toHaveText(dollars(subtotal), {
-      timeout: 30_000,
+      await page.getByTestId('tab-Cart').click();
+      const cart = page.getByTestId('miniCart');
+      await expect(cart.getByTestId('miniCart-subtotal-price')).toHaveText(dollars(subtotal), {
+        timeout: 30_000,
+      });
+      await expect(cart.getByText(`${lines} items in your cart`)).toBeVisible();
+      await expect(cart.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(lines);
+      await expect(cart.getByText(stocked[lines - 1]!.name)).toBeAttached();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await cart.getByText('Proceed to checkout').click();
+      const step = page.getByTestId('FulfilmentSection');
+      await expect(step.getByTestId('cartSummaryTotal')).toBeVisible({ timeout: 30_000 });
+      await expect(step.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(lines, { timeout: 30_000 });
+      await expect(step.getByText(stocked[lines - 1]!.name)).toBeAttached();
+      expect(await seriousViolations(page)).toEqual([]);
     });
-    await expect(cart.getByText('25 items in your cart')).toBeVisible();
-    await expect(cart.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(25);
-    await expect(cart.getByText(stocked[24]!.name)).toBeAttached();
-    expect(await seriousViolations(page)).toEqual([]);
-
-    await cart.getByText('Proceed to checkout').click();
-    const step = page.getByTestId('FulfilmentSection');
-    await expect(step.getByTestId('cartSummaryTotal')).toBeVisible({ timeout: 30_000 });
-    await expect(step.getByTestId(/^cartEntry-\d+-total$/)).toHaveCount(25, { timeout: 30_000 });
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+  }
 });

@@ -1,8 +1,13 @@
 // Cart benchmark: serves the sandbox build from the sandbox, fills carts of 1, 10, 25 and 50 lines
 // through the sandbox's cart API and, in headless Chromium with a saved location and the cart's id
 // stored, times the Cart tab press to the subtotal drawn, a stepper press to the new subtotal drawn,
-// and "Proceed to checkout" to the first step's lines and total drawn. Prints the medians per size
-// and their ratios to the one-line cart.
+// and "Proceed to checkout" to the first step shown and to its last line drawn. Prints the medians
+// per size and their ratios to the one-line cart.
+//
+// Both screens draw a cart's first ten lines with what follows the list, and the rest of the lines
+// in a deferred render just after. The Cart tab is timed to its subtotal, which comes with the first
+// ten lines; the first step likewise to its first ten lines, its total and its Proceed button (the
+// point like the tab's subtotal), and separately to every line's total drawn.
 //
 //   node scripts/bench-cart.mjs [runs]   (5 by default; BENCH_REUSE_BUILD=1 serves the dist/ there
 //                                         is; BENCH_SIZES=1,5 other sizes, the first the base;
@@ -16,6 +21,8 @@ import { chromium } from 'playwright-core';
 const SIZES = (process.env.BENCH_SIZES ?? '1,10,25,50').split(',').map(Number);
 const runs = Math.max(1, Number(process.argv[2] ?? 5));
 const STEPS_PER_RUN = 4;
+// The lines both screens draw at once (src/cart/CartEntryList.tsx); the rest follow.
+const FIRST_LINES = 10;
 // A cart that has not drawn by then counts as not drawn.
 const GIVE_UP_MS = 60_000;
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
@@ -87,15 +94,16 @@ const location = stored({
 
 // In the page: the time of the last press (capture phase, before the app sees it), and a wait
 // for an element to show a text other than `before` (for the first step: to show at all, with
-// every line drawn), timed at the next frame after it does.
+// `lines` of its lines' totals and the `also` element shown), timed at the next frame after it does.
 function installTimers() {
   window.__pressedAt = 0;
   document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
-  window.__drawn = (selector, before, lines, limit) =>
+  window.__drawn = (selector, before, lines, also, limit) =>
     new Promise((resolve) => {
       const read = () => {
         const el = document.querySelector(selector);
         if (!el || !el.checkVisibility()) return null;
+        if (also && !document.querySelector(also)?.checkVisibility()) return null;
         const shown = document.querySelectorAll(
           '[data-testid="FulfilmentSection"] [data-testid^="cartEntry-"][data-testid$="-total"]',
         );
@@ -159,14 +167,15 @@ async function measure(cartId, lines) {
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
 
-    const drawn = (selector, before, lines = 0) =>
-      page.evaluate(([...args]) => window.__drawn(...args), [selector, before, lines, GIVE_UP_MS]);
+    const drawn = (selector, before, lines = 0, also = null) =>
+      page.evaluate(([...args]) => window.__drawn(...args), [selector, before, lines, also, GIVE_UP_MS]);
     const subtotal = '[data-testid="miniCart-subtotal-price"]';
     const opened = drawn(subtotal, null);
     await page.getByTestId('tab-Cart').click();
     const open = await opened;
     const steps = [];
     let checkout = null;
+    let lastLine = null;
     if (open !== null) {
       const cart = page.getByTestId('miniCart');
       // The stepper is timed on the drawn cart, once every line's product and price has arrived.
@@ -185,11 +194,18 @@ async function measure(cartId, lines) {
         // The stepper takes a new press once its line is back.
         await cart.getByTestId('quantityLoading').waitFor({ state: 'detached' });
       }
-      const stepShown = drawn('[data-testid="cartSummaryTotal"]', null, lines);
+      const total = '[data-testid="cartSummaryTotal"]';
+      const stepShown = drawn(
+        total,
+        null,
+        Math.min(lines, FIRST_LINES),
+        '[data-testid="proceedToCheckoutButton"]',
+      );
+      const linesShown = drawn(total, null, lines);
       await page.getByTestId('proceedToCheckout').click();
-      checkout = await stepShown;
+      [checkout, lastLine] = await Promise.all([stepShown, linesShown]);
     }
-    return { open, steps, checkout };
+    return { open, steps, checkout, lastLine };
   } finally {
     await context.close();
   }
@@ -207,14 +223,22 @@ try {
     const opens = [];
     const steps = [];
     const checkouts = [];
+    const lastLines = [];
     for (let run = 0; run < runs; run += 1) {
       const result = await measure(cartId, size);
       opens.push(result.open);
       steps.push(...result.steps);
       checkouts.push(result.checkout);
+      lastLines.push(result.lastLine);
       if (result.open === null) break;
     }
-    results.push({ size, open: median(opens), step: median(steps), checkout: median(checkouts) });
+    results.push({
+      size,
+      open: median(opens),
+      step: median(steps),
+      checkout: median(checkouts),
+      lastLine: median(lastLines),
+    });
   }
 } finally {
   await browser.close();
@@ -227,10 +251,11 @@ const [one] = results;
 console.log(
   `Cart tab, median of ${runs} loads (stepper: ${STEPS_PER_RUN} presses each); ${os.availableParallelism()} cores`,
 );
-for (const { size, open, step, checkout } of results) {
+for (const { size, open, step, checkout, lastLine } of results) {
   console.log(
     `${String(size).padStart(3)} lines: tab press → subtotal ${ms(open).padStart(7)} (${ratio(open, one.open)})` +
       `  stepper → new subtotal ${ms(step).padStart(6)} (${ratio(step, one.step)})` +
-      `  Proceed → first step's lines and total ${ms(checkout).padStart(7)} (${ratio(checkout, one.checkout)})`,
+      `  Proceed → first step shown ${ms(checkout).padStart(7)} (${ratio(checkout, one.checkout)})` +
+      `  → its last line ${ms(lastLine).padStart(7)} (${ratio(lastLine, one.lastLine)})`,
   );
 }

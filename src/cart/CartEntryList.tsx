@@ -7,6 +7,7 @@ import type { Cart, CartAvailability, FulfilmentIntent } from '@/services/cart/C
 import { Box } from '@/ui/Box';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Text } from '@/ui/Text';
+import { RichTextScope } from '@/content/RichText';
 
 import { CartEntry } from './CartEntry';
 import { groupCartEntries, type CartEntryGroup } from './cartGroups';
@@ -72,37 +73,40 @@ export function CartEntryList({
   const grouped = groupCartEntries(cart, { availability: cartAvailability, storeId, fulfilmentIntent });
   const groups = drawn === Infinity ? grouped : firstLines(grouped, drawn);
   return (
-    <Box testID="cartEntryList">
-      {groups.map((group) => (
-        <Box key={group.type} testID={`cartEntryGroup-${group.type}`}>
-          {showEntryTypes ? <GroupHeader title={group.title} subtitle={group.subtitle} /> : null}
-          {group.blocks.map((block) => (
-            <Box key={block.key}>
-              {showEntryTypes && block.header ? (
-                <BaseSingleColumnGrid paddingTop="contentSmall">
-                  <Text variant="bodyMdBold">{block.header}</Text>
-                </BaseSingleColumnGrid>
-              ) : null}
-              {block.lines.map((line) => (
-                <Box
-                  key={line.productCode}
-                  borderBottomWidth={StyleSheet.hairlineWidth}
-                  borderColor="interfaceBorderLight"
-                >
-                  <CartEntry
-                    cartEntry={line}
-                    availability={cartAvailability}
-                    fulfilmentIntent={fulfilmentIntent}
-                    beforeUpdate={beforeUpdate}
-                    afterUpdate={afterUpdate}
-                  />
-                </Box>
-              ))}
-            </Box>
-          ))}
-        </Box>
-      ))}
-    </Box>
+    // The lines' delivery times and promotions share one rich-text set-up.
+    <RichTextScope variant="bodySm">
+      <Box testID="cartEntryList">
+        {groups.map((group) => (
+          <Box key={group.type} testID={`cartEntryGroup-${group.type}`}>
+            {showEntryTypes ? <GroupHeader title={group.title} subtitle={group.subtitle} /> : null}
+            {group.blocks.map((block) => (
+              <Box key={block.key}>
+                {showEntryTypes && block.header ? (
+                  <BaseSingleColumnGrid paddingTop="contentSmall">
+                    <Text variant="bodyMdBold">{block.header}</Text>
+                  </BaseSingleColumnGrid>
+                ) : null}
+                {block.lines.map((line) => (
+                  <Box
+                    key={line.productCode}
+                    borderBottomWidth={StyleSheet.hairlineWidth}
+                    borderColor="interfaceBorderLight"
+                  >
+                    <CartEntry
+                      cartEntry={line}
+                      availability={cartAvailability}
+                      fulfilmentIntent={fulfilmentIntent}
+                      beforeUpdate={beforeUpdate}
+                      afterUpdate={afterUpdate}
+                    />
+                  </Box>
+                ))}
+              </Box>
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </RichTextScope>
   );
 }
 

@@ -9,7 +9,7 @@ import { Jubila } from '@/design/fonts';
 import { textVariants } from '@/design/textVariants';
 import { renderWithProviders } from '@test/render';
 
-import { Excerpt, MagicTitle, RichText } from './RichText';
+import { Excerpt, MagicTitle, preloadRichText, RichText, RichTextScope } from './RichText';
 import { openRichTextLink } from './RichTextRenderer';
 import { sanitiseLineBreaks, titleMarkup } from './richTextMarkup';
 
@@ -96,6 +96,45 @@ describe('RichText', () => {
     expect(styleOf('Quote on dark').color).toBe(rgb(light));
     expect(styleOf('Item on light').color).toBe(rgb(colors.interfaceTextStrong));
     expect(styleOf('Quote on light').color).toBe(rgb(colors.interfaceTextMedium));
+  });
+});
+
+describe('texts in a shared set-up', () => {
+  const html = '<p>Delivered in <b>3-7 business days</b> or <a href="javascript:alert(1)">ask us</a></p>';
+
+  it('draw what they draw alone, and their links still go through the press handler', async () => {
+    await preloadRichText();
+    const alone = await draw(<RichText html={html} variant="bodySm" testID="text" />);
+    await screen.findByText('3-7 business days');
+    const drawnAlone = screen.getByTestId('text').outerHTML;
+    alone.unmount();
+
+    await draw(
+      <RichTextScope variant="bodySm">
+        <RichText html={html} variant="bodySm" testID="text" />
+      </RichTextScope>,
+    );
+    await screen.findByText('3-7 business days');
+    expect(screen.getByTestId('text').outerHTML).toBe(drawnAlone);
+    fireEvent.click(screen.getByText('ask us'));
+    await vi.waitFor(() => expect(crashLogTestHandle.errors().map((e) => e.name)).toEqual(['RichText']));
+    expect(linkingTestHandle.opened()).toEqual([]);
+  });
+
+  it('leave a text of another variant or colour to its own styles', async () => {
+    await preloadRichText();
+    await draw(
+      <RichTextScope variant="bodySm">
+        <RichText html="<p>Small</p>" variant="bodySm" />
+        <RichText html="<p>Medium</p>" variant="bodyMd" />
+        <RichText html="<p>Coloured</p>" variant="bodySm" foregroundColor="#123456" />
+      </RichTextScope>,
+    );
+    await screen.findByText('Coloured');
+    expect(styleOf('Small').fontSize).toBe(`${textVariants.bodySm.fontSize}px`);
+    expect(styleOf('Medium').fontSize).toBe(`${textVariants.bodyMd.fontSize}px`);
+    expect(styleOf('Coloured').color).toBe('rgb(18, 52, 86)');
+    expect(styleOf('Small').color).not.toBe('rgb(18, 52, 86)');
   });
 });
 

@@ -1,10 +1,13 @@
 // The HTML renderer itself, loaded on first use: it is a large part of the bundle.
-import { useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import {
   defaultHTMLElementModels,
   isDomElement,
   RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type HTMLElementModelRecord,
   type Element,
   type MixedStyleDeclaration,
@@ -86,10 +89,12 @@ export async function openRichTextLink(href: string, goToURI: (url: string) => v
   goToURI(cleaned.startsWith('/') ? `${AppConfig.rootURL}${cleaned}` : cleaned);
 }
 
-export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID }: RichTextRendererProps) {
-  const { width } = useWindowDimensions();
-  // No base address: a path keeps its form until the press handler puts the web shop in front.
-  const source = useMemo(() => ({ html }), [html]);
+/** The renderer's set-up for a base style and tag styles, less the source and its width. */
+function useRendererConfig(
+  baseStyle: MixedStyleDeclaration,
+  tagsStyles: TagStyles,
+  fontSize: number | undefined,
+) {
   const { goToURI } = useURINavigation();
   const onPress = useCallback(
     (_event: unknown, href: string) => {
@@ -102,21 +107,59 @@ export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID
     () => ({ maxFontSizeMultiplier: getFontSizeMultiplier(fontSize) }),
     [fontSize],
   );
-  const rendered = (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      systemFonts={SYSTEM_FONTS}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      enableExperimentalMarginCollapsing
-      defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      customHTMLElementModels={customHTMLElementModels}
-    />
+  return useMemo(
+    () => ({
+      systemFonts: SYSTEM_FONTS,
+      baseStyle,
+      tagsStyles,
+      enableExperimentalMarginCollapsing: true,
+      defaultTextProps,
+      renderersProps,
+      ignoreDomNode,
+      domVisitors,
+      customHTMLElementModels,
+    }),
+    [baseStyle, tagsStyles, defaultTextProps, renderersProps],
   );
+}
+
+export function RichTextRenderer({ html, baseStyle, tagsStyles, fontSize, testID }: RichTextRendererProps) {
+  const { width } = useWindowDimensions();
+  // No base address: a path keeps its form until the press handler puts the web shop in front.
+  const source = useMemo(() => ({ html }), [html]);
+  const config = useRendererConfig(baseStyle, tagsStyles, fontSize);
+  const rendered = <RenderHTML source={source} contentWidth={width} {...config} />;
+  return testID ? <View testID={testID}>{rendered}</View> : rendered;
+}
+
+export interface SharedRendererSetupProps {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: TagStyles;
+  fontSize?: number;
+  children: ReactNode;
+}
+
+/**
+ * One renderer set-up (its parsed styles and its configuration) for the texts drawn inside with
+ * `SharedSetupRenderer`: what `RenderHTML` builds for each text, built once for many, such as a
+ * long cart's lines.
+ */
+export function SharedRendererSetup({ baseStyle, tagsStyles, fontSize, children }: SharedRendererSetupProps) {
+  const config = useRendererConfig(baseStyle, tagsStyles, fontSize);
+  // Made as `RenderHTML` makes them, with createElement: the engine's defaults (user-agent styles
+  // such as a link's underline, the em size) are its defaultProps, which JSX no longer applies.
+  return createElement(
+    TRenderEngineProvider,
+    config,
+    createElement(RenderHTMLConfigProvider, config, children),
+  );
+}
+
+/** A text drawn with the set-up of the `SharedRendererSetup` around it; the same output as `RichTextRenderer`. */
+export function SharedSetupRenderer({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const rendered = <RenderHTMLSource source={source} contentWidth={width} />;
   return testID ? <View testID={testID}>{rendered}</View> : rendered;
 }
 

@@ -134,8 +134,9 @@ const Cart = createNativeStackNavigator<CartStackParamList>();
 const miniCart = lazyScreen(() => import('@/cart/MiniCart').then((m) => m.MiniCart), {
   prefetch: () => [
     () => import('./CheckoutStack').then((m) => m.preloadCheckoutFirstStep()),
-    // The first step's delivery times are rich text.
-    () => import('@/content/RichTextRenderer'),
+    // The first step's delivery times are rich text: loaded through its loader, the lines draw
+    // them at once and share one renderer set-up.
+    () => import('@/content/RichText').then((m) => m.preloadRichText()),
   ],
 });
 
