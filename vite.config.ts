@@ -18,6 +18,7 @@ import { lazyNavigatorDefaults } from './build/lazyNavigatorDefaults.ts';
 import { linearRestyleCompose } from './build/linearRestyleCompose.ts';
 import { narrowReactNative } from './build/narrowReactNative.ts';
 import { noEsmRequires } from './build/noEsmRequires.ts';
+import { noStyleValidation } from './build/noStyleValidation.ts';
 import { startupPreloads } from './build/startupPreloads.ts';
 import { untranspiledLibs } from './build/untranspiledLibs.ts';
 
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       lazyAnimatedViews(),
       lazyNavigatorDefaults(),
       noEsmRequires(),
+      noStyleValidation(),
       linearRestyleCompose(),
       react(),
       findFirstScreenModules(initialScreens),
