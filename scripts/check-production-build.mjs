@@ -30,7 +30,7 @@ const MARKERS = [
 // is loaded a few times and the smallest count, what it cannot show without, is held to the budget.
 const FIRST_SCREENS = [
   { name: 'Discover', budget: 280, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
-  { name: 'the welcome screen', budget: 238, shown: { text: 'Welcome to Tallora' }, storage: {} },
+  { name: 'the welcome screen', budget: 236, shown: { text: 'Welcome to Tallora' }, storage: {} },
 ];
 const LOADS = 5;
 
