@@ -5,13 +5,20 @@ import { defineConfig, type Plugin } from 'vite';
 
 import buildManifest from './app.config.ts';
 import { compressAssets } from './build/compressAssets.ts';
-import { findFirstScreenModules, firstScreenModules, firstScreenSteps } from './build/firstScreenModules.ts';
+import {
+  findFirstScreenModules,
+  firstScreenModules,
+  firstScreenSteps,
+  initialScreenChunks,
+  sharedChunkName,
+} from './build/firstScreenModules.ts';
 import { fontPreloads } from './build/fontPreloads.ts';
 import { lazyAnimatedViews } from './build/lazyAnimatedViews.ts';
 import { lazyNavigatorDefaults } from './build/lazyNavigatorDefaults.ts';
 import { linearRestyleCompose } from './build/linearRestyleCompose.ts';
 import { narrowReactNative } from './build/narrowReactNative.ts';
 import { noEsmRequires } from './build/noEsmRequires.ts';
+import { noStyleValidation } from './build/noStyleValidation.ts';
 import { startupPreloads } from './build/startupPreloads.ts';
 import { untranspiledLibs } from './build/untranspiledLibs.ts';
 
@@ -30,6 +37,14 @@ const extensions = [
   '.json',
 ];
 
+const fromRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+// The screens start-up draws first through a lazy import: Discover (with its header) with a saved
+// location, the location step on a first start.
+const initialScreens = {
+  discover: [fromRoot('./src/content/Discover.tsx'), fromRoot('./src/search/DiscoverHeaders.tsx')],
+  welcome: [fromRoot('./src/location/OnboardingLocation.tsx')],
+};
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'sandbox';
   return {
@@ -40,9 +55,10 @@ export default defineConfig(({ mode }) => {
       lazyAnimatedViews(),
       lazyNavigatorDefaults(),
       noEsmRequires(),
+      noStyleValidation(),
       linearRestyleCompose(),
       react(),
-      findFirstScreenModules(),
+      findFirstScreenModules(initialScreens),
       fontPreloads(),
       startupPreloads(),
       compressAssets(),
@@ -95,6 +111,14 @@ export default defineConfig(({ mode }) => {
               },
               { name: 'startup', priority: 2, test: (id: string) => firstScreenSteps[1]?.has(id) ?? false },
               { name: 'shell', priority: 1, test: (id: string) => firstScreenModules.has(id) },
+              // Each first screen that loads lazily in one file (the request count is the cost on a
+              // phone's network), and what they share in one more. A group takes the modules its own
+              // import, so the shared one goes first, or the first screen's file would take them.
+              ...[sharedChunkName(initialScreens), ...Object.keys(initialScreens)].map((name, index) => ({
+                name,
+                priority: index === 0 ? 1 : 0,
+                test: (id: string) => initialScreenChunks.get(name)?.has(id) ?? false,
+              })),
             ],
           },
         },

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   findFirstScreenModules,
   firstScreenModules,
+  initialScreenChunks,
   namesImported,
   reexportedFrom,
   type ModuleLookup,
@@ -83,5 +84,46 @@ describe('first-screen-modules', () => {
         `${nodeModules}@react-navigation/native/lib/module/NavigationContainer.js`,
       ].sort(),
     );
+  });
+
+  it('puts each lazily loaded first screen in a chunk of its own and what two share in one more, leaving out the start-up steps and later screens', () => {
+    const page = '/app/index.html';
+    const script = '/app/src/main.tsx';
+    const step = '/app/src/app/boot.tsx';
+    const id = (name: string) => `/app/src/${name}.tsx`;
+    const kit = id('ui/kit');
+    const discover = id('Discover');
+    const header = id('DiscoverHeader');
+    const welcome = id('Welcome');
+    const list = id('ui/List');
+    const input = id('ui/Input');
+    const product = id('Product');
+    type Info = { code: string; importedIds: string[]; dynamicallyImportedIds?: string[]; isEntry?: boolean };
+    const graph: Record<string, Info> = {
+      [page]: { code: '', importedIds: [script], isEntry: true },
+      [script]: { code: '', importedIds: [], dynamicallyImportedIds: [step] },
+      [step]: { code: '', importedIds: [kit], dynamicallyImportedIds: [discover, welcome] },
+      [kit]: { code: '', importedIds: [] },
+      // Discover and its header share the list; Discover and the welcome screen share the input.
+      [discover]: { code: '', importedIds: [kit, list, input], dynamicallyImportedIds: [product] },
+      [header]: { code: '', importedIds: [list] },
+      [welcome]: { code: '', importedIds: [kit, input] },
+      [list]: { code: '', importedIds: [] },
+      [input]: { code: '', importedIds: [] },
+      [product]: { code: '', importedIds: [list] },
+    };
+    const plugin = findFirstScreenModules({ discover: [discover, header], welcome: [welcome] });
+    const context = {
+      getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+      getModuleInfo: (id: string) => graph[id] ?? null,
+    };
+    (plugin.buildEnd as (this: typeof context) => void).call(context);
+    const chunks = Object.fromEntries([...initialScreenChunks].map(([name, ids]) => [name, [...ids].sort()]));
+    expect(chunks).toEqual({
+      discover: [discover, header, list].sort(),
+      welcome: [welcome],
+      'discover-welcome': [input],
+    });
+    expect([...firstScreenModules].sort()).toEqual([kit, step].sort());
   });
 });

@@ -10,6 +10,11 @@ import type { Plugin } from 'vite';
 export const firstScreenModules = new Set<string>();
 /** The same modules by start-up step, each step holding those no earlier step imports. */
 export const firstScreenSteps: Array<Set<string>> = [];
+/**
+ * What the screens that start-up loads lazily (a first start's or a saved location's) reach through
+ * static imports beyond the steps, by chunk name; filled by the plugin with `screens`.
+ */
+export const initialScreenChunks = new Map<string, Set<string>>();
 const RNW_INDEX = /\/node_modules\/react-native\/dist\/index\.js$/;
 
 /** The names a module imports from `specifier` (type-only names left out). */
@@ -86,7 +91,19 @@ export function reexportedFrom(
   return undefined;
 }
 
-export function findFirstScreenModules(): Plugin {
+/** The chunk of what the screens of `screens` share: their names joined. */
+export const sharedChunkName = (screens: Record<string, readonly string[]>): string =>
+  Object.keys(screens).join('-');
+
+/**
+ * `screens` names, by chunk name, the modules (their ids, absolute paths) of each screen that
+ * start-up draws first through a lazy import. Over a phone's network every request of a screen costs
+ * a round trip on one of the browser's few connections, and the bundler's own splitting gives such a
+ * screen a file per set of later screens that share a module: dozens. Each screen's modules become
+ * one chunk, and those two or more of them share one more, so that neither first screen loads the
+ * other's code.
+ */
+export function findFirstScreenModules(screens: Record<string, readonly string[]> = {}): Plugin {
   return {
     name: 'first-screen-modules',
     buildEnd() {
@@ -105,6 +122,25 @@ export function findFirstScreenModules(): Plugin {
         for (const id of fresh) firstScreenModules.add(id);
         firstScreenSteps.push(fresh);
       }
+      initialScreenChunks.clear();
+      const reached = Object.entries(screens).map(
+        ([name, modules]) =>
+          [
+            name,
+            new Set(
+              modules
+                .flatMap((module) => [...staticGraph(module, lookup)])
+                .filter((id) => !firstScreenModules.has(id)),
+            ),
+          ] as const,
+      );
+      const shared = new Set<string>();
+      for (const [name, ids] of reached)
+        for (const id of ids)
+          if (reached.some(([other, theirs]) => other !== name && theirs.has(id))) shared.add(id);
+      for (const [name, ids] of reached)
+        initialScreenChunks.set(name, new Set([...ids].filter((id) => !shared.has(id))));
+      if (shared.size > 0) initialScreenChunks.set(sharedChunkName(screens), shared);
     },
   };
 }

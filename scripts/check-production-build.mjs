@@ -29,8 +29,8 @@ const MARKERS = [
 // near the screen's arrival may still land on either side (more often on a busy machine), so each
 // is loaded a few times and the smallest count, what it cannot show without, is held to the budget.
 const FIRST_SCREENS = [
-  { name: 'Discover', budget: 312, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
-  { name: 'the welcome screen', budget: 238, shown: { text: 'Welcome to Tallora' }, storage: {} },
+  { name: 'Discover', budget: 280, shown: { testId: 'discover' }, storage: { location: SAVED_LOCATION } },
+  { name: 'the welcome screen', budget: 236, shown: { text: 'Welcome to Tallora' }, storage: {} },
 ];
 const LOADS = 5;
 

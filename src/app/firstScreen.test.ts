@@ -43,4 +43,21 @@ describe('whenFirstScreenShown', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(shown).toHaveBeenCalledTimes(1);
   });
+
+  it('starts work held until the gate marks only then, and waits for it', async () => {
+    const { holdFirstScreenUntilMarked, markFirstScreenShown, whenFirstScreenShown } = await freshModule();
+    let arrive!: () => void;
+    const load = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    holdFirstScreenUntilMarked(load);
+    const shown = vi.fn();
+    void whenFirstScreenShown().then(shown);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+  });
 });

@@ -16,6 +16,14 @@ export function holdFirstScreenUntil(work: Promise<unknown>): void {
   held = Promise.all([before, Promise.race([work.catch(() => {}), cap])]);
 }
 
+/**
+ * As `holdFirstScreenUntil`, for work that starts only once the gate has marked the screen shown:
+ * the code of a first screen that loads when the navigator draws it (`work` takes that same load).
+ */
+export function holdFirstScreenUntilMarked(work: () => Promise<unknown>): void {
+  holdFirstScreenUntil(marked.then(work));
+}
+
 let shown: Promise<void> | undefined;
 
 /** Resolves once the first screen is shown (and what start-up held it for has settled), a task later. */

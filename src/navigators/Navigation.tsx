@@ -99,6 +99,14 @@ export function preloadInitialScreen(): Promise<unknown> {
   return usePersistentLocationStore.getState().location ? discover.preload() : Promise.resolve();
 }
 
+/**
+ * On a first start, the first-run screen's code: the same load the navigator's first draw starts,
+ * so calling it after that draw starts nothing new. With a saved location, nothing.
+ */
+export function loadFirstRunScreen(): Promise<unknown> | null {
+  return usePersistentLocationStore.getState().location ? null : onboardingLocation.preload();
+}
+
 /** Tabs when a location is saved, else the first-run screen; decided once, after the store restored. */
 function useInitialRoute(): keyof RootStackParamList | null {
   const store = usePersistentLocationStore;
