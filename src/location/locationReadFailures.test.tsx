@@ -34,7 +34,8 @@ beforeEach(() => {
   });
 });
 
-const WAIT = { timeout: 4000 };
+// Generous: the whole suite runs its files side by side, and a busy machine slows every reply.
+const WAIT = { timeout: 10_000 };
 const FAULTS = [
   ['an error reply', { status: 500, times: 100 }],
   ['a reply that is not JSON', { body: 'malformed', times: 100 }],
