@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { LOCATION } from '../sandbox/cart/fixtures';
+import { reviewedCodes } from '../sandbox/content/productContent';
 
 import { seriousViolations } from './axe';
 import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
@@ -27,9 +28,9 @@ async function fromAccount(page: Page, handles: Handles, row: string) {
   await page.getByText(row, { exact: true }).click();
 }
 
-async function openProduct(page: Page, handles: Handles) {
+async function openProduct(page: Page, handles: Handles, code = SIMPLE.code) {
   await startWithLocation(page, handles);
-  const url = new URL(`/shop/product/item/p/${SIMPLE.code}`, page.url()).href;
+  const url = new URL(`/shop/product/item/p/${code}`, page.url()).href;
   await handles.evaluate((h, link) => h.linking.emitURL(link), url);
 }
 
@@ -294,6 +295,24 @@ const places: Place[] = [
     says: ['Failed to load product data'],
     never: [],
     recovered: (page) => page.locator('[data-testid^="ProductListItem-"]').filter({ visible: true }).first(),
+  },
+  {
+    screen: 'a product (its messages, the content copy and its storefront fallback)',
+    read: { method: 'GET', path: /\/api\/product-messages\.model\.all\.flatten\.json$/ },
+    open: (page, handles) => openProduct(page, handles, reviewedCodes[0]),
+    failure: 'productMessagesFailure',
+    never: [],
+    recovered: (page) =>
+      page.getByRole('button', { name: 'Tested by families. See what they said.' }).filter({ visible: true }),
+  },
+  {
+    screen: 'a product (its delivery and returns)',
+    read: { method: 'GET', path: /\/api\/delivery-and-returns\.model\.[^/]+\.flatten\.json$/ },
+    open: openProduct,
+    failure: 'deliveryAndReturnsFailure',
+    never: [],
+    recovered: (page) =>
+      page.getByRole('button', { name: 'Expand Delivery and returns' }).filter({ visible: true }),
   },
 ];
 
