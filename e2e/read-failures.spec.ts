@@ -314,6 +314,15 @@ const places: Place[] = [
     recovered: (page) =>
       page.getByRole('button', { name: 'Expand Delivery and returns' }).filter({ visible: true }),
   },
+  {
+    screen: 'a product (its price)',
+    read: { method: 'GET', path: `/api/pricing/v0/product/${SIMPLE.code}` },
+    open: openProduct,
+    failure: 'productPriceFailure',
+    alerts: true,
+    never: [],
+    recovered: (page) => page.getByTestId('product-price').filter({ visible: true }),
+  },
 ];
 
 for (const place of places) {
