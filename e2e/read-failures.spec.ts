@@ -347,6 +347,17 @@ const places: Place[] = [
         .getByTestId('carousel-tile-0')
         .getByLabel(/^Product image for/),
   },
+  {
+    screen: 'Wishlist tab (its content slot)',
+    read: { method: 'GET', path: /\/native-app\/wishlists\.model\.json$/ },
+    open: async (page, handles) => {
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Wishlist').click();
+    },
+    failure: 'wishlistContentFailure',
+    never: [],
+    recovered: (page) => page.getByText('Keep what you love').filter({ visible: true }),
+  },
 ];
 
 for (const place of places) {

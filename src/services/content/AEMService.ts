@@ -120,8 +120,8 @@ function isEmptyBody(data: unknown): boolean {
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
 
-/** The content service's own answer that it holds no such document. */
-function isNone(failure: unknown): boolean {
+/** The content service's own answer that it holds no such document (not found, no content). */
+export function isContentAbsent(failure: unknown): boolean {
   return httpStatusOf(failure) === 404 || (failure instanceof Error && failure.message === NO_CONTENT);
 }
 
@@ -239,7 +239,7 @@ export class AEMServiceImpl {
     warnFailed(name, failure);
     const items = fallback ? await this.validFallback(fallback) : null;
     if (items) return sanitizeApiPageModel(items);
-    if (isNone(failure)) return null;
+    if (isContentAbsent(failure)) return null;
     throw failure;
   }
 
@@ -253,7 +253,7 @@ export class AEMServiceImpl {
     try {
       items = validateApiResponse(await this.getInternal(`${rootAemPath}${name}`));
     } catch (failure) {
-      if (isNone(failure)) return null;
+      if (isContentAbsent(failure)) return null;
       warnFailed(name, failure);
       throw failure;
     }
