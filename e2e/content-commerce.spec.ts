@@ -89,11 +89,17 @@ test('a campaign’s carousel loads products only for the cards seen, drops an u
   await expect(card(8)).toContainText('Gas canisters');
   await expect(card(7).getByLabel(/^Coolers/)).toBeAttached();
 
-  // A price that fails leaves the empty card.
+  // A price that fails says so on its card, which keeps its place; Try again brings the card.
   await centre(carousel, 9);
   await expect.poll(() => readsOf(sandbox, p4!)).toEqual(['pricing', 'products']);
-  await expect(card(9)).toHaveText('');
+  const failure = card(9).getByTestId(`productTileFailure-${p4}`);
+  await expect(failure).toContainText('Something went wrong');
+  await expect(card(9).getByLabel(/^Product image for/)).toHaveCount(0);
   await expect(card(8)).toContainText('Gas canisters');
+  expect(await auditCampaign(page)).toEqual([]);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(card(9).getByLabel(/^Product image for/)).toBeVisible();
+  await expect(failure).toHaveCount(0);
 
   // The customer opens a card: a carousel tap at its place after the removal, in Discover.
   await centre(carousel, 14);

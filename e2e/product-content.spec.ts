@@ -107,7 +107,11 @@ test.describe('product content', () => {
     await expect(
       product.getByText('Item will be available in Store and for Pick up after the release date.'),
     ).toBeVisible();
-    await expect(product.getByTestId('ProductMessages').getByRole('button')).toHaveCount(1);
+    // The product may have messages nobody could read: that is told below the built-in one.
+    await expect(product.getByTestId('productMessagesFailure')).toBeVisible();
+    await expect(
+      product.getByTestId('ProductMessages').getByRole('button').filter({ hasNotText: 'Try again' }),
+    ).toHaveCount(1);
     expect((await sandbox.requests({ path: /product-messages/ })).map((r) => r.path)).toEqual([
       MESSAGES,
       MESSAGES_COPY,

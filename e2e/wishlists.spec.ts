@@ -230,6 +230,24 @@ test.describe('wishlists overview', () => {
     await page.getByTestId('wishlistLogin').click();
     await expect(page.getByTestId('login')).toBeVisible();
   });
+
+  for (const status of [404, 204]) {
+    test(`a content slot the content service holds none of (${status}) leaves the slot out, with no failure`, async ({
+      page,
+      handles,
+      sandbox,
+    }) => {
+      await sandbox.fail({ method: 'GET', path: /\/native-app\/wishlists\.model\.json$/ }, { status });
+      await startWithLocation(page, handles);
+      await page.getByTestId('tab-Wishlist').click();
+      await expect(page.getByText('Your wishlist is empty')).toBeVisible();
+      await expect
+        .poll(async () => (await sandbox.requests({ path: /\/native-app\/wishlists\.model\.json$/ })).length)
+        .toBe(1);
+      await expect(page.getByText('Keep what you love')).toHaveCount(0);
+      await expect(page.getByTestId('wishlistContentFailure')).toHaveCount(0);
+    });
+  }
 });
 
 /** Signed in with a list "Gifts" of `codes`, opened from its card. */

@@ -148,27 +148,21 @@ describe('a product-id card', () => {
     await waitFor(() => expect(onInvalidProduct).toHaveBeenCalledWith(UNKNOWN), { timeout: 5000 });
   });
 
-  it('stays an empty card when its price fails', async () => {
-    await sandbox.fail({ method: 'GET', path: `/api/pricing/v0/product/${CODE}` }, { status: 503 });
-    const { onInvalidProduct, queryClient } = renderCard(CODE, true);
-    // Both reads of the card have settled: the product loaded, the price failed (the product's
-    // reply also fills its family's entries).
-    await waitFor(
-      () =>
-        expect(
-          queryClient
-            .getQueryCache()
-            .getAll()
-            .filter((q) => q.queryKey[1] === CODE)
-            .map((q) => q.state.status)
-            .sort(),
-        ).toEqual(['error', 'success']),
-      { timeout: 5000 },
-    );
-    expect(await productRequests(CODE)).toEqual(['pricing', 'products']);
-    expect(screen.getByTestId(/^carousel-tile-/).textContent).toBe('');
+  it.each([
+    ['its price', 'pricing'],
+    ['its product', 'products'],
+  ])('says the card failed when %s fails, keeps it, and Try again brings it', async (_read, area) => {
+    await sandbox.fail({ method: 'GET', path: `/api/${area}/v0/product/${CODE}` }, { status: 503 });
+    const { onInvalidProduct } = renderCard(CODE, true);
+    const failure = await screen.findByTestId(`productTileFailure-${CODE}`, {}, { timeout: 5000 });
+    expect(failure.textContent).toContain('Something went wrong');
     expect(screen.queryByLabelText(/^Product image for/)).toBeNull();
+    // A read that failed is not a product the server does not know: the card stays in the carousel.
     expect(onInvalidProduct).not.toHaveBeenCalled();
+
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
+    await screen.findByLabelText(/^Product image for/, {}, { timeout: 5000 });
+    expect(screen.queryByTestId(`productTileFailure-${CODE}`)).toBeNull();
   });
 });
 

@@ -1,11 +1,14 @@
 // The product screen's messages: the content service's, else its storefront copy, merged with
-// the built-in ones. The built-in messages show even when neither copy can be read.
+// the built-in ones. The built-in messages show even when neither copy can be read, with the
+// failure and its retry below them: the product may have messages nobody could read.
 import { useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { FallbackDataType } from '@/services/content/AEMService';
 import type { Product } from '@/services/products/Product';
 import { Box } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
+import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 
 import { ProductMessage } from './ProductMessage';
 import {
@@ -15,7 +18,7 @@ import {
   type ProductMessageData,
   type ProductMessageLinks,
 } from './productMessages';
-import { useApiModel } from './useApiModel';
+import { useApiModelOrFailure } from './useApiModel';
 
 export interface ProductMessagesProps {
   product: Product;
@@ -23,7 +26,7 @@ export interface ProductMessagesProps {
 }
 
 export function ProductMessages({ product, links }: ProductMessagesProps) {
-  const model = useApiModel(
+  const model = useApiModelOrFailure(
     AppConfig.aem.contentFragmentPaths.productMessages,
     FallbackDataType.ProductMessages,
   );
@@ -34,6 +37,16 @@ export function ProductMessages({ product, links }: ProductMessagesProps) {
       {messages.map((message) => (
         <CmsProductMessage key={message.name} message={{ ...message, id: message.name }} />
       ))}
+      {model.failed ? (
+        <BaseSingleColumnGrid paddingVertical="contentSmall">
+          <FailureState
+            inline
+            testID="productMessagesFailure"
+            onRetry={model.retry}
+            retrying={model.retrying}
+          />
+        </BaseSingleColumnGrid>
+      ) : null}
     </Box>
   );
 }

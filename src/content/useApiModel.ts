@@ -20,4 +20,36 @@ export function useApiModel(path: string, fallback?: FallbackDataType, enabled =
   });
 }
 
+export interface ApiModelOrFailure {
+  /** None while it loads, when the content service holds none, or when the read failed. */
+  data: ContentFragment[] | null;
+  /** Neither the model nor its fallback could be read: the section may hold content nobody could read. */
+  failed: boolean;
+  retry: () => void;
+  retrying: boolean;
+}
+
+/** A model whose failed read the section tells, with its retry, instead of drawing it as none. */
+export function useApiModelOrFailure(
+  path: string,
+  fallback?: FallbackDataType,
+  enabled = true,
+): ApiModelOrFailure {
+  const query = useQuery<ContentFragment[] | null>({
+    queryKey: contentKeys.apiModelOrFailure(path, fallback),
+    queryFn: () => aemService.getApiPageDataOrFallbackOrFail(path, fallback),
+    enabled,
+    // Shared by every product screen for the app's run, like `useApiModel`; "Try again" asks again.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+  });
+  const failed = query.isError && query.data === undefined;
+  return {
+    data: query.data ?? null,
+    failed,
+    retry: () => void query.refetch(),
+    retrying: failed && query.isFetching,
+  };
+}
+
 export default useApiModel;

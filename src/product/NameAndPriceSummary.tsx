@@ -1,6 +1,7 @@
 import type { ProductPricing } from '@/services/pricing/ProductPricing';
 import type { Product } from '@/services/products/Product';
 import { Box, type BoxProps } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { BaseSingleColumnGrid } from '@/ui/grid/BaseSingleColumnGrid';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
@@ -13,12 +14,20 @@ import { ProductOffers } from './ProductOffers';
 import { ProductPromoMessages } from './ProductPromoMessages';
 import { ProductUnitPrice } from './ProductUnitPrice';
 
+export interface PriceFailure {
+  onRetry: () => void;
+  retrying: boolean;
+}
+
 export function NameAndPriceSummary({
   product,
   pricing,
+  priceFailure,
 }: {
   product: Product;
   pricing?: ProductPricing | null;
+  /** The price read failed: the price's place says so, as a product without a price would read as free or unpriced. */
+  priceFailure?: PriceFailure;
 }) {
   const price = getProductPrice(pricing);
   const potential = pricing?.potentialPromotions?.[0] as
@@ -30,7 +39,16 @@ export function NameAndPriceSummary({
         {product.name}
       </Text>
       <Space size="internalLarge" />
-      {price.min?.price ? <PriceSection pricing={price} variant="headlineLgLight" /> : null}
+      {priceFailure ? (
+        <FailureState
+          inline
+          testID="productPriceFailure"
+          onRetry={priceFailure.onRetry}
+          retrying={priceFailure.retrying}
+        />
+      ) : price.min?.price ? (
+        <PriceSection pricing={price} variant="headlineLgLight" />
+      ) : null}
       {showPotential ? (
         <Box mt="internalLarge">
           <RichText html={potential.couldFireMessage || potential.description || ''} />

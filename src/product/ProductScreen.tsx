@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Alert } from '@/platform/alert';
@@ -64,6 +64,15 @@ export function ProductScreen() {
   useEffect(() => {
     if (pricing.error) Alert.alert('Something went wrong', genericErrorMessage);
   }, [pricing.error]);
+  // The alert goes once it is closed, and a pull does not ask for prices: the price's place keeps
+  // the failure and its own retry.
+  const pricingFailed = pricing.isError && pricing.data === undefined;
+  const { refetch: refetchPricing } = pricing;
+  const pricingRetrying = pricingFailed && pricing.isFetching;
+  const priceFailure = useMemo(
+    () => (pricingFailed ? { onRetry: () => void refetchPricing(), retrying: pricingRetrying } : undefined),
+    [pricingFailed, pricingRetrying, refetchPricing],
+  );
 
   const handleVariantChange = (code: string) =>
     navigation.navigate(route.name, { ...params, productId: code });
@@ -78,6 +87,7 @@ export function ProductScreen() {
         <ProductSummary
           product={drawnProduct}
           pricing={pricing.data}
+          priceFailure={priceFailure}
           location={location}
           availability={availability}
           availabilityLoading={availabilityLoading}

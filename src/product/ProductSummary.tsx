@@ -24,7 +24,7 @@ import { CartRewards } from '@/rewards/CartRewards';
 import { calculateRewardsPoints } from '@/rewards/rewardsRules';
 
 import { AddToWishlist } from './AddToWishlist';
-import { NameAndPriceSummary } from './NameAndPriceSummary';
+import { NameAndPriceSummary, type PriceFailure } from './NameAndPriceSummary';
 import { ProductAddToCart } from './ProductAddToCart';
 import { ProductAvailability } from './ProductAvailability';
 import { ProductCarousel } from './ProductCarousel';
@@ -49,6 +49,8 @@ const Divider = () => <Space size="internalLarge" divider />;
 export interface ProductSummaryProps {
   product: Product;
   pricing?: ProductPricing | null;
+  /** The price read failed (kept stable across draws: the name and price keep their drawing). */
+  priceFailure?: PriceFailure;
   location: Location;
   availability?: Availability;
   availabilityLoading: boolean;
@@ -89,6 +91,7 @@ export function purchaseBlockOf(
 export function ProductSummary({
   product,
   pricing,
+  priceFailure,
   location,
   availability,
   availabilityLoading,
@@ -165,7 +168,7 @@ export function ProductSummary({
   return (
     <Box testID="ProductSummary">
       <Pictures product={product} pricing={pricing} testID="ProductCarousel" />
-      <NameAndPrice product={product} pricing={pricing} />
+      <NameAndPrice product={product} pricing={pricing} priceFailure={priceFailure} />
       {availableForThisCart && points > 0 ? (
         <BaseSingleColumnGrid paddingVertical="contentSmall">
           <CartRewards points={points} navigation={navigation} />

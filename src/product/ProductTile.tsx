@@ -1,10 +1,12 @@
 // The product card of result grids and carousels: picture with its label, name, price, offers,
 // messages, the delivery-fee note and the wishlist heart.
+import { httpStatusOf } from '@/network/getApiErrorMessages';
 import { useProduct } from '@/services/products/useProduct';
 import { usePricing } from '@/services/pricing/usePricing';
 import { productTileSizes } from '@/design/layoutSizes';
 import { lightShadow } from '@/design/shadows';
 import { Box, type BoxProps } from '@/ui/Box';
+import { FailureState } from '@/ui/FailureState';
 import { Text } from '@/ui/Text';
 import { Pressable } from '@/ui/Pressable';
 
@@ -100,7 +102,13 @@ export interface ProductIdTileProps extends Partial<Omit<ProductTileViewProps, '
   onInvalidProduct?: (code: string) => void;
 }
 
-/** The card for a bare product code: loads the product and its price itself. */
+const isNotFound = (failure: Error | null) => httpStatusOf(failure) === 404;
+
+/**
+ * The card for a bare product code: loads the product and its price itself. Only the server's
+ * not-found reply makes it an invalid product; any other failed read draws the card's failure and
+ * its retry, so a carousel never drops or blanks a card because a read failed.
+ */
 export function ProductIdTile({
   id,
   onPress,
@@ -109,8 +117,34 @@ export function ProductIdTile({
   onInvalidProduct,
   ...rest
 }: ProductIdTileProps) {
-  const product = useProduct(id, visible && id !== '', { onError: () => onInvalidProduct?.(id) });
+  const product = useProduct(id, visible && id !== '', {
+    onError: (failure) => {
+      if (isNotFound(failure)) onInvalidProduct?.(id);
+    },
+  });
   const pricing = usePricing(id, visible);
+  const productFailed = product.isError && !isNotFound(product.error);
+  const pricingFailed = pricing.isError && !isNotFound(product.error);
+  if (productFailed || pricingFailed) {
+    const retry = () => {
+      if (product.isError) void product.refetch();
+      if (pricing.isError) void pricing.refetch();
+    };
+    return (
+      <FailureState
+        inline
+        padding="internalLarge"
+        width={rest.width}
+        mr={rest.mr}
+        mt={rest.mt}
+        mb={rest.mb}
+        testID={`productTileFailure-${id}`}
+        onRetry={retry}
+        // Only a failed read's second ask: the other read still loading leaves the button pressable.
+        retrying={(product.isError && product.isFetching) || (pricing.isError && pricing.isFetching)}
+      />
+    );
+  }
   if (!product.data || !pricing.data || product.error || pricing.error) return null;
   const card = transformSolrResultsToProductTileProps({ product: product.data, pricing: pricing.data });
   if (!card) return null;

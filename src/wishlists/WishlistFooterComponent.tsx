@@ -2,9 +2,11 @@
 // content service's wishlist slot.
 import { useSecureUserStore } from '@/stores/SecureUserStore';
 import type { Wishlist } from '@/services/lists/Wishlist';
+import { isContentAbsent } from '@/services/content/AEMService';
 import { usePageModel, type AEMComponentModel } from '@/services/content/pageModels';
 import { Box } from '@/ui/Box';
 import { Button } from '@/ui/Button';
+import { FailureState } from '@/ui/FailureState';
 import { Space } from '@/ui/Space';
 import { Text } from '@/ui/Text';
 import { Routes } from '@/navigation/routes';
@@ -14,9 +16,23 @@ import { footerRow } from './wishlistLogic';
 
 export const WISHLISTS_PAGE = 'native-app/wishlists.model.json';
 
-/** The page's root container when it has one; nothing otherwise (a failed read included). */
+/**
+ * The page's root container when it has one; nothing when the content service holds none. A read
+ * that failed says so in the slot's place, with its retry: the slot may hold content nobody read.
+ */
 export function WishlistAemContent() {
-  const { data } = usePageModel(WISHLISTS_PAGE);
+  const { data, isError, error, isFetching, refetch } = usePageModel(WISHLISTS_PAGE);
+  if (isError && !data && !isContentAbsent(error))
+    return (
+      <FailureState
+        inline
+        py="contentMedium"
+        px="gridSmallMargin"
+        testID="wishlistContentFailure"
+        onRetry={() => void refetch()}
+        retrying={isFetching}
+      />
+    );
   const root = data?.[':items']?.root as AEMComponentModel | undefined;
   if (!root) return null;
   return <PageModel model={root} />;

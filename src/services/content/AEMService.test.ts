@@ -152,6 +152,41 @@ describe('getApiPageDataOrFallback', () => {
   });
 });
 
+describe('getApiPageDataOrFallbackOrFail', () => {
+  const MESSAGES = `${ROOT}api/product-messages.model.all.flatten.json`;
+  const MESSAGES_FALLBACK = '/shop/static/fallback/api/product-messages.model.all.flatten.json';
+  const read = (fallback?: FallbackDataType) =>
+    service.getApiPageDataOrFallbackOrFail('api/product-messages.model.all.flatten.json', fallback);
+
+  it.each([
+    ['a 404', { status: 404 }],
+    ['a 204', { status: 204 }],
+  ])('answers none for %s when the fallback has no usable copy either', async (_case, fault) => {
+    await sandbox.fail({ path: MESSAGES }, fault);
+    await expect(read()).resolves.toBeNull();
+    await sandbox.fail({ path: MESSAGES }, fault);
+    await sandbox.fail({ path: MESSAGES_FALLBACK }, { status: 500 });
+    await expect(read(FallbackDataType.ProductMessages)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['an error', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: 'malformed' }],
+    ['a page model', { status: 200, body: { ':items': { root: { ':type': 'grid' } } } }],
+  ])(
+    'raises %s when no fallback copy answers, and reads the fallback when one does',
+    async (_case, fault) => {
+      await sandbox.fail({ path: MESSAGES }, fault);
+      await expect(read()).rejects.toThrow();
+      await sandbox.fail({ path: MESSAGES }, fault);
+      await sandbox.fail({ path: MESSAGES_FALLBACK }, { status: 500 });
+      await expect(read(FallbackDataType.ProductMessages)).rejects.toThrow();
+      await sandbox.fail({ path: MESSAGES }, fault);
+      expect((await read(FallbackDataType.ProductMessages))?.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('getCategoriesAndDepartments', () => {
   it('builds the tree and the departments from the seed documents', async () => {
     await service.getCategoriesAndDepartments();

@@ -120,6 +120,11 @@ function isEmptyBody(data: unknown): boolean {
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
 
+/** The content service's own answer that it holds no such document (not found, no content). */
+export function isContentAbsent(failure: unknown): boolean {
+  return httpStatusOf(failure) === 404 || (failure instanceof Error && failure.message === NO_CONTENT);
+}
+
 function warnFailed(name: string, failure: unknown): void {
   // The request configuration would put headers (the author token among them) into the log.
   if (failure && typeof failure === 'object' && 'config' in failure)
@@ -215,6 +220,30 @@ export class AEMServiceImpl {
   }
 
   /**
+   * Like `getApiPageDataOrFallback`, but a model nobody could read is not a model that is absent:
+   * null only when the content service holds none (not found, no content) and no fallback copy
+   * answers; when the service failed and no fallback copy answers, that failure reaches the caller.
+   */
+  async getApiPageDataOrFallbackOrFail(
+    name: string,
+    fallback?: FallbackDataType,
+  ): Promise<ContentFragment[] | null> {
+    let failure: unknown;
+    try {
+      const items = validateApiResponse(await this.getInternal(`${rootAemPath}${name}`));
+      if (items) return sanitizeApiPageModel(items);
+      failure = new InvalidReplyError('AEMService.getApiPageDataOrFallbackOrFail', 'reply', 'model');
+    } catch (error) {
+      failure = error;
+    }
+    warnFailed(name, failure);
+    const items = fallback ? await this.validFallback(fallback) : null;
+    if (items) return sanitizeApiPageModel(items);
+    if (isContentAbsent(failure)) return null;
+    throw failure;
+  }
+
+  /**
    * The cleaned items of an API model without a fallback; null when the content service holds none
    * (not found, no content). Any other failure, a document that is not a model among them, reaches
    * the caller: a model that could not be read is not a model that is absent.
@@ -224,8 +253,7 @@ export class AEMServiceImpl {
     try {
       items = validateApiResponse(await this.getInternal(`${rootAemPath}${name}`));
     } catch (failure) {
-      if (httpStatusOf(failure) === 404 || (failure instanceof Error && failure.message === NO_CONTENT))
-        return null;
+      if (isContentAbsent(failure)) return null;
       warnFailed(name, failure);
       throw failure;
     }

@@ -5,4 +5,6 @@ export const contentKeys = {
   apiModel: (path: string, fallback?: string) => ['useApiModel', path, fallback] as const,
   /** A flattened model read without a fallback, where a failed read is told apart from none. */
   apiModelOrNone: (path: string) => ['useApiModelOrNone', path] as const,
+  /** A flattened model and its fallback file, where a failed read is told apart from none. */
+  apiModelOrFailure: (path: string, fallback?: string) => ['useApiModelOrFailure', path, fallback] as const,
 };
