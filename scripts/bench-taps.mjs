@@ -82,11 +82,16 @@ function installTimers() {
   const pressed = () => (window.__pressedAt = performance.now());
   document.addEventListener('pointerdown', pressed, true);
   document.addEventListener('keydown', pressed, true);
+  // An inactive tab's screen stays laid out under the active one, only inert: its elements pass
+  // checkVisibility(), so they count only outside inert scenes, and only once the tap has come (the
+  // wait starts before it; an element already shown would otherwise time the gap since the last tap).
   window.__drawn = (selector, limit) =>
     new Promise((resolve) => {
-      const visible = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+      const since = performance.now();
+      const visible = () =>
+        [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && !el.closest('[inert]'));
       const check = () => {
-        if (!visible()) return;
+        if (window.__pressedAt < since || !visible()) return;
         observer.disconnect();
         clearTimeout(timer);
         requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
@@ -97,6 +102,8 @@ function installTimers() {
         resolve(null);
       }, limit);
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      for (const type of ['pointerdown', 'keydown'])
+        document.addEventListener(type, () => queueMicrotask(check), { capture: true, once: true });
       check();
     });
 }
