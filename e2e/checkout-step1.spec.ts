@@ -186,12 +186,8 @@ test.describe('checkout step 1', () => {
   });
 });
 
-test('signing in at checkout into an account that already holds a cart keeps the chosen delivery through the merge, and the order is paid', async ({
-  page,
-  handles,
-  sandbox,
-}) => {
-  // The account's own cart, left by a quick add elsewhere: a line and no fulfilment.
+/** The demo account's own cart, left by a quick add elsewhere: a line and no fulfilment; its id. */
+async function accountCartHeld(page: Page) {
   const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
   const { token } = (await login.json()) as { token: string };
   const held = await page.request.post('/api/cart/v0/cart/create', {
@@ -205,7 +201,15 @@ test('signing in at checkout into an account that already holds a cart keeps the
     },
     headers: { authorization2: `Bearer ${token}` },
   });
-  const serverCart = ((await held.json()) as { id: string }).id;
+  return ((await held.json()) as { id: string }).id;
+}
+
+test('signing in at checkout into an account that already holds a cart keeps the chosen delivery through the merge, and the order is paid', async ({
+  page,
+  handles,
+  sandbox,
+}) => {
+  const serverCart = await accountCartHeld(page);
 
   const step = await openCheckout(page, handles);
   await step.getByTestId('deliveryOption-standard').click();
@@ -277,20 +281,7 @@ for (const choice of CHOICES) {
     handles,
     sandbox,
   }) => {
-    const login = await page.request.post('/api/auth/v0/login', { data: DEMO });
-    const { token } = (await login.json()) as { token: string };
-    const held = await page.request.post('/api/cart/v0/cart/create', {
-      data: {
-        productCode: stocked[1]!.code,
-        quantity: 1,
-        store: '1001',
-        postcode: '2150',
-        suburb: 'PARRAMATTA',
-        salesChannel: 'mobileapp',
-      },
-      headers: { authorization2: `Bearer ${token}` },
-    });
-    const serverCart = ((await held.json()) as { id: string }).id;
+    const serverCart = await accountCartHeld(page);
 
     const step = await openCheckout(page, handles);
     await choice.choose(step);
@@ -310,8 +301,7 @@ for (const choice of CHOICES) {
     await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0, { timeout: 15_000 });
     await expect(choice.chosen(step)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId(choice.review)).toHaveCount(0);
-    // Audited once the merged line's picture has loaded (a picture caught mid-load is an unroled label).
-    await expect.poll(() => seriousViolations(page), { timeout: 10_000 }).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await step.getByTestId('proceedToCheckoutButton').click();
     await choice.reviewShown(page);

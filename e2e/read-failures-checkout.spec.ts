@@ -2,27 +2,19 @@
 // the app's failure message and "Try again", never an answer drawn from nothing (no saved cards,
 // no messages, only the service desk, stores without stock, no reviews); "Try again" brings what
 // the read holds.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LOCATION, stocked } from '../sandbox/cart/fixtures';
 import { reviewedCodes } from '../sandbox/content/productContent';
 
-import { AxeBuilder, seriousViolations } from './axe';
 import { deliveryCustomer } from './checkoutRoad';
-import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
+import { expect, type Handles } from './fixtures';
+import { readFailureTests, type Place } from './readFailures';
 import { addThroughProductScreen, SIMPLE, startWithLocation } from './start';
 
-const MESSAGE = 'Sorry about that! We ran into an unexpected error. Please try again later.';
 // A store with the service desk and the drive-up bay.
 const DRIVE_UP_STORE = '1002';
 const LINE = stocked[0]!;
-
-/** Makes every call of a named read fail, however often the screen asks, until the faults are lifted. */
-async function failRead(sandbox: Sandbox, read: RouteMatch, fault: 'error' | 'not JSON') {
-  await sandbox.fail(read, { ...(fault === 'error' ? { status: 500 } : { body: 'malformed' }), times: 100 });
-}
-
-const visible = (page: Page) => (id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** From the tabs to "Review & Pay": the Cart tab, "Proceed to checkout", then the first step's Proceed. */
 async function toReview(page: Page) {
@@ -84,22 +76,6 @@ const storeRows = (page: Page) => page.getByTestId(/^store-row-/);
 /** The suburb picker of an address form, which stays disabled until the postcode's suburbs have come. */
 const enabledSuburbPicker = (page: Page) =>
   page.locator('[data-testid="suburb"]:not([aria-disabled="true"])').filter({ visible: true });
-
-interface Place {
-  screen: string;
-  /** The way there while the read still answers (a read the way there also asks). */
-  before?: (page: Page, handles: Handles) => Promise<void>;
-  read: RouteMatch;
-  open: (page: Page, handles: Handles) => Promise<void>;
-  failure: string;
-  /** What the failure says, when the screen has words of its own for it. */
-  says?: string[];
-  /** The screen tells the failure in an alert as well, which the customer closes first. */
-  alerts?: boolean;
-  /** What the screen must not say for a read that failed. */
-  never: string[];
-  recovered: (page: Page) => Locator;
-}
 
 const places: Place[] = [
   {
@@ -269,34 +245,4 @@ const places: Place[] = [
   },
 ];
 
-for (const place of places) {
-  for (const fault of ['error', 'not JSON'] as const) {
-    test(`${place.screen}: a read answered with ${fault === 'error' ? 'an error' : 'a reply that is not JSON'} shows the failure, and Try again recovers`, async ({
-      page,
-      handles,
-      sandbox,
-    }) => {
-      await place.before?.(page, handles);
-      await failRead(sandbox, place.read, fault);
-      await place.open(page, handles);
-      const failure = visible(page)(place.failure);
-      await expect(failure).toBeVisible();
-      if (place.alerts) {
-        const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
-        await expect(alert.getByText(MESSAGE)).toBeVisible();
-        await alert.getByRole('button', { name: 'OK' }).click();
-        await expect(alert).toHaveCount(0);
-      }
-      for (const text of place.says ?? ['Something went wrong', MESSAGE])
-        await expect(failure.getByText(text)).toBeVisible();
-      for (const text of place.never)
-        await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
-      if (fault === 'error') expect(await seriousViolations(new AxeBuilder({ page }))).toEqual([]);
-
-      await sandbox.clearFaults();
-      await failure.getByRole('button', { name: 'Try again' }).click();
-      await expect(place.recovered(page)).toBeVisible();
-      await expect(failure).toHaveCount(0);
-    });
-  }
-}
+readFailureTests(places);

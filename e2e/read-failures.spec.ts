@@ -1,22 +1,17 @@
 // Every screen whose read fails says so: the app's failure message and "Try again", never its
 // empty state, "not found" or "not available"; and "Try again" brings what the read holds.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LOCATION } from '../sandbox/cart/fixtures';
 import { reviewedCodes } from '../sandbox/content/productContent';
 import { campingCarousel } from '../sandbox/content/seed';
 
 import { AxeBuilder, seriousViolations } from './axe';
-import { expect, test, type Handles, type RouteMatch, type Sandbox } from './fixtures';
+import { expect, test, type Handles } from './fixtures';
+import { failRead, readFailureTests, visible, type Place } from './readFailures';
 import { addThroughProductScreen, PARRAMATTA, SIMPLE, startWithLocation } from './start';
 
 const DEMO = { email: 'demo@tallora.test', password: 'sandbox-demo-1' };
-const MESSAGE = 'Sorry about that! We ran into an unexpected error. Please try again later.';
-
-/** Makes every call of a named read fail, however often the screen asks, until the faults are lifted. */
-async function failRead(sandbox: Sandbox, read: RouteMatch, fault: 'error' | 'not JSON') {
-  await sandbox.fail(read, { ...(fault === 'error' ? { status: 500 } : { body: 'malformed' }), times: 100 });
-}
 
 async function signedIn(page: Page, handles: Handles) {
   const reply = await page.request.post('/api/auth/v0/login', { data: DEMO });
@@ -51,28 +46,6 @@ async function withStoredCart(page: Page, handles: Handles) {
   );
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-const visible = (page: Page) => (id: string | RegExp) => page.getByTestId(id).filter({ visible: true });
-
-interface Place {
-  screen: string;
-  /** The way there while the read still answers (a read the way there also asks). */
-  before?: (page: Page, handles: Handles) => Promise<void>;
-  read: RouteMatch;
-  open: (page: Page, handles: Handles) => Promise<void>;
-  failure: string | RegExp;
-  /** What the failure says, when the screen has words of its own for it. */
-  says?: string[];
-  /** Calls of the read that still answer before the faults begin (the way there makes them). */
-  answered?: number;
-  /** The screen's audit where it differs from the whole page's (a known, separately audited exception). */
-  audit?: (page: Page) => Promise<string[]>;
-  /** The screen tells the failure in an alert as well, which the customer closes first. */
-  alerts?: boolean;
-  /** What the screen must not say for a read that failed. */
-  never: string[];
-  recovered: (page: Page) => Locator;
 }
 
 const places: Place[] = [
@@ -360,40 +333,7 @@ const places: Place[] = [
   },
 ];
 
-for (const place of places) {
-  for (const fault of ['error', 'not JSON'] as const) {
-    test(`${place.screen}: a read answered with ${fault === 'error' ? 'an error' : 'a reply that is not JSON'} shows the failure, and Try again recovers`, async ({
-      page,
-      handles,
-      sandbox,
-    }) => {
-      await place.before?.(page, handles);
-      // A fault with neither status nor body lets its calls through, and faults are taken in order.
-      if (place.answered) await sandbox.fail(place.read, { times: place.answered });
-      await failRead(sandbox, place.read, fault);
-      await place.open(page, handles);
-      // A list's rows fail one by one: the first stands for them.
-      const failure = visible(page)(place.failure).first();
-      await expect(failure).toBeVisible();
-      if (place.alerts) {
-        const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
-        await expect(alert.getByText(MESSAGE)).toBeVisible();
-        await alert.getByRole('button', { name: 'OK' }).click();
-        await expect(alert).toHaveCount(0);
-      }
-      for (const text of place.says ?? ['Something went wrong', MESSAGE])
-        await expect(failure.getByText(text)).toBeVisible();
-      for (const text of place.never)
-        await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
-      if (fault === 'error') expect(await (place.audit ?? seriousViolations)(page)).toEqual([]);
-
-      await sandbox.clearFaults();
-      await failure.getByRole('button', { name: 'Try again' }).click();
-      await expect(place.recovered(page)).toBeVisible();
-      await expect(failure).toHaveCount(0);
-    });
-  }
-}
+readFailureTests(places, (found) => found.first());
 
 // A link to a page the app could draw, whose page cannot be read, is not a native page: the web
 // view shows the shop's own page, so the customer still gets it (and no failure to retry).
